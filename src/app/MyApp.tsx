@@ -1,0 +1,31 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { navigation } from '../core/Navigator';
+import { NavigatorHost } from '../core/NavigatorHost';
+import { setNoticePresenter } from '../core/notice';
+import { registry } from '../core/Registry';
+import { useWatch } from '../core/useController';
+import { LanguagesController } from '../locale/LanguagesController';
+import { listenForBack } from '../platform/BackNavigation';
+import { AppUtils } from '../widgets/AppUtils';
+
+/** The app shell: the navigation stack, the shared dialogs and the back handling. */
+export function MyApp(): ReactNode {
+  // Re-render every screen when the language changes so all texts switch at once.
+  useWatch(registry.find(LanguagesController));
+  useEffect(() => {
+    setNoticePresenter(({ body, dismissible }) =>
+      AppUtils.showDialog({ body, isDismissible: dismissible }),
+    );
+    const stopListening = listenForBack(() => navigation.systemBack());
+    return () => {
+      setNoticePresenter(undefined);
+      stopListening();
+    };
+  }, []);
+  return (
+    <IonApp>
+      <NavigatorHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,26 @@
+import { registry } from '../core/Registry';
+import { LanguagesController } from '../locale/LanguagesController';
+import { CapacitorPreferences } from '../platform/CapacitorPreferences';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { SecureTokenStore } from '../platform/SecureTokenStore';
+import { FCMNotification } from '../services/FCMNotification';
+import { NavBarController } from '../services/NavBarController';
+import { SettingsService } from '../services/SettingsService';
+
+export interface StoreBackends {
+  plain: KeyValueStore;
+  secure: KeyValueStore;
+}
+
+export const deviceStores = (): StoreBackends => ({
+  plain: new CapacitorPreferences(),
+  secure: new SecureTokenStore(),
+});
+
+/** Opens the preferences and registers the services that live for the whole run. */
+export async function initialServices(stores: StoreBackends = deviceStores()): Promise<void> {
+  await SettingsService.initializePreferense(stores.plain, stores.secure);
+  registry.put(new LanguagesController(), { permanent: true });
+  registry.lazyPut(FCMNotification, () => new FCMNotification(), { permanent: true });
+  registry.put(new NavBarController(), { permanent: true });
+}

@@ -1,0 +1,41 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { devLog } from '../core/log';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { VersionController } from '../features/version/VersionController';
+import { applyLocale } from '../locale/applyLocale';
+import { LanguagesController } from '../locale/LanguagesController';
+import { ports } from '../platform/ports';
+import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services/FCMNotification';
+import { firebaseOptionsFor } from './DefaultFirebaseOptions';
+import { getRoute } from './getRoute';
+import { initialServices, type StoreBackends } from './initialServices';
+import { namedRoutes } from './routes';
+
+function lockPortrait(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {
+    devLog('portrait lock refused');
+  });
+}
+
+async function initialiseCloudMessaging(): Promise<void> {
+  const options = firebaseOptionsFor(ports.appInfo.platform());
+  if (options) await ports.push.initialize(options);
+  ports.push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+}
+
+/** Everything that runs before the shell: stores, long-lived services, version check, first screen. */
+export async function startApp(stores?: StoreBackends): Promise<void> {
+  lockPortrait();
+  await initialServices(stores);
+  const languages = registry.find(LanguagesController);
+  await applyLocale(languages.initialLocale);
+  await initialiseCloudMessaging();
+  const version = registry.put(new VersionController(), { permanent: true });
+  await version.checkVersion();
+
+  void registry.find(FCMNotification).getFCMToken();
+  navigation.offAll(namedRoutes[getRoute()]);
+}

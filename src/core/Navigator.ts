@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { registry, type Registry } from './Registry';
+import { Store } from './Store';
+
+export type ScreenBuilder = () => ReactNode;
+export type EntryKind = 'screen' | 'dialog' | 'sheet';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly element: ReactNode;
+  /** Whether a tap outside (or the system back) may close a dialog or sheet. */
+  readonly dismissible: boolean;
+  readonly name?: string;
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly element: ReactNode;
+}
+
+export interface OverlayOptions {
+  dismissible?: boolean;
+}
+
+/**
+ * One stack holds screens and the dialogs and sheets opened over them, so "close the top
+ * dialog" and "is a dialog open" have one answer. A snack bar sits beside the stack: the back
+ * step closes it first.
+ */
+export class Navigator extends Store {
+  private stack: StackEntry[] = [];
+  private snack?: SnackBarEntry;
+  private snackTimer?: ReturnType<typeof setTimeout>;
+  private nextId = 1;
+
+  constructor(private readonly owners: Registry = registry) {
+    super();
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get snackBar(): SnackBarEntry | undefined {
+    return this.snack;
+  }
+
+  get isDialogOpen(): boolean {
+    const top = this.top;
+    return top !== undefined && top.kind !== 'screen';
+  }
+
+  get isSnackBarOpen(): boolean {
+    return this.snack !== undefined;
+  }
+
+  to(build: ScreenBuilder, name?: string): void {
+    this.stack = [...this.stack, this.entry('screen', build, true, name)];
+    this.notify();
+  }
+
+  /** Replaces the top entry (a screen, or a dialog that is open) by the screen. */
+  off(build: ScreenBuilder, name?: string): void {
+    const removed = this.stack.slice(-1);
+    this.stack = [...this.stack.slice(0, -1), this.entry('screen', build, true, name)];
+    this.release(removed);
+    this.notify();
+  }
+
+  /** Clears every screen and dialog and shows the screen alone. */
+  offAll(build: ScreenBuilder, name?: string): void {
+    const removed = this.stack;
+    this.stack = [this.entry('screen', build, true, name)];
+    this.closeSnackBar(false);
+    this.release(removed);
+    this.notify();
+  }
+
+  openDialog(build: ScreenBuilder, options: OverlayOptions = {}): number {
+    return this.openOverlay('dialog', build, options);
+  }
+
+  openSheet(build: ScreenBuilder, options: OverlayOptions = {}): number {
+    return this.openOverlay('sheet', build, options);
+  }
+
+  /**
+   * The shared back step: an open snack bar is closed instead; otherwise the top screen or
+   * dialog is removed, but only when there is an entry below it.
+   */
+  back(): void {
+    if (this.snack) {
+      this.closeSnackBar();
+      return;
+    }
+    if (this.stack.length > 1) this.pop();
+  }
+
+  /** The system back (hardware button, browser history): a dialog that must be answered stays. */
+  systemBack(): void {
+    const top = this.top;
+    if (!this.snack && top && top.kind !== 'screen' && !top.dismissible) return;
+    this.back();
+  }
+
+  closeDialogIfOpen(): void {
+    if (this.snack) {
+      this.closeSnackBar();
+      return;
+    }
+    if (this.isDialogOpen && this.stack.length > 1) this.pop();
+  }
+
+  /** Closes one particular dialog or sheet, wherever it is (a tap on its own backdrop). */
+  close(id: number): void {
+    const index = this.stack.findIndex((entry) => entry.id === id);
+    if (index <= 0) return;
+    const removed = this.stack.slice(index, index + 1);
+    this.stack = this.stack.filter((entry) => entry.id !== id);
+    this.release(removed);
+    this.notify();
+  }
+
+  showSnackBar(build: ScreenBuilder, durationMs: number): void {
+    clearTimeout(this.snackTimer);
+    const snack: SnackBarEntry = { id: this.nextId++, element: build() };
+    this.snack = snack;
+    this.snackTimer = setTimeout(() => {
+      if (this.snack?.id === snack.id) this.closeSnackBar();
+    }, durationMs);
+    this.notify();
+  }
+
+  closeSnackBar(notify = true): void {
+    if (!this.snack) return;
+    clearTimeout(this.snackTimer);
+    this.snack = undefined;
+    if (notify) this.notify();
+  }
+
+  private openOverlay(kind: EntryKind, build: ScreenBuilder, options: OverlayOptions): number {
+    const entry = this.entry(kind, build, options.dismissible ?? true);
+    this.stack = [...this.stack, entry];
+    this.notify();
+    return entry.id;
+  }
+
+  private pop(): void {
+    const removed = this.stack.slice(-1);
+    this.stack = this.stack.slice(0, -1);
+    this.release(removed);
+    this.notify();
+  }
+
+  private entry(kind: EntryKind, build: ScreenBuilder, dismissible: boolean, name?: string) {
+    return { id: this.nextId++, kind, element: build(), dismissible, name };
+  }
+
+  private release(removed: readonly StackEntry[]): void {
+    for (const entry of removed) this.owners.removeOwnedBy(entry.id);
+  }
+}
+
+export const navigation = new Navigator();

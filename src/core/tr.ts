@@ -1,0 +1,23 @@
+import i18next from 'i18next';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** The app's one i18next instance: flat numeric keys, no fallback language. */
+export const i18n = i18next.createInstance();
+
+void i18n.init({
+  resources: {},
+  fallbackLng: false,
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  returnEmptyString: true,
+  load: 'languageOnly',
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+/** The text of a translation key in the current language; a key the table lacks shows itself. */
+export function tr(key: string): string {
+  return i18n.t(key, { defaultValue: key });
+}

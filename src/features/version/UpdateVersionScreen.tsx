@@ -1,0 +1,61 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { settings } from '../../app/settings';
+import { markFirstScreen } from '../../core/firstScreenMark';
+import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
+import { useWatch } from '../../core/useController';
+import { ports } from '../../platform/ports';
+import { BigText } from '../../widgets/BigText';
+import { AppAnimation } from '../../widgets/AppAnimation';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { SmallText } from '../../widgets/SmallText';
+import { VersionController } from './VersionController';
+import './UpdateVersionScreen.css';
+
+function openStorePage(): void {
+  const android = ports.appInfo.platform() === 'android';
+  void ports.launcher.open(android ? settings.androidStoreUrl : settings.iosStoreUrl);
+}
+
+function MaintenanceNotice(): ReactNode {
+  return (
+    <div className="update-screen update-screen--maintenance" data-testid="maintenance">
+      <div className="update-screen__gap-15" />
+      <BigText text={tr('710')} color="#000000" size={16} />
+      <div style={{ height: 15 }} />
+      <SmallText text={tr('711')} color="#000000" size={14} />
+      <div className="update-screen__animation">
+        <AppAnimation name="maintenance" />
+      </div>
+    </div>
+  );
+}
+
+function UpdateRequest(): ReactNode {
+  return (
+    <div className="update-screen" data-testid="update-required">
+      <div className="update-screen__gap-10" />
+      <SmallText text={tr('657')} color="#000000" size={16} />
+      <div className="update-screen__animation">
+        <AppAnimation name="updateVersion" />
+      </div>
+      <BigText text={tr('658')} color="#05715B" size={14} align="center" />
+      <div className="update-screen__spacer" />
+      <div className="update-screen__button">
+        <MyButton {...confirmingLook} height={48} text={tr('659')} onTap={openStorePage} />
+      </div>
+    </div>
+  );
+}
+
+/** The only screen of a run whose version is outdated or whose service is in maintenance. */
+export function UpdateVersionScreen(): ReactNode {
+  const version = useWatch(registry.find(VersionController));
+  useEffect(() => markFirstScreen(), []);
+  return (
+    <IonPage>
+      <IonContent>{version.isMaintenance ? <MaintenanceNotice /> : <UpdateRequest />}</IonContent>
+    </IonPage>
+  );
+}

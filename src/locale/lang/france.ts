@@ -1,0 +1,2 @@
+// The table is filled with its translations in a later change.
+export const francias: Readonly<Record<string, string>> = {};

@@ -1,0 +1,72 @@
+import { english } from './english';
+import { philip } from './philipene';
+import { translationKeys, unusedKeys } from './translationKeys';
+
+const NON_KEYS = ['3', '13', '201', '269', '270', '284', '359', '379'];
+const ALL_KEYS = Array.from({ length: 767 }, (_, i) => String(i + 1)).filter(
+  (key) => !NON_KEYS.includes(key),
+);
+
+describe('translation keys', () => {
+  it('lists 1..767 in ascending order without the eight non-keys', () => {
+    expect(translationKeys).toEqual(ALL_KEYS);
+    expect(translationKeys).toHaveLength(759);
+    expect([...unusedKeys].sort()).toEqual([...NON_KEYS].sort());
+  });
+});
+
+describe.each([
+  {
+    name: 'english',
+    table: english,
+    keys: ALL_KEYS,
+    lineBreakKeys: ['513', '527', '604', '614', '683'],
+  },
+  {
+    name: 'philip',
+    table: philip,
+    keys: ALL_KEYS.filter((key) => key !== '320'),
+    lineBreakKeys: [],
+  },
+])('table $name', ({ table, keys, lineBreakKeys }) => {
+  it('holds exactly its keys', () => {
+    expect(Object.keys(table)).toEqual(keys);
+  });
+
+  it('has no empty text', () => {
+    expect(Object.entries(table).filter(([, text]) => text.length === 0)).toEqual([]);
+  });
+
+  it('breaks lines only in its line-break keys', () => {
+    const withBreak = Object.entries(table)
+      .filter(([, text]) => text.includes('\n'))
+      .map(([key]) => key);
+    expect(withBreak).toEqual(lineBreakKeys);
+  });
+});
+
+describe('key-display table', () => {
+  it('maps every key to itself and leaves out key 320', () => {
+    expect(Object.entries(philip).filter(([key, text]) => key !== text)).toEqual([]);
+    expect(philip).not.toHaveProperty('320');
+  });
+});
+
+describe('english texts', () => {
+  it.each([
+    ['14', 'Transportation Requester  '],
+    ['533', ' Please make sure shipment is done'],
+    ['8', 'Notice'],
+    ['91', 'something went wrong'],
+    ['623', 'No internet connection'],
+    ['624', 'Connection time out'],
+    ['614', 'Sorry you can only select\nyour current location'],
+    ['513', 'Your request has been sent successfully\n You will be contacted as soon as possible'],
+  ])('key %s reads %j exactly', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+
+  it('gives key 320 the same text as key 430', () => {
+    expect(english['320']).toBe(english['430']);
+  });
+});

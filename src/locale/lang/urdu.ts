@@ -1,0 +1,2 @@
+// The table is filled with its translations in a later change.
+export const urdu: Readonly<Record<string, string>> = {};

@@ -1,0 +1,18 @@
+import '@fontsource/cairo/400.css';
+import '@fontsource/cairo/700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/padding.css';
+import './app/theme.css';
+import './widgets/widgets.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { startApp } from './app/startApp';
+import { MyApp } from './app/MyApp';
+
+setupIonicReact({ mode: 'md' });
+
+void startApp().then(() => {
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+});

@@ -1,0 +1,18 @@
+import { SettingsService } from './SettingsService';
+
+const keptOnSignOut = ['country', 'code', 'countryCodeName', 'lang', 'app'] as const;
+
+/**
+ * The sign-out reset: empties the store but keeps the user's country, language and side, and
+ * marks the device as one on which someone has signed in.
+ */
+export async function resetCache(): Promise<void> {
+  const prefs = SettingsService.sharedPrefs;
+  const kept = keptOnSignOut.map((key) => [key, prefs.getString(key)] as const);
+  await prefs.clear();
+  for (const [key, value] of kept) {
+    if (value !== undefined) await prefs.setString(key, value);
+  }
+  void prefs.setString('isLogedBefore', 'true');
+  await prefs.setBool('isLocationPermit', true);
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface MyButtonProps {
+  color: string;
+  borderColor: string;
+  height: number;
+  text?: string;
+  icon?: ReactNode;
+  onTap?: () => void;
+  textColor: string;
+  textSize?: number;
+  child?: ReactNode;
+  /** Defaults to the full width its parent allows. */
+  width?: number;
+  testId?: string;
+}
+
+/** The standard button: rounded, framed in its border colour; disabled without a callback. */
+export function MyButton({
+  color,
+  borderColor,
+  height,
+  text = '',
+  icon,
+  onTap,
+  textColor,
+  textSize = 14,
+  child,
+  width,
+  testId,
+}: MyButtonProps): ReactNode {
+  const frame = { '--button-border': borderColor } as CSSProperties;
+  return (
+    <div className="my-button" style={frame}>
+      <button
+        type="button"
+        className="my-button__inner"
+        style={{ background: color, color: textColor, height, width: width ?? '100%' }}
+        onClick={onTap}
+        disabled={!onTap}
+        data-testid={testId}
+      >
+        {child ?? (
+          <span className="my-button__content" style={{ fontSize: textSize }}>
+            {text}
+            {icon && <span className="my-button__icon">{icon}</span>}
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}
+
+export const confirmingLook = { color: '#05715B', borderColor: '#05715B', textColor: '#FFFFFF' };
+export const refusingLook = { color: '#FFFFFF', borderColor: '#E70505', textColor: '#E70505' };

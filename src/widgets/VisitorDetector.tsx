@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { LoginScreen } from '../app/entries';
+import { navigation } from '../core/Navigator';
+import { tr } from '../core/tr';
+import { confirmingLook, MyButton } from './MyButton';
+import { SmallText } from './SmallText';
+
+/** The prompt that asks a guest to sign in; its button leaves only the sign-in screen. */
+export function VisitorDetector(): ReactNode {
+  return (
+    <div className="visitor-detector">
+      <SmallText text={tr('529')} color="#000000" size={14} />
+      <div className="visitor-detector__button">
+        <MyButton
+          {...confirmingLook}
+          height={48}
+          text={tr('20')}
+          onTap={() => navigation.offAll(() => <LoginScreen />)}
+        />
+      </div>
+    </div>
+  );
+}

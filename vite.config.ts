@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
+// every component definition would ship in the first bundle.
+const sideEffectFreePackages = [/node_modules\/@ionic\/react\//, /node_modules\/@ionic\/core\//];
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      treeshake: {
+        moduleSideEffects: (id) => !sideEffectFreePackages.some((pattern) => pattern.test(id)),
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.{ts,mjs}'],
+    css: false,
+  },
+});
