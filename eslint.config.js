@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'e2e/.artifacts'] },
+  {
+    ignores: [
+      '.shot.mjs',
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'e2e/.artifacts',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -13,4 +13,5 @@ class NoopIntersectionObserver {
 }
 globalThis.IntersectionObserver ??=
   NoopIntersectionObserver as unknown as typeof IntersectionObserver;
-HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+HTMLCanvasElement.prototype.getContext = (() =>
+  null) as typeof HTMLCanvasElement.prototype.getContext;

@@ -56,5 +56,5 @@ export const settings = {
     iosClientId: text('VITE_FCM_IOS_CLIENT_ID'),
     iosBundleId: text('VITE_IOS_BUNDLE_ID', 'com.example.freight'),
   } satisfies FirebasePlatformOptions,
-  isDevelopment: env.DEV === true,
+  isDevelopment: env.DEV === true && env.MODE !== 'test',
 } as const;

@@ -36,6 +36,7 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   const version = registry.put(new VersionController(), { permanent: true });
   await version.checkVersion();
 
+  if (import.meta.env.VITE_E2E_HOOKS === '1') (await import('./e2eHooks')).installE2eHooks();
   void registry.find(FCMNotification).getFCMToken();
   navigation.offAll(namedRoutes[getRoute()]);
 }

@@ -1,0 +1,248 @@
+import { expect, test } from '@playwright/test';
+import { control, type SeededTokens, type VersionChange } from './support/backend';
+import { subscribePrivate } from './support/echo-subscriber';
+import { e2eEnvironment } from './support/environment';
+import { readStoredPreferences, seedPreferences } from './support/storage';
+
+const api = (path: string) => `${e2eEnvironment.backendUrl}/api${path}`;
+
+let tokens: SeededTokens;
+
+test.beforeAll(async () => {
+  tokens = await control.tokens();
+});
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('version reply', () => {
+  test('answers in the envelope with the seeded live version', async ({ request }) => {
+    const response = await request.get(api('/getVersion'));
+    expect(response.status()).toBe(200);
+    expect(await response.json()).toEqual({
+      code: 1,
+      message: [],
+      data: { maintenance_mode: false, andriod_version: '1.0.0', apple_version: '1.0.0' },
+    });
+  });
+
+  const changes: { change: VersionChange; data: Record<string, unknown> }[] = [
+    {
+      change: { version: '1.2', maintenance: true },
+      data: { maintenance_mode: true, andriod_version: '1.2', apple_version: '1.2' },
+    },
+    {
+      change: { android: 3, maintenance: 'false' },
+      data: { maintenance_mode: 'false', andriod_version: 3, apple_version: '1.0.0' },
+    },
+    {
+      change: { removeMaintenance: true },
+      data: { andriod_version: '1.0.0', apple_version: '1.0.0' },
+    },
+  ];
+  for (const { change, data } of changes) {
+    test(`serves the changed version ${JSON.stringify(change)}`, async ({ request }) => {
+      await control.setVersion(change);
+      const body = await (await request.get(api('/getVersion'))).json();
+      expect(body.data).toStrictEqual(data);
+    });
+  }
+
+  test('goes back to the seed on reset', async ({ request }) => {
+    await control.setVersion({ version: '9.9.9', removeMaintenance: true });
+    await control.reset();
+    const body = await (await request.get(api('/getVersion'))).json();
+    expect(body.data.maintenance_mode).toBe(false);
+    expect(body.data.andriod_version).toBe('1.0.0');
+  });
+});
+
+test.describe('test controls', () => {
+  test('serves a canned failure with a body that is not JSON, for that method only', async ({
+    request,
+  }) => {
+    await control.fail('GET', '/api/getVersion', 500, '<html>upstream down</html>');
+    const failed = await request.get(api('/getVersion'));
+    expect(failed.status()).toBe(500);
+    expect(await failed.text()).toBe('<html>upstream down</html>');
+
+    const otherMethod = await request.post(api('/getVersion'), { data: {} });
+    expect(otherMethod.status()).toBe(404);
+    expect(await otherMethod.json()).toMatchObject({ code: 0 });
+  });
+
+  test('holds a hung path without answering while other paths answer', async ({ request }) => {
+    await control.hang('/api/getVersion');
+    await expect(request.get(api('/getVersion'), { timeout: 1_000 })).rejects.toThrow(/Timeout/i);
+    expect((await request.get(api('/unknown'))).status()).toBe(404);
+  });
+
+  test('records the headers the app sends, but not preflights', async ({ request }) => {
+    const headers = {
+      'Content-type': 'application/json',
+      Accept: 'application/json',
+      country: '1',
+      lang: 'en',
+      Authorization: `Bearer ${tokens.driver.token}`,
+    };
+    await request.fetch(api('/getVersion'), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' },
+    });
+    await request.delete(api('/orders/7'), { headers });
+    expect(await control.requests()).toEqual([
+      {
+        method: 'DELETE',
+        path: '/api/orders/7',
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          country: '1',
+          lang: 'en',
+          authorization: `Bearer ${tokens.driver.token}`,
+        },
+      },
+    ]);
+  });
+
+  test('lets loopback origins through CORS and no others', async ({ request }) => {
+    const preflight = (origin: string) =>
+      request.fetch(api('/getVersion'), {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type,country,lang,authorization',
+        },
+      });
+    const allowed = await preflight('http://127.0.0.1:4173');
+    expect(allowed.status()).toBe(204);
+    expect(allowed.headers()['access-control-allow-origin']).toBe('http://127.0.0.1:4173');
+    expect(allowed.headers()['access-control-allow-headers']).toContain('Authorization');
+
+    const foreign = await preflight('http://example.test');
+    expect(foreign.headers()['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+test.describe('private channel authorisation', () => {
+  const cases: { who: 'driver' | 'client' | 'nobody'; channel: string; status: number }[] = [
+    { who: 'driver', channel: 'private-Driver.1', status: 200 },
+    { who: 'driver', channel: 'private-DriverShipment.1', status: 200 },
+    { who: 'driver', channel: 'private-Shipment.1', status: 200 },
+    { who: 'driver', channel: 'private-Driver.2', status: 403 },
+    { who: 'driver', channel: 'private-Driver.01', status: 403 },
+    { who: 'driver', channel: 'private-Client.1', status: 403 },
+    { who: 'driver', channel: 'private-ClientCompany.1', status: 403 },
+    { who: 'driver', channel: 'Driver.1', status: 403 },
+    { who: 'client', channel: 'private-Client.1', status: 200 },
+    { who: 'client', channel: 'private-ClientCompany.1', status: 200 },
+    { who: 'client', channel: 'private-Shipment.1', status: 200 },
+    { who: 'client', channel: 'private-ClientCompany.2', status: 403 },
+    { who: 'client', channel: 'private-Shipment.2', status: 403 },
+    { who: 'client', channel: 'private-Driver.1', status: 403 },
+    { who: 'nobody', channel: 'private-Driver.1', status: 403 },
+  ];
+  for (const { who, channel, status } of cases) {
+    test(`${who} on ${channel}: ${status}`, async ({ request }) => {
+      const authorization = who === 'nobody' ? 'Bearer null' : `Bearer ${tokens[who].token}`;
+      const response = await request.post(`${e2eEnvironment.backendUrl}/broadcasting/auth`, {
+        headers: { Authorization: authorization },
+        form: { channel_name: channel, socket_id: '1.1' },
+      });
+      expect(response.status()).toBe(status);
+    });
+  }
+
+  test('a subscription through the real-time server is authorised and gets events', async () => {
+    const own = await subscribePrivate(
+      e2eEnvironment.echoUrl,
+      'private-Driver.1',
+      tokens.driver.token,
+    );
+    const foreign = await subscribePrivate(
+      e2eEnvironment.echoUrl,
+      'private-Driver.2',
+      tokens.driver.token,
+    );
+    try {
+      expect(await foreign.refusal()).toBe(403);
+
+      // The join completes after the server hears back from the back-end, so publish until
+      // the subscriber is in the channel.
+      const received = own.nextEvent('App\\Events\\NewDevice');
+      let payload: unknown;
+      await expect
+        .poll(async () => {
+          await control.publish('Driver.1', 'NewDevice', { reason: 'test' });
+          payload = await Promise.race([received, new Promise((r) => setTimeout(r, 200))]);
+          return payload;
+        })
+        .toEqual({ reason: 'test' });
+
+      const authorised = (await control.requests()).filter((r) => r.path === '/broadcasting/auth');
+      expect(authorised.map((r) => r.headers.authorization)).toContain(
+        `Bearer ${tokens.driver.token}`,
+      );
+    } finally {
+      own.close();
+      foreign.close();
+    }
+  });
+});
+
+test.describe('in the browser', () => {
+  // A page of the app's origin that runs none of the app, so the app's start-up stays out of it.
+  const blankPage = '/e2e-blank.txt';
+
+  test('the app is served, with client-side routes falling back to index.html', async ({
+    page,
+    request,
+  }) => {
+    const response = await page.goto('/some/client/route');
+    expect(response?.status()).toBe(200);
+    expect(response?.headers()['content-type']).toContain('text/html');
+    expect((await request.get(`${e2eEnvironment.appUrl}/missing-asset.js`)).status()).toBe(404);
+  });
+
+  test('a canned failure reaches the page across origins with its status', async ({ page }) => {
+    await control.fail('GET', '/api/getVersion', 429, '{"code":0,"message":["Too many"]}');
+    await page.goto(blankPage);
+    const seen = await page.evaluate(async (url) => {
+      const response = await fetch(url, {
+        headers: {
+          'Content-type': 'application/json',
+          Accept: 'application/json',
+          country: '1',
+          lang: 'en',
+          Authorization: '',
+        },
+      });
+      return { status: response.status, body: await response.json() };
+    }, api('/getVersion'));
+    expect(seen).toEqual({ status: 429, body: { code: 0, message: ['Too many'] } });
+  });
+
+  test('seeded preferences are in place at the first load and not written again', async ({
+    page,
+  }) => {
+    await seedPreferences(page, {
+      clientId: 1,
+      clientToken: tokens.client.token,
+      app: 'client',
+      isLocationPermit: true,
+    });
+    await page.goto(blankPage);
+    expect(await readStoredPreferences(page)).toMatchObject({
+      clientId: '1',
+      clientToken: tokens.client.token,
+      app: 'client',
+      isLocationPermit: 'true',
+    });
+
+    await page.evaluate(() => window.localStorage.removeItem('CapacitorStorage.clientId'));
+    await page.reload();
+    expect(await readStoredPreferences(page)).not.toHaveProperty('clientId');
+  });
+});

@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { control } from './support/backend';
+import type { PreferenceValue } from './support/storage';
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+const rules: [string, Record<string, PreferenceValue>, string][] = [
+  ['a fresh install opens the onboarding', {}, 'SplashScreen'],
+  [
+    'a signed-out device opens the sign-in',
+    { isLogedBefore: 'true', app: 'driver' },
+    'LoginScreen',
+  ],
+  ['a client opens the client home', { clientToken: 'c', clientId: 1 }, 'ClientRootPage'],
+  ['a driver opens the driver home', { driverToken: 'd', driverId: 1 }, 'DriverRootPage'],
+  [
+    'a client token wins over a driver token',
+    { clientToken: 'c', driverToken: 'd' },
+    'ClientRootPage',
+  ],
+  ['sign-up stage 1 opens the owner choice', { driverStepper: 1, clientToken: 'c' }, 'CarOwner'],
+  ['sign-up stage 2 opens the truck check', { driverStepper: 2 }, 'CheckCarRegistration'],
+  ['an unknown stage opens the onboarding', { driverStepper: 3, driverToken: 'd' }, 'SplashScreen'],
+];
+
+for (const [title, prefs, screen] of rules) {
+  test(title, async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open(prefs);
+    await app.expectScreen(screen);
+  });
+}
+
+test('the owner choice from a start offers no transport company', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open({ driverStepper: 1 });
+  await expect(page.getByTestId('car-owner-company')).toHaveText('individual only');
+});
+
+test('an outdated app opens only the update screen, even for a signed-in user', async ({
+  page,
+}) => {
+  await control.setVersion({ version: '1.0.1', maintenance: false });
+  const app = new AppPage(page);
+  await app.open({ clientToken: 'c', driverStepper: 1 });
+  await expect(page.getByTestId('update-required')).toBeVisible();
+  await expect(page.getByText('New version available')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeEnabled();
+  // The vector animation plays in the built app.
+  await expect(page.locator('[data-animation="updateVersion"] svg')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('update-required')).toBeVisible();
+});
+
+test('a newer build than the live one is not locked out', async ({ page }) => {
+  await control.setVersion({ version: '0.9', maintenance: false });
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectScreen('SplashScreen');
+});
+
+test('maintenance wins over the version and offers no way on', async ({ page }) => {
+  await control.setVersion({ version: '9.9.9', maintenance: true });
+  const app = new AppPage(page);
+  await app.open({ driverToken: 'd' });
+  await expect(page.getByTestId('maintenance')).toBeVisible();
+  await expect(page.getByText('Application Suspended Temporarily for Maintenance')).toBeVisible();
+  await expect(page.locator('[data-animation="maintenance"] svg')).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
+
+test('an odd maintenance value does not lock users out', async ({ page }) => {
+  await control.setVersion({ removeMaintenance: true });
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectScreen('SplashScreen');
+});
+
+test('with the back-end down at start the app opens normally and quietly', async ({ page }) => {
+  await page.route('**/api/getVersion', (route) => route.abort('connectionrefused'));
+  const app = new AppPage(page);
+  await app.open({ isLogedBefore: 'true' });
+  await app.expectScreen('LoginScreen');
+  await expect(app.dialogs()).toHaveCount(0);
+});

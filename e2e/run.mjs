@@ -1,0 +1,127 @@
+import { spawn } from 'node:child_process';
+import { accessSync, constants, createWriteStream, existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { startStack } from '../scripts/stack.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const artifacts = path.join(root, 'e2e', '.artifacts');
+const distDir = path.join(artifacts, 'dist');
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/** @param {string} file */
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return isExecutable(configured) ? configured : null;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of CHROMIUM_NAMES) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** @type {Set<import('node:child_process').ChildProcess>} */
+const children = new Set();
+process.on('exit', () => {
+  for (const child of children) child.kill('SIGKILL');
+});
+
+/**
+ * @param {string} script
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<number>}
+ */
+function run(script, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [script, ...args], { cwd: root, env, stdio: 'inherit' });
+    children.add(child);
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      children.delete(child);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+/** @param {import('../scripts/stack.mjs').Stack} stack */
+function buildApp(stack) {
+  return run(
+    path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+    // Warnings already show in the plain build step of `npm test`.
+    ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      ...process.env,
+      VITE_API_BASE_URL: stack.apiUrl,
+      VITE_SOCKET_URL: stack.echoUrl,
+      VITE_REQUEST_TIMEOUT_MS: '3000',
+      VITE_APP_VERSION: '1.0.0',
+      // Exposes the REST client and dialogs to the specs; production builds leave it out.
+      VITE_E2E_HOOKS: '1',
+      // The other services the back-end stands in for live on its port as well.
+      VITE_MAPS_HOST: `${stack.backendUrl}/maps`,
+      VITE_MAP_TILE_URL: `${stack.backendUrl}/tiles/{z}/{x}/{y}.png`,
+      VITE_LINK_PREFIX: `${stack.backendUrl}/link`,
+    },
+  );
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH",
+    );
+    return 1;
+  }
+
+  mkdirSync(distDir, { recursive: true });
+  // The stack's own output would drown Playwright's report; it is kept for failures instead.
+  const stackLog = createWriteStream(path.join(artifacts, 'stack.log'), { flags: 'w' });
+  const stack = await startStack({
+    staticDir: distDir,
+    control: true,
+    log: (source, line) => stackLog.write(`[${source}] ${line}\n`),
+  });
+  try {
+    const buildCode = await buildApp(stack);
+    if (buildCode !== 0 || !existsSync(path.join(distDir, 'index.html'))) {
+      console.error('The app did not build for the end-to-end tests.');
+      return buildCode || 1;
+    }
+    console.log(`App ${stack.appUrl}, back-end ${stack.apiUrl}, real-time ${stack.echoUrl}`);
+    return await run(
+      path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'),
+      ['test', '-c', path.join(root, 'e2e', 'playwright.config.ts'), ...process.argv.slice(2)],
+      {
+        ...process.env,
+        E2E_APP_URL: stack.appUrl,
+        E2E_BACKEND_URL: stack.backendUrl,
+        E2E_ECHO_URL: stack.echoUrl,
+        CHROMIUM_PATH: chromium,
+      },
+    );
+  } finally {
+    await stack.stop();
+    stackLog.end();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

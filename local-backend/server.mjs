@@ -1,0 +1,129 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import Fastify from 'fastify';
+import { registerBodyParsers } from './body-parsers.mjs';
+import { registerCors } from './cors.mjs';
+import { refuse } from './envelope.mjs';
+import { loadFixtures } from './load-fixtures.mjs';
+import { createPublisher } from './publisher.mjs';
+import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
+import { registerControlRoutes } from './routes/control.mjs';
+import { registerVersionRoutes } from './routes/version.mjs';
+import { createState } from './state.mjs';
+import { createTestControls, pathOf, registerTestHooks } from './test-controls.mjs';
+
+/**
+ * @typedef {object} BackendOptions
+ * @property {number} [port] 0 picks a free port
+ * @property {string} [host]
+ * @property {import('./publisher.mjs').EchoConnection | null} [echo] where `publish` sends events
+ * @property {boolean} [control] registers the test-only "/__control" route
+ * @property {((line: string) => void) | false} [log] one line per request: method, path, status
+ * @property {string} [fixturesDir]
+ */
+
+/**
+ * Only method, path and status: bodies, queries and headers may carry tokens or codes.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {(line: string) => void} log
+ */
+function registerAccessLog(app, log) {
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${pathOf(request.url)} ${reply.statusCode}`);
+  });
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {(line: string) => void} log
+ */
+function registerFallbacks(app, log) {
+  app.setNotFoundHandler(async (_request, reply) => refuse(reply, 404, 'Not found'));
+  app.setErrorHandler(async (error, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) log(`error in ${request.method} ${pathOf(request.url)}: ${error.message}`);
+    return refuse(reply, status >= 400 && status < 500 ? 400 : 500, 'Invalid request');
+  });
+}
+
+/**
+ * Starts the stand-in back-end and resolves once it listens.
+ * @param {BackendOptions} [options]
+ */
+export async function createBackend({
+  port = 8000,
+  host = '127.0.0.1',
+  echo = null,
+  control = false,
+  log = (line) => console.log(`[backend] ${line}`),
+  fixturesDir,
+} = {}) {
+  const write = log || (() => {});
+  const state = createState(await loadFixtures(fixturesDir));
+  const publish = createPublisher(echo);
+  const controls = control ? createTestControls(state) : null;
+
+  // Hung requests never end by themselves, so closing must cut every connection.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+  registerBodyParsers(app);
+  registerCors(app);
+  if (controls) registerTestHooks(app, controls);
+  registerAccessLog(app, write);
+  registerFallbacks(app, write);
+
+  registerVersionRoutes(app, state);
+  registerBroadcastingAuthRoute(app, state);
+  if (controls) registerControlRoutes(app, controls, publish);
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host}:${boundPort}`;
+
+  return {
+    url,
+    apiUrl: `${url}/api`,
+    port: boundPort,
+    app,
+    state,
+    publish,
+    /** Present only when started with control enabled. */
+    control: controls,
+    close: () => app.close(),
+  };
+}
+
+/** @typedef {Awaited<ReturnType<typeof createBackend>>} Backend */
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8000' },
+      host: { type: 'string', default: '127.0.0.1' },
+      control: { type: 'boolean', default: false },
+    },
+  });
+  const { LOCAL_ECHO_URL, LOCAL_ECHO_APP_ID, LOCAL_ECHO_KEY } = process.env;
+  const echo =
+    LOCAL_ECHO_URL && LOCAL_ECHO_APP_ID && LOCAL_ECHO_KEY
+      ? { url: LOCAL_ECHO_URL, appId: LOCAL_ECHO_APP_ID, key: LOCAL_ECHO_KEY }
+      : null;
+  const backend = await createBackend({
+    port: Number(values.port),
+    host: values.host,
+    control: values.control,
+    echo,
+  });
+  console.log(`Back-end: ${backend.apiUrl}`);
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,118 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * @typedef {{ kind: 'client' | 'driver', id: number }} SignedInUser
+ * @typedef {{ id: number, company_id?: number | null, [key: string]: unknown }} ClientRecord
+ * @typedef {{ id: number, [key: string]: unknown }} DriverRecord
+ * @typedef {{ id: number, client_id: number, driver_id: number,
+ *   status?: { id: number | null, name: string | null }, [key: string]: unknown }} ShipmentRecord
+ * @typedef {{ maintenance_mode?: unknown, andriod_version: unknown, apple_version: unknown }} LiveVersion
+ */
+
+/** Shipment states in which the shipment still links its client and driver. */
+const RUNNING_SHIPMENT_STATUSES = new Set([1, 2]);
+
+function newToken() {
+  return randomBytes(32).toString('base64url');
+}
+
+/**
+ * @param {unknown} value
+ * @param {string} name
+ * @returns {any[]}
+ */
+function listFixture(value, name) {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new Error(`Fixture ${name} must hold a list`);
+  return value;
+}
+
+/**
+ * The back-end's in-memory world. Records are reseeded from the fixtures on `reset`; sign-in
+ * tokens survive a reset so that a test run can read them once.
+ * @param {Record<string, unknown>} fixtures
+ */
+export function createState(fixtures) {
+  /** @type {Map<string, SignedInUser>} */
+  const users = new Map();
+  /** @type {{ client: Map<number, string>, driver: Map<number, string> }} */
+  const tokensOf = { client: new Map(), driver: new Map() };
+
+  const world = {
+    /** @type {ClientRecord[]} */ clients: [],
+    /** @type {DriverRecord[]} */ drivers: [],
+    /** @type {{ id: number, [key: string]: unknown }[]} */ facilities: [],
+    /** @type {ShipmentRecord[]} */ shipments: [],
+    /** @type {LiveVersion} */ version: { andriod_version: '1.0.0', apple_version: '1.0.0' },
+  };
+
+  /**
+   * @param {'client' | 'driver'} kind
+   * @param {number} id
+   */
+  function issueToken(kind, id) {
+    const token = newToken();
+    users.set(token, { kind, id });
+    tokensOf[kind].set(id, token);
+    return token;
+  }
+
+  function reset() {
+    const seed = structuredClone(fixtures);
+    world.clients = listFixture(seed.clients, 'clients');
+    world.drivers = listFixture(seed.drivers, 'drivers');
+    world.facilities = listFixture(seed.facilities, 'facilities');
+    world.shipments = listFixture(seed.shipments, 'shipments');
+    world.version = /** @type {LiveVersion} */ (
+      seed.version ?? { maintenance_mode: false, andriod_version: '1.0.0', apple_version: '1.0.0' }
+    );
+    for (const client of world.clients) {
+      if (!tokensOf.client.has(client.id)) issueToken('client', client.id);
+    }
+    for (const driver of world.drivers) {
+      if (!tokensOf.driver.has(driver.id)) issueToken('driver', driver.id);
+    }
+  }
+
+  reset();
+
+  return {
+    world,
+    reset,
+    issueToken,
+    /**
+     * @param {string | null | undefined} token
+     * @returns {SignedInUser | null}
+     */
+    userForToken(token) {
+      return (token && users.get(token)) || null;
+    },
+    /**
+     * @param {'client' | 'driver'} kind
+     * @param {number} id
+     */
+    tokenOf(kind, id) {
+      return tokensOf[kind].get(id) ?? null;
+    },
+    /** @param {number} id */
+    clientById(id) {
+      return world.clients.find((client) => client.id === id) ?? null;
+    },
+    /** @param {number} id */
+    driverById(id) {
+      return world.drivers.find((driver) => driver.id === id) ?? null;
+    },
+    /** @param {number} driverId */
+    currentShipmentOfDriver(driverId) {
+      return (
+        world.shipments.find(
+          (shipment) =>
+            shipment.driver_id === driverId &&
+            RUNNING_SHIPMENT_STATUSES.has(shipment.status?.id ?? 1),
+        ) ?? null
+      );
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createState>} BackendState */

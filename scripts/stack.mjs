@@ -1,0 +1,111 @@
+import { createBackend } from '../local-backend/server.mjs';
+import { startEchoServer } from '../local-backend/echo-server.mjs';
+import { findFreePort } from '../local-backend/free-port.mjs';
+import { serveStaticApp } from '../local-backend/static-server.mjs';
+
+const HOST = '127.0.0.1';
+
+/**
+ * @typedef {object} StackOptions
+ * @property {number} [backendPort] 0 picks a free port
+ * @property {number} [echoPort] 0 picks a free port
+ * @property {number} [appPort] the port of the served app, or of the dev server when none is
+ *   served (only used for the real-time server's CORS origin then); 0 picks a free port
+ * @property {string} [staticDir] a built app to serve on appPort
+ * @property {boolean} [control] enables the back-end's test-only control route
+ * @property {(source: 'backend' | 'echo', line: string) => void} [log]
+ * @property {boolean} [handleSignals] stop everything on SIGINT and SIGTERM, then exit
+ */
+
+/** @param {number | undefined} port */
+async function portOrFree(port) {
+  return port ? port : findFreePort(HOST);
+}
+
+/**
+ * Starts laravel-echo-server, the stand-in back-end and, when asked, a static server for the
+ * built app, all on 127.0.0.1.
+ * @param {StackOptions} [options]
+ */
+export async function startStack({
+  backendPort = 0,
+  echoPort = 0,
+  appPort = 0,
+  staticDir,
+  control = true,
+  log = (source, line) => console.log(`[${source}] ${line}`),
+  handleSignals = true,
+} = {}) {
+  /** @type {(() => Promise<void>)[]} */
+  const stops = [];
+  let stopping = null;
+  const stop = async () => {
+    stopping ??= (async () => {
+      process.removeListener('SIGINT', onSignal);
+      process.removeListener('SIGTERM', onSignal);
+      for (const stopOne of stops.reverse()) {
+        await stopOne().catch((error) => console.error(`Stopping failed: ${error.message}`));
+      }
+    })();
+    return stopping;
+  };
+  /** @param {NodeJS.Signals} signal */
+  const onSignal = (signal) => {
+    void stop().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  if (handleSignals) {
+    process.once('SIGINT', onSignal);
+    process.once('SIGTERM', onSignal);
+  }
+
+  try {
+    const ports = {
+      backend: await portOrFree(backendPort),
+      echo: await portOrFree(echoPort),
+      app: await portOrFree(appPort),
+    };
+    const backendUrl = `http://${HOST}:${ports.backend}`;
+    const appOrigin = `http://${HOST}:${ports.app}`;
+
+    const echo = await startEchoServer({
+      port: ports.echo,
+      authHost: backendUrl,
+      allowOrigin: appOrigin,
+      log: (line) => log('echo', line),
+    });
+    stops.push(echo.stop);
+
+    const backend = await createBackend({
+      port: ports.backend,
+      host: HOST,
+      echo: { url: echo.url, appId: echo.appId, key: echo.key },
+      control,
+      log: (line) => log('backend', line),
+    });
+    stops.push(backend.close);
+
+    let appUrl = appOrigin;
+    if (staticDir) {
+      const app = await serveStaticApp({ dir: staticDir, port: ports.app, host: HOST });
+      stops.push(app.close);
+      appUrl = app.url;
+    }
+
+    return {
+      backendUrl: backend.url,
+      apiUrl: backend.apiUrl,
+      echoUrl: echo.url,
+      appUrl,
+      backend,
+      /** The test controls, in process; null unless started with control. */
+      control: backend.control,
+      publish: backend.publish,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/** @typedef {Awaited<ReturnType<typeof startStack>>} Stack */

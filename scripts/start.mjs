@@ -1,0 +1,36 @@
+import path from 'node:path';
+import { createServer } from 'vite';
+import { startStack } from './stack.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const APP_PORT = 5173;
+
+// The app's default settings point at these ports, so `npm start` needs no configuration.
+const stack = await startStack({
+  backendPort: 8000,
+  echoPort: 6001,
+  appPort: APP_PORT,
+  control: true,
+}).catch((error) => {
+  console.error(`The back-end did not start: ${error.message}`);
+  process.exit(1);
+});
+
+try {
+  const vite = await createServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    server: { host: '127.0.0.1', port: APP_PORT, strictPort: true },
+  });
+  await vite.listen();
+} catch (error) {
+  console.error(`The app's dev server did not start: ${error.message}`);
+  await stack.stop();
+  process.exit(1);
+}
+
+console.log('');
+console.log(`App: http://127.0.0.1:${APP_PORT}/`);
+console.log(`Back-end: ${stack.apiUrl} (test controls at ${stack.backendUrl}/__control)`);
+console.log(`Real-time server: ${stack.echoUrl}`);
+console.log('Press Ctrl-C to stop.');
