@@ -12,6 +12,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
+      onwarn(warning, warn) {
+        // lottie-web's full builds use eval for expressions; the app loads only the light build.
+        if (warning.code === 'EVAL' && warning.id?.includes('lottie-web')) return;
+        warn(warning);
+      },
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFreePackages.some((pattern) => pattern.test(id)),
       },

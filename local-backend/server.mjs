@@ -10,6 +10,7 @@ import { createPublisher } from './publisher.mjs';
 import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
+import { registerFeatures } from './register-features.mjs';
 import { createState } from './state.mjs';
 import { createTestControls, pathOf, registerTestHooks } from './test-controls.mjs';
 
@@ -74,6 +75,7 @@ export async function createBackend({
 
   registerVersionRoutes(app, state);
   registerBroadcastingAuthRoute(app, state);
+  await registerFeatures(app, { state, publish });
   if (controls) registerControlRoutes(app, controls, publish);
 
   await app.listen({ port, host });

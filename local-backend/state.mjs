@@ -12,6 +12,8 @@ import { randomBytes } from 'node:crypto';
 /** Shipment states in which the shipment still links its client and driver. */
 const RUNNING_SHIPMENT_STATUSES = new Set([1, 2]);
 
+const CORE_FIXTURES = new Set(['clients', 'drivers', 'facilities', 'shipments', 'version']);
+
 function newToken() {
   return randomBytes(32).toString('base64url');
 }
@@ -44,6 +46,11 @@ export function createState(fixtures) {
     /** @type {{ id: number, [key: string]: unknown }[]} */ facilities: [],
     /** @type {ShipmentRecord[]} */ shipments: [],
     /** @type {LiveVersion} */ version: { andriod_version: '1.0.0', apple_version: '1.0.0' },
+    /**
+     * Every other fixture file by name, reseeded like the rest: features keep their own data here.
+     * @type {Record<string, any>}
+     */
+    data: {},
   };
 
   /**
@@ -63,6 +70,9 @@ export function createState(fixtures) {
     world.drivers = listFixture(seed.drivers, 'drivers');
     world.facilities = listFixture(seed.facilities, 'facilities');
     world.shipments = listFixture(seed.shipments, 'shipments');
+    world.data = Object.fromEntries(
+      Object.entries(seed).filter(([name]) => !CORE_FIXTURES.has(name)),
+    );
     world.version = /** @type {LiveVersion} */ (
       seed.version ?? { maintenance_mode: false, andriod_version: '1.0.0', apple_version: '1.0.0' }
     );

@@ -1,0 +1,403 @@
+// Start-up benchmark: builds the app for production, serves it next to the stand-in back-end and
+// loads it cold in headless Chromium with a throttled CPU, then reports the median time to the
+// first screen and the gzip size of what index.html loads up front.
+//
+//   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
+
+import { spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startStack } from './stack.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const artifacts = path.join(root, 'e2e', '.artifacts');
+const distDir = path.join(artifacts, 'bench-dist');
+// The build bakes the back-end's ports in, so a reused build needs the same ports again.
+const portsFile = path.join(artifacts, 'bench-dist.ports.json');
+const stackLogFile = path.join(artifacts, 'bench-stack.log');
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const VIEWPORT = { width: 390, height: 844 };
+const MARK = 'first-screen';
+const MARK_TIMEOUT_MS = 60_000;
+// Polling on every animation frame would compete with the throttled page for its main thread.
+const MARK_POLL_MS = 100;
+
+const BUDGET_JS_BYTES = 250_000;
+const BUDGET_FIRST_SCREEN_MS = 1500;
+const KB = 1000;
+
+function readOptions() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '10' },
+      'no-build': { type: 'boolean', default: false },
+      'cpu-rate': { type: 'string', default: '4' },
+      help: { type: 'boolean', short: 'h', default: false },
+    },
+  });
+  const runs = Number(values.runs);
+  const cpuRate = Number(values['cpu-rate']);
+  if (!Number.isInteger(runs) || runs < 1) throw new UsageError('--runs takes a whole number ≥ 1');
+  if (!Number.isFinite(cpuRate) || cpuRate < 1)
+    throw new UsageError('--cpu-rate takes a number ≥ 1');
+  return { runs, cpuRate, build: !values['no-build'], help: values.help };
+}
+
+class UsageError extends Error {}
+
+const USAGE = `Usage: npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
+  --runs N      cold loads to measure (default 10)
+  --no-build    reuse the previous bench build in ${path.relative(root, distDir)}
+  --cpu-rate N  CPU slow-down factor (default 4; the budget is set at 4)`;
+
+/** @param {string} file */
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return isExecutable(configured) ? configured : null;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of CHROMIUM_NAMES) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/**
+ * @typedef {{ backend: number, echo: number, app: number }} StackPorts
+ */
+
+/** @returns {StackPorts | null} */
+function readRecordedPorts() {
+  try {
+    const ports = JSON.parse(readFileSync(portsFile, 'utf8'));
+    const valid = ['backend', 'echo', 'app'].every((name) => Number.isInteger(ports[name]));
+    return valid ? ports : null;
+  } catch {
+    return null;
+  }
+}
+
+/** @param {string} url */
+function portOf(url) {
+  return Number(new URL(url).port);
+}
+
+/** @param {import('./stack.mjs').Stack} stack */
+function buildApp(stack) {
+  const env = {
+    ...process.env,
+    NODE_ENV: 'production',
+    VITE_API_BASE_URL: stack.apiUrl,
+    VITE_SOCKET_URL: stack.echoUrl,
+    VITE_MAPS_HOST: `${stack.backendUrl}/maps`,
+    VITE_MAP_TILE_URL: `${stack.backendUrl}/tiles/{z}/{x}/{y}.png`,
+    VITE_LINK_PREFIX: `${stack.backendUrl}/link`,
+    // What is measured is what ships, never the test hooks.
+    VITE_E2E_HOOKS: '',
+  };
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [vite, ...args], { cwd: root, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/**
+ * Every `<script>` and `<link>` tag of the page with its attributes, names in lower case.
+ * @param {string} html
+ */
+function tagsOf(html) {
+  const tags = [];
+  for (const [, name, attributeText] of html.matchAll(/<(script|link)\b([^>]*)>/gi)) {
+    /** @type {Record<string, string>} */
+    const attributes = {};
+    for (const match of attributeText.matchAll(
+      /([^\s=/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g,
+    )) {
+      attributes[match[1].toLowerCase()] = match[2] ?? match[3] ?? match[4] ?? '';
+    }
+    tags.push({ name: name.toLowerCase(), attributes });
+  }
+  return tags;
+}
+
+/**
+ * @param {string | undefined} value
+ * @param {string} token
+ */
+function hasToken(value, token) {
+  return (value ?? '').toLowerCase().split(/\s+/).includes(token);
+}
+
+/**
+ * The files index.html loads before anything else runs. Links to other hosts are left out:
+ * the build has none, and they would not be part of the bundle anyway.
+ * @param {string} html
+ */
+function initialAssets(html) {
+  /** @type {Set<string>} */
+  const js = new Set();
+  /** @type {Set<string>} */
+  const css = new Set();
+  for (const { name, attributes } of tagsOf(html)) {
+    if (name === 'script' && attributes.type === 'module' && attributes.src) js.add(attributes.src);
+    if (name === 'link' && attributes.href) {
+      if (hasToken(attributes.rel, 'modulepreload')) js.add(attributes.href);
+      if (hasToken(attributes.rel, 'stylesheet')) css.add(attributes.href);
+    }
+  }
+  const local = (/** @type {string} */ href) => !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(href);
+  return { js: [...js].filter(local), css: [...css].filter(local) };
+}
+
+/**
+ * @param {string} href
+ * @returns {{ file: string, raw: number, gzip: number }}
+ */
+function measureFile(href) {
+  const relative = decodeURIComponent(href.split(/[?#]/)[0]).replace(/^\/+/, '');
+  const file = path.resolve(distDir, relative);
+  if (!file.startsWith(distDir + path.sep)) throw new Error(`${href} lies outside the build`);
+  const content = readFileSync(file);
+  return { file: relative, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+}
+
+function measureInitialAssets() {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const { js, css } = initialAssets(html);
+  if (js.length === 0) throw new Error('index.html loads no module script');
+  return { js: js.map(measureFile), css: css.map(measureFile) };
+}
+
+/** @param {number} bytes */
+function kB(bytes) {
+  return `${(bytes / KB).toFixed(1)} kB`;
+}
+
+/** @param {{ gzip: number }[]} files */
+function sumGzip(files) {
+  return files.reduce((total, { gzip }) => total + gzip, 0);
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * One load in a fresh context: no storage, no HTTP cache, nothing compiled before.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {number} cpuRate
+ */
+async function coldLoad(browser, url, cpuRate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // The cache switch only takes effect while this session has the network domain on.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (name) => performance.getEntriesByName(name, 'mark').length > 0,
+      MARK,
+      { polling: MARK_POLL_MS, timeout: MARK_TIMEOUT_MS },
+    );
+    return await page.evaluate(
+      (name) => performance.getEntriesByName(name, 'mark')[0].startTime,
+      MARK,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @param {string} url
+ * @param {string} executablePath
+ * @param {{ runs: number, cpuRate: number }} options
+ */
+async function measureLoads(url, executablePath, { runs, cpuRate }) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    /** @type {number[]} */
+    const times = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const time = await coldLoad(browser, url, cpuRate);
+      times.push(time);
+      console.log(`run ${String(run).padStart(2)}: ${time.toFixed(0)} ms`);
+    }
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * @param {import('./stack.mjs').Stack} stack
+ */
+function recordPorts(stack) {
+  /** @type {StackPorts} */
+  const ports = {
+    backend: portOf(stack.backendUrl),
+    echo: portOf(stack.echoUrl),
+    app: portOf(stack.appUrl),
+  };
+  writeFileSync(portsFile, `${JSON.stringify(ports)}\n`);
+}
+
+/**
+ * @param {{ js: { file: string, raw: number, gzip: number }[], css: { file: string, raw: number, gzip: number }[] }} assets
+ */
+function printAssets(assets) {
+  for (const [kind, files] of /** @type {const} */ ([
+    ['JS', assets.js],
+    ['CSS', assets.css],
+  ])) {
+    for (const { file, raw, gzip } of files) {
+      console.log(`initial ${kind}: ${file} ${kB(gzip)} gzip (${kB(raw)} raw)`);
+    }
+  }
+}
+
+async function main() {
+  let options;
+  try {
+    options = readOptions();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    console.error(USAGE);
+    return 1;
+  }
+  if (options.help) {
+    console.log(USAGE);
+    return 0;
+  }
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH",
+    );
+    return 1;
+  }
+
+  let ports = null;
+  if (!options.build) {
+    ports = readRecordedPorts();
+    if (!ports || !existsSync(path.join(distDir, 'index.html'))) {
+      console.error(
+        `No earlier bench build in ${path.relative(root, distDir)}; run without --no-build.`,
+      );
+      return 1;
+    }
+  }
+
+  mkdirSync(artifacts, { recursive: true });
+  const stackLog = createWriteStream(stackLogFile, { flags: 'w' });
+  let stack;
+  try {
+    stack = await startStack({
+      backendPort: ports?.backend ?? 0,
+      echoPort: ports?.echo ?? 0,
+      appPort: ports?.app ?? 0,
+      staticDir: distDir,
+      control: false,
+      log: (source, line) => stackLog.write(`[${source}] ${line}\n`),
+    });
+  } catch (error) {
+    stackLog.end();
+    const reason = error instanceof Error ? error.message : String(error);
+    console.error(`The back-end did not start: ${reason}`);
+    if (ports) console.error('The reused build needs its old ports; run without --no-build.');
+    return 1;
+  }
+
+  let times;
+  let assets;
+  try {
+    if (options.build) {
+      const code = await buildApp(stack);
+      if (code !== 0 || !existsSync(path.join(distDir, 'index.html'))) {
+        console.error('The production build failed.');
+        return code || 1;
+      }
+      recordPorts(stack);
+    }
+    assets = measureInitialAssets();
+    console.log(
+      `Cold loads of ${stack.appUrl} at ${options.cpuRate}× CPU slow-down, ` +
+        `${VIEWPORT.width}×${VIEWPORT.height}, back-end ${stack.apiUrl}`,
+    );
+    times = await measureLoads(stack.appUrl, executablePath, options);
+  } finally {
+    await stack.stop();
+    stackLog.end();
+  }
+
+  const firstScreen = median(times);
+  const jsBytes = sumGzip(assets.js);
+  const cssBytes = sumGzip(assets.css);
+  printAssets(assets);
+  console.log(`(1 kB = ${KB} bytes; gzip level 9)`);
+  if (jsBytes > BUDGET_JS_BYTES) {
+    console.log(`over budget: initial JS ${kB(jsBytes)} gzip > ${kB(BUDGET_JS_BYTES)}`);
+  }
+  if (options.cpuRate === 4 && firstScreen > BUDGET_FIRST_SCREEN_MS) {
+    console.log(
+      `over budget: first screen ${firstScreen.toFixed(0)} ms > ${BUDGET_FIRST_SCREEN_MS} ms`,
+    );
+  }
+  console.log(
+    `first screen: ${firstScreen.toFixed(0)} ms, initial JS: ${kB(jsBytes)} gzip, ` +
+      `initial CSS: ${kB(cssBytes)} gzip`,
+  );
+  return 0;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    process.exitCode = 1;
+  },
+);
