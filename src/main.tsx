@@ -1,5 +1,6 @@
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';
+import '@fontsource-variable/noto-sans-ethiopic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -28,3 +28,9 @@ export const DriversOrders = lazyScreen(() =>
 export const ClientsOrders = lazyScreen(() =>
   import('../features/driver-orders/ClientsOrders').then((m) => m.ClientsOrders),
 );
+export const Language = lazyScreen(() =>
+  import('../features/first-run/Language').then((m) => m.Language),
+);
+export const Country = lazyScreen(() =>
+  import('../features/first-run/Country').then((m) => m.Country),
+);

@@ -1,5 +1,5 @@
 import { i18n } from '../core/tr';
-import { languageCodeOf } from './canonicalLocale';
+import { languageCodeOf } from '../core/canonicalLocale';
 import { isTableCode, Languages } from './Languages';
 import { textDirectionOf } from './textDirection';
 

@@ -2,6 +2,7 @@ import { settings } from '../app/settings';
 import { devLog } from '../core/log';
 import { showNotice } from '../core/notice';
 import { tr } from '../core/tr';
+import { languageCodeOf } from '../core/canonicalLocale';
 import {
   deleteResponse,
   getResponse,
@@ -58,7 +59,7 @@ export class RemoteServices {
   }
 
   static getLocal(): string {
-    return SettingsService.sharedPrefs.getString('lang') ?? navigator.language;
+    return SettingsService.sharedPrefs.getString('lang') ?? languageCodeOf(navigator.language);
   }
 
   static getCountry(): string {

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { LanguagePage } from './pages/LanguagePage';
+import { control } from './support/backend';
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('choosing Arabic turns the app right-to-left and survives a restart', async ({ page }) => {
+  const language = new LanguagePage(page);
+  await language.app.open({ lang: 'en' });
+  await language.reachFromOnboarding();
+  await language.expectDirection('ltr', 'en');
+  await expect(language.rows()).toHaveCount(5);
+
+  await language.choose('العربية');
+  await expect(language.rows().filter({ hasText: 'العربية' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await language.next();
+  await language.app.expectScreen('Country');
+  await language.expectDirection('rtl', 'ar');
+
+  await control.reset();
+  await page.reload();
+  await language.app.expectScreen('SplashScreen');
+  await language.expectDirection('rtl', 'ar');
+  const [versionRequest] = (await control.requests()).filter((r) => r.path === '/api/getVersion');
+  expect(versionRequest?.headers.lang).toBe('ar');
+});
+
+test('Next without a choice asks for a language and stays', async ({ page }) => {
+  const language = new LanguagePage(page);
+  await language.app.open({ lang: 'en' });
+  await language.reachFromOnboarding();
+  await language.next();
+  await expect(language.app.dialogs()).toContainText('Please, select your language.');
+  await language.app.expectScreen('Language');
+});
+
+test('the key-display entry is never listed', async ({ page }) => {
+  const language = new LanguagePage(page);
+  await language.app.open({ lang: 'en' });
+  await language.reachFromOnboarding();
+  await expect(language.rows()).toHaveCount(5);
+  await expect(page.getByText('اللغة الرقمية')).toHaveCount(0);
+});
+
+test('a failed language list keeps the screen open and offers a retry', async ({ page }) => {
+  await control.fail('GET', '/api/languages', 500, '{"code":0,"message":[]}');
+  const language = new LanguagePage(page);
+  await language.app.open({ lang: 'en' });
+  await language.reachFromOnboarding();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await control.reset();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(language.rows()).toHaveCount(5);
+  await language.app.expectScreen('Language');
+});
+
+test('Amharic renders with its bundled font', async ({ page }) => {
+  const language = new LanguagePage(page);
+  await language.app.open({ lang: 'am' });
+  await language.reachFromOnboarding();
+  await expect(language.rows()).toHaveCount(5);
+  await page.evaluate(() => document.fonts.ready);
+  const ethiopicLoaded = await page.evaluate(() =>
+    document.fonts.check('16px "Noto Sans Ethiopic Variable"', 'አማርኛ'),
+  );
+  expect(ethiopicLoaded).toBe(true);
+  await page.screenshot({ path: 'e2e/.artifacts/language-amharic.png' });
+});

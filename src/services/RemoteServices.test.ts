@@ -1,0 +1,278 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { setNoticePresenter, type Notice } from '../core/notice';
+import { tr } from '../core/tr';
+import { applyLocale } from '../locale/applyLocale';
+import { MemoryKeyValueStore } from '../platform/KeyValueStore';
+import { RemoteServices } from './RemoteServices';
+import type { Reply } from './replyHandlers';
+import { SettingsService } from './SettingsService';
+
+type Method = 'POST' | 'GET' | 'DELETE';
+
+const base = 'http://127.0.0.1:8000/api';
+const server = setupServer();
+let notices: Notice[];
+
+async function openStore(plain: Record<string, string> = {}, secure: Record<string, string> = {}) {
+  await SettingsService.initializePreferense(
+    new MemoryKeyValueStore(plain),
+    new MemoryKeyValueStore(secure),
+  );
+}
+
+function call(remote: RemoteServices, method: Method, path: string): Promise<Reply | undefined> {
+  if (method === 'POST') return remote.postData(path, { phone: '0500000000' });
+  if (method === 'GET') return remote.getData(path);
+  return remote.deleteData(path);
+}
+
+/** Answers every method on the path and hands back the headers of the last request. */
+function recordRequests(path: string): () => Request {
+  let last: Request | undefined;
+  server.use(
+    http.all(base + path, ({ request }) => {
+      last = request.clone();
+      const status = { POST: 201, GET: 200, DELETE: 202 }[request.method as Method] ?? 500;
+      return HttpResponse.json({ code: 1 }, { status });
+    }),
+  );
+  return () => {
+    if (!last) throw new Error('no request reached the server');
+    return last;
+  };
+}
+
+function headerOf(request: Request, name: string): string | null {
+  return request.headers.get(name);
+}
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await applyLocale('en');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  notices = [];
+  setNoticePresenter((notice) => notices.push(notice));
+  await openStore();
+});
+afterEach(() => {
+  server.resetHandlers();
+  setNoticePresenter(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('request headers', () => {
+  it.each<Method>(['POST', 'GET', 'DELETE'])(
+    'sends a guest %s with country "1" and an empty Authorization',
+    async (method) => {
+      const lastRequest = recordRequests('/clients/7');
+      await call(new RemoteServices(base), method, '/clients/7');
+      const request = lastRequest();
+      expect(headerOf(request, 'Content-type')).toBe('application/json');
+      expect(headerOf(request, 'Accept')).toBe('application/json');
+      expect(headerOf(request, 'country')).toBe('1');
+      expect(headerOf(request, 'Authorization')).toBe('');
+    },
+  );
+
+  it('sends the stored country and language and prefers the driver token', async () => {
+    await openStore({ country: '3', lang: 'ur' }, { driverToken: 'd-1', clientToken: 'c-1' });
+    const lastRequest = recordRequests('/drivers');
+    await new RemoteServices(base).getData('/drivers');
+    expect(headerOf(lastRequest(), 'country')).toBe('3');
+    expect(headerOf(lastRequest(), 'lang')).toBe('ur');
+    expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer d-1');
+  });
+
+  it('falls back to the client token when no driver token is stored', async () => {
+    await openStore({}, { clientToken: 'c-1' });
+    const lastRequest = recordRequests('/clients');
+    await new RemoteServices(base).getData('/clients');
+    expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer c-1');
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['fr-CA', 'fr'],
+    ['iw-IL', 'he'],
+  ])(
+    'sends the device language %s as the language code %s when none is stored',
+    async (device, code) => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
+      const lastRequest = recordRequests('/languages');
+      await new RemoteServices(base).getData('/languages');
+      expect(headerOf(lastRequest(), 'lang')).toBe(code);
+    },
+  );
+
+  it('reads the store again on every request', async () => {
+    const lastRequest = recordRequests('/profile');
+    const remote = new RemoteServices(base);
+    await remote.getData('/profile');
+    expect(headerOf(lastRequest(), 'Authorization')).toBe('');
+    await SettingsService.sharedPrefs.setString('clientToken', 'c-2');
+    await SettingsService.sharedPrefs.setString('country', '2');
+    await remote.getData('/profile');
+    expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer c-2');
+    expect(headerOf(lastRequest(), 'country')).toBe('2');
+  });
+
+  it('sends a map as JSON to the base URL followed by the path and its query', async () => {
+    const lastRequest = recordRequests('/orders/5');
+    await new RemoteServices(base).postData('/orders/5?page=2', { weight: 12, note: 'fragile' });
+    const request = lastRequest();
+    expect(request.url).toBe(`${base}/orders/5?page=2`);
+    await expect(request.json()).resolves.toEqual({ weight: 12, note: 'fragile' });
+  });
+
+  it('sends a form as multipart with its boundary instead of JSON', async () => {
+    const lastRequest = recordRequests('/documents');
+    const form = new FormData();
+    form.append('name', 'licence');
+    await new RemoteServices(base).postData('/documents', form);
+    const request = lastRequest();
+    expect(headerOf(request, 'Content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    // jsdom's File does not survive Node's fetch, so only a text field is checked here.
+    await expect(request.formData()).resolves.toSatisfy(
+      (received: FormData) => received.get('name') === 'licence',
+    );
+  });
+});
+
+describe('reply status', () => {
+  const somethingWentWrong = 'something went wrong';
+  type Case = [Method, number, Reply, { body: string | undefined; dismissible: boolean } | null];
+  const cases: Case[] = [
+    ['POST', 201, { code: 1, data: { id: 4 } }, null],
+    ['POST', 200, { code: 1, message: ['Saved'] }, { body: somethingWentWrong, dismissible: true }],
+    ['POST', 400, { message: ['Bad phone', 'Other'] }, { body: 'Bad phone', dismissible: true }],
+    ['POST', 400, { message: [] }, { body: somethingWentWrong, dismissible: true }],
+    ['POST', 429, { message: ['Slow down'] }, { body: 'Slow down', dismissible: false }],
+    ['POST', 429, {}, { body: somethingWentWrong, dismissible: false }],
+    ['POST', 404, { message: ['No such'] }, { body: somethingWentWrong, dismissible: true }],
+    ['POST', 500, { message: ['Boom'] }, { body: somethingWentWrong, dismissible: true }],
+    ['GET', 200, { code: 1, data: [] }, null],
+    ['GET', 201, { code: 1 }, { body: somethingWentWrong, dismissible: true }],
+    ['GET', 404, { message: ['No order'] }, { body: 'No order', dismissible: true }],
+    ['GET', 404, {}, { body: somethingWentWrong, dismissible: true }],
+    ['GET', 400, { message: ['Bad'] }, { body: somethingWentWrong, dismissible: true }],
+    ['GET', 429, { message: ['Slow down'] }, { body: 'Slow down', dismissible: false }],
+    ['GET', 503, { message: ['Down'] }, { body: somethingWentWrong, dismissible: true }],
+    ['DELETE', 202, { code: 1 }, null],
+    ['DELETE', 200, { code: 1 }, { body: somethingWentWrong, dismissible: true }],
+    ['DELETE', 400, { message: ['Has trips'] }, { body: 'Has trips', dismissible: true }],
+    ['DELETE', 400, { message: [] }, { body: undefined, dismissible: true }],
+    ['DELETE', 429, { message: ['Slow down'] }, { body: 'Slow down', dismissible: true }],
+    ['DELETE', 429, {}, { body: somethingWentWrong, dismissible: true }],
+    ['DELETE', 404, { message: ['No such'] }, { body: somethingWentWrong, dismissible: true }],
+    ['DELETE', 500, {}, { body: somethingWentWrong, dismissible: true }],
+  ];
+
+  it.each(cases)('%s answered %i with %j', async (method, status, body, notice) => {
+    server.use(http.all(`${base}/item`, () => HttpResponse.json(body, { status })));
+    const reply = await call(new RemoteServices(base), method, '/item');
+    if (notice === null) {
+      expect(reply).toEqual(body);
+      expect(notices).toEqual([]);
+    } else {
+      expect(reply).toBeUndefined();
+      expect(notices).toEqual([notice]);
+    }
+  });
+
+  it('uses the English table for the fallback text', async () => {
+    server.use(http.post(`${base}/item`, () => HttpResponse.json({}, { status: 500 })));
+    await new RemoteServices(base).postData('/item', {});
+    expect(notices[0]?.body).toBe(tr('91'));
+  });
+
+  it('hands a 201 with code 0 to the caller, who decides it failed', async () => {
+    const refused = { code: 0, message: ['Phone already used'] };
+    server.use(http.post(`${base}/register`, () => HttpResponse.json(refused, { status: 201 })));
+    await expect(new RemoteServices(base).postData('/register', {})).resolves.toEqual(refused);
+    expect(notices).toEqual([]);
+  });
+
+  it.each<[string, Method, number, () => Response]>([
+    ['a non-JSON body', 'POST', 400, () => new HttpResponse('<h1>Bad</h1>', { status: 400 })],
+    ['a non-JSON body', 'GET', 404, () => new HttpResponse('Not Found', { status: 404 })],
+    ['a JSON list', 'GET', 404, () => HttpResponse.json(['No order'], { status: 404 })],
+    ['a message text', 'POST', 400, () => HttpResponse.json({ message: 'x' }, { status: 400 })],
+    [
+      'a message of numbers',
+      'POST',
+      429,
+      () => HttpResponse.json({ message: [7] }, { status: 429 }),
+    ],
+    [
+      'a blank first message',
+      'GET',
+      404,
+      () => HttpResponse.json({ message: [' '] }, { status: 404 }),
+    ],
+  ])('treats %s on %s %i as having no message', async (_what, method, status, respond) => {
+    server.use(http.all(`${base}/item`, respond));
+    await expect(call(new RemoteServices(base), method, '/item')).resolves.toBeUndefined();
+    expect(notices).toEqual([{ body: somethingWentWrong, dismissible: status !== 429 }]);
+  });
+
+  it('leaves the default body when a DELETE 400 message is not a list of texts', async () => {
+    server.use(http.delete(`${base}/truck/1`, () => new HttpResponse('oops', { status: 400 })));
+    await new RemoteServices(base).deleteData('/truck/1');
+    expect(notices).toEqual([{ body: undefined, dismissible: true }]);
+  });
+
+  it('shows one notice per failed request, in the order the failures arrive', async () => {
+    server.use(
+      http.get(`${base}/slow`, async () => {
+        await delay(40);
+        return HttpResponse.json({ message: ['slow'] }, { status: 404 });
+      }),
+      http.get(`${base}/fast`, () => HttpResponse.json({ message: ['fast'] }, { status: 404 })),
+    );
+    await Promise.all([
+      new RemoteServices(base).getData('/slow'),
+      new RemoteServices(base).getData('/fast'),
+    ]);
+    expect(notices.map((notice) => notice.body)).toEqual(['fast', 'slow']);
+  });
+});
+
+describe('transport errors', () => {
+  it.each<Method>(['POST', 'GET', 'DELETE'])(
+    'reports a refused %s connection as no internet',
+    async (method) => {
+      server.use(http.all(`${base}/item`, () => HttpResponse.error()));
+      await expect(call(new RemoteServices(base), method, '/item')).resolves.toBeUndefined();
+      expect(notices).toEqual([{ body: 'No internet connection', dismissible: true }]);
+    },
+  );
+
+  it.each<Method>(['POST', 'GET', 'DELETE'])(
+    'reports a %s the server never answers as a time-out',
+    async (method) => {
+      server.use(
+        http.all(`${base}/item`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      await expect(call(new RemoteServices(base, 50), method, '/item')).resolves.toBeUndefined();
+      expect(notices).toEqual([{ body: 'Connection time out', dismissible: true }]);
+    },
+  );
+
+  it('gives a reply that arrives within the time-out', async () => {
+    server.use(
+      http.get(`${base}/item`, async () => {
+        await delay(20);
+        return HttpResponse.json({ code: 1 });
+      }),
+    );
+    await expect(new RemoteServices(base, 1000).getData('/item')).resolves.toEqual({ code: 1 });
+    expect(notices).toEqual([]);
+  });
+});
