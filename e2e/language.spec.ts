@@ -21,6 +21,10 @@ test('choosing Arabic turns the app right-to-left and survives a restart', async
   await language.next();
   await language.app.expectScreen('Country');
   await language.expectDirection('rtl', 'ar');
+  await page.goBack();
+  await language.app.expectScreen('Language');
+  await expect(page.getByText('يرجى اختيار لغتك المفضلة')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/language-arabic.png' });
 
   await control.reset();
   await page.reload();
@@ -45,6 +49,22 @@ test('the key-display entry is never listed', async ({ page }) => {
   await language.reachFromOnboarding();
   await expect(language.rows()).toHaveCount(5);
   await expect(page.getByText('اللغة الرقمية')).toHaveCount(0);
+});
+
+test('Ionic controls and icons survive the bundle trimming', async ({ page }) => {
+  const language = new LanguagePage(page);
+  await language.app.open({ lang: 'en' });
+  await language.reachFromOnboarding();
+  const back = page.getByRole('button', { name: 'back' });
+  await expect(back).toBeVisible();
+  await expect(page.locator('ion-toolbar')).toHaveClass(/hydrated/);
+  const iconDrawn = await page
+    .locator('ion-icon')
+    .first()
+    .evaluate((icon) => (icon.shadowRoot?.querySelector('svg path, svg') ?? null) !== null);
+  expect(iconDrawn).toBe(true);
+  await back.click();
+  await language.app.expectScreen('SplashScreen');
 });
 
 test('a failed language list keeps the screen open and offers a retry', async ({ page }) => {

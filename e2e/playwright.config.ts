@@ -16,6 +16,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL: process.env.E2E_APP_URL,
+    viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     headless: true,
     trace: 'retain-on-failure',

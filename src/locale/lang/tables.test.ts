@@ -1,4 +1,8 @@
+import { amharic } from './amharic';
+import { arabic } from './arabic';
 import { english } from './english';
+import { francias } from './france';
+import { urdu } from './urdu';
 import { philip } from './philipene';
 import { translationKeys, unusedKeys } from './translationKeys';
 
@@ -22,6 +26,20 @@ describe.each([
     keys: ALL_KEYS,
     lineBreakKeys: ['513', '527', '604', '614', '683'],
   },
+  {
+    name: 'arabic',
+    table: arabic,
+    keys: ALL_KEYS.filter((key) => key !== '320'),
+    lineBreakKeys: ['513', '547', '604', '683'],
+  },
+  {
+    name: 'francias',
+    table: francias,
+    keys: ALL_KEYS,
+    lineBreakKeys: ['513', '604', '614', '683'],
+  },
+  { name: 'urdu', table: urdu, keys: ALL_KEYS, lineBreakKeys: ['513', '604', '683'] },
+  { name: 'amharic', table: amharic, keys: ALL_KEYS, lineBreakKeys: ['513', '604', '683'] },
   {
     name: 'philip',
     table: philip,
@@ -68,5 +86,37 @@ describe('english texts', () => {
 
   it('gives key 320 the same text as key 430', () => {
     expect(english['320']).toBe(english['430']);
+  });
+});
+
+describe('the product name', () => {
+  it.each([
+    ['english', english],
+    ['francias', francias],
+    ['urdu', urdu],
+    ['amharic', amharic],
+  ])('is written in Latin letters in the %s caption texts', (_name, table) => {
+    for (const key of ['255', '343', '644', '685']) expect(table[key]).toMatch(/kelvo/i);
+  });
+
+  it('is written in Arabic letters in the Arabic texts of 644 and 685', () => {
+    expect(arabic['644']).toContain('كيلفو');
+    expect(arabic['685']).toContain('كيلفو');
+  });
+});
+
+describe('texts that screens join to others', () => {
+  const edges = (text: string) => [text.startsWith(' '), text.endsWith(' ')];
+  it.each([
+    ['arabic', arabic],
+    ['francias', francias],
+    ['urdu', urdu],
+    ['amharic', amharic],
+  ])('keep the leading and trailing blanks of the English text in %s', (_name, table) => {
+    const differing = Object.keys(table).filter(
+      (key) =>
+        english[key] !== undefined && edges(english[key]).join() !== edges(table[key] ?? '').join(),
+    );
+    expect(differing).toEqual([]);
   });
 });
