@@ -1,4 +1,5 @@
 import { applyLocale } from '../locale/applyLocale';
+import { francias } from '../locale/lang/france';
 import { Languages } from '../locale/Languages';
 import { i18n, tr } from './tr';
 
@@ -14,7 +15,6 @@ describe('tr', () => {
     ['en', '3', '3'],
     ['ph', '604', '604'],
     ['ph', '320', '320'],
-    ['fr_CA', '8', '8'],
     ['de', '8', '8'],
   ])('in %s shows key %s as %j', async (locale, key, text) => {
     await applyLocale(locale);
@@ -28,6 +28,8 @@ describe('tr', () => {
   });
 
   it('finds the bare table for a locale with a country', async () => {
+    await applyLocale('fr_CA');
+    expect(tr('8')).toBe(francias['8']);
     await applyLocale('en_GB');
     expect(tr('91')).toBe('something went wrong');
     await applyLocale('en-US');
