@@ -16,6 +16,9 @@ const config: AppShellConfig = {
   plugins: {
     ScreenOrientation: { orientation: 'portrait' },
     SplashScreen: { launchAutoHide: true },
+    // The push plugins read their foreground presentation only from here.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: { smallIcon: 'logo' },
   },
   android: { orientation: 'portrait' },
   ios: { preferredContentMode: 'mobile', orientation: 'portrait' },

@@ -57,8 +57,9 @@ test('Ionic controls and icons survive the bundle trimming', async ({ page }) =>
   await language.reachFromOnboarding();
   const back = page.getByRole('button', { name: 'back' });
   await expect(back).toBeVisible();
-  await expect(page.locator('ion-toolbar')).toHaveClass(/hydrated/);
-  const iconDrawn = await page
+  const screen = page.locator('.stack-entry:not([hidden])').last();
+  await expect(screen.locator('ion-toolbar')).toHaveClass(/hydrated/);
+  const iconDrawn = await screen
     .locator('ion-icon')
     .first()
     .evaluate((icon) => (icon.shadowRoot?.querySelector('svg path, svg') ?? null) !== null);

@@ -5,7 +5,7 @@ const chromiumPath = process.env.CHROMIUM_PATH;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: '.artifacts/test-results',
+  outputDir: `.artifacts/test-results${process.env.E2E_RUN_ID ? `-${process.env.E2E_RUN_ID}` : ''}`,
   // Every test talks to the one back-end of the run and may change it, so they run one at a time.
   fullyParallel: false,
   workers: 1,

@@ -1,11 +1,12 @@
 import { spawn } from 'node:child_process';
-import { accessSync, constants, createWriteStream, existsSync, mkdirSync } from 'node:fs';
+import { accessSync, constants, createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startStack } from '../scripts/stack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
-const distDir = path.join(artifacts, 'dist');
+// One build folder per run, so runs started side by side never serve each other's build.
+const distDir = path.join(artifacts, `dist-${process.pid}`);
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 /** @param {string} file */
@@ -88,7 +89,7 @@ async function main() {
 
   mkdirSync(distDir, { recursive: true });
   // The stack's own output would drown Playwright's report; it is kept for failures instead.
-  const stackLog = createWriteStream(path.join(artifacts, 'stack.log'), { flags: 'w' });
+  const stackLog = createWriteStream(path.join(artifacts, `stack-${process.pid}.log`), { flags: 'w' });
   const stack = await startStack({
     staticDir: distDir,
     control: true,
@@ -110,11 +111,13 @@ async function main() {
         E2E_BACKEND_URL: stack.backendUrl,
         E2E_ECHO_URL: stack.echoUrl,
         CHROMIUM_PATH: chromium,
+        E2E_RUN_ID: String(process.pid),
       },
     );
   } finally {
     await stack.stop();
     stackLog.end();
+    rmSync(distDir, { recursive: true, force: true });
   }
 }
 

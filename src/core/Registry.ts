@@ -64,6 +64,11 @@ export class Registry {
     return this.isRegistered(type) ? this.find(type) : undefined;
   }
 
+  /** The instance when it exists already; a lazy entry is not built by asking. */
+  peek<T>(type: TypeKey<T>): T | undefined {
+    return this.entries.get(type)?.instance as T | undefined;
+  }
+
   isRegistered(type: TypeKey<unknown>): boolean {
     return this.entries.has(type);
   }
