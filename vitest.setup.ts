@@ -13,5 +13,8 @@ class NoopIntersectionObserver {
 }
 globalThis.IntersectionObserver ??=
   NoopIntersectionObserver as unknown as typeof IntersectionObserver;
-HTMLCanvasElement.prototype.getContext = (() =>
-  null) as typeof HTMLCanvasElement.prototype.getContext;
+// Test files in the `node` environment (the socket tests) have no DOM.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() =>
+    null) as typeof HTMLCanvasElement.prototype.getContext;
+}

@@ -89,7 +89,9 @@ async function main() {
 
   mkdirSync(distDir, { recursive: true });
   // The stack's own output would drown Playwright's report; it is kept for failures instead.
-  const stackLog = createWriteStream(path.join(artifacts, `stack-${process.pid}.log`), { flags: 'w' });
+  const stackLog = createWriteStream(path.join(artifacts, `stack-${process.pid}.log`), {
+    flags: 'w',
+  });
   const stack = await startStack({
     staticDir: distDir,
     control: true,

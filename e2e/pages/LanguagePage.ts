@@ -12,7 +12,23 @@ export class LanguagePage {
   async reachFromOnboarding(): Promise<void> {
     await this.app.expectScreen('SplashScreen');
     await this.page.getByTestId('splash-start').click();
+    await expect(this.app.screen()).toHaveAttribute(
+      'data-screen',
+      /^(Language|LocationPermissionScreen)$/,
+    );
+    if ((await this.app.screen().getAttribute('data-screen')) === 'LocationPermissionScreen') {
+      await this.allowLocation();
+    }
     await this.app.expectScreen('Language');
+  }
+
+  /** A device that was never asked explains the location use first; these tests allow it. */
+  private async allowLocation(): Promise<void> {
+    await this.page.context().grantPermissions(['geolocation']);
+    await this.page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+    await this.page.getByTestId('location-continue').click();
+    await this.app.expectScreen('SplashScreen');
+    await this.page.getByTestId('splash-start').click();
   }
 
   rows(): Locator {

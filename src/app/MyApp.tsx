@@ -8,6 +8,7 @@ import { useWatch } from '../core/useController';
 import { LanguagesController } from '../locale/LanguagesController';
 import { listenForBack } from '../platform/BackNavigation';
 import { AppUtils } from '../widgets/AppUtils';
+import { installLocationPrompts } from '../widgets/location/dialogLocationPrompts';
 
 /** The app shell: the navigation stack, the shared dialogs and the back handling. */
 export function MyApp(): ReactNode {
@@ -17,6 +18,7 @@ export function MyApp(): ReactNode {
     setNoticePresenter(({ body, dismissible }) =>
       AppUtils.showDialog({ body, isDismissible: dismissible }),
     );
+    installLocationPrompts();
     const stopListening = listenForBack(() => navigation.systemBack());
     return () => {
       setNoticePresenter(undefined);

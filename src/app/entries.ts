@@ -25,6 +25,9 @@ export const UpdateVersionScreen = lazyScreen(() =>
 export const DriversOrders = lazyScreen(() =>
   import('../features/client-orders/DriversOrders').then((m) => m.DriversOrders),
 );
+export const SharedOrder = lazyScreen(() =>
+  import('../features/driver-orders/SharedOrder').then((m) => m.SharedOrder),
+);
 export const ClientsOrders = lazyScreen(() =>
   import('../features/driver-orders/ClientsOrders').then((m) => m.ClientsOrders),
 );
@@ -33,4 +36,7 @@ export const Language = lazyScreen(() =>
 );
 export const Country = lazyScreen(() =>
   import('../features/first-run/Country').then((m) => m.Country),
+);
+export const SubscriptionScreen = lazyScreen(() =>
+  import('../features/sign-in/SubscriptionScreen').then((m) => m.SubscriptionScreen),
 );

@@ -1,4 +1,5 @@
 import { registry } from '../core/Registry';
+import { registerFirstRunServices } from '../features/first-run/registerFirstRunServices';
 import { LanguagesController } from '../locale/LanguagesController';
 import { CapacitorPreferences } from '../platform/CapacitorPreferences';
 import type { KeyValueStore } from '../platform/KeyValueStore';
@@ -6,6 +7,7 @@ import { SecureTokenStore } from '../platform/SecureTokenStore';
 import { FCMNotification } from '../services/FCMNotification';
 import { NavBarController } from '../services/NavBarController';
 import { SettingsService } from '../services/SettingsService';
+import { SocketService } from '../services/SocketService';
 
 export interface StoreBackends {
   plain: KeyValueStore;
@@ -22,5 +24,7 @@ export async function initialServices(stores: StoreBackends = deviceStores()): P
   await SettingsService.initializePreferense(stores.plain, stores.secure);
   registry.put(new LanguagesController(), { permanent: true });
   registry.lazyPut(FCMNotification, () => new FCMNotification(), { permanent: true });
+  registry.lazyPut(SocketService, () => new SocketService(), { permanent: true });
   registry.put(new NavBarController(), { permanent: true });
+  registerFirstRunServices();
 }

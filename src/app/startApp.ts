@@ -6,8 +6,9 @@ import { registry } from '../core/Registry';
 import { VersionController } from '../features/version/VersionController';
 import { applyLocale } from '../locale/applyLocale';
 import { LanguagesController } from '../locale/LanguagesController';
-import { ports } from '../platform/ports';
+import { ports, wirePorts } from '../platform/ports';
 import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services/FCMNotification';
+import { registerLocationServices } from '../services/location/registerLocationServices';
 import { firebaseOptionsFor } from './DefaultFirebaseOptions';
 import { getRoute } from './getRoute';
 import { initialServices, type StoreBackends } from './initialServices';
@@ -21,6 +22,10 @@ function lockPortrait(): void {
 }
 
 async function initialiseCloudMessaging(): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { nativePushPorts } = await import('../platform/push/nativePushPorts');
+    wirePorts(await nativePushPorts());
+  }
   const options = firebaseOptionsFor(ports.appInfo.platform());
   if (options) await ports.push.initialize(options);
   ports.push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
@@ -38,5 +43,16 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') (await import('./e2eHooks')).installE2eHooks();
   void registry.find(FCMNotification).getFCMToken();
-  navigation.offAll(namedRoutes[getRoute()]);
+  navigation.offAll(
+    namedRoutes[
+      getRoute({
+        registerLocation: (requestPosition) =>
+          void registerLocationServices({ permanent: true, requestPosition }),
+      })
+    ],
+  );
+  // The page that hosts shared widgets before their screens exist; production builds drop it.
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {
+    await (await import('../dev/openDevPage')).openDevPage();
+  }
 }

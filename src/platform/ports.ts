@@ -1,7 +1,17 @@
 import { capacitorAppInfo, type AppInfoPort } from './AppInfo';
 import { capacitorClipboard, type ClipboardPort } from './Clipboard';
 import { capacitorLauncher, type ExternalLauncherPort } from './ExternalLauncher';
+import { settings } from '../app/settings';
+import { prefixLinks, type DynamicLinksPort } from './links/DynamicLinks';
+import { capacitorIncomingLinks, type IncomingLinksPort } from './links/IncomingLinks';
+import { capacitorShareSheet, type ShareSheetPort } from './links/ShareSheet';
+import { FakeLocalNotifications, type LocalNotificationsPort } from './push/LocalNotifications';
 import { FakePushMessaging, type PushMessagingPort } from './PushMessaging';
+import { deviceLocation } from './location/deviceLocation';
+import type { LocationPort } from './location/LocationPort';
+import { deviceWebServiceHttp, type WebServiceHttp } from './location/WebServiceHttp';
+import { deviceMedia } from './media/deviceMedia';
+import type { MediaPort } from './media/MediaPort';
 
 /** The device features the app reaches; start-up wires the adapters, tests wire fakes. */
 export interface Ports {
@@ -9,6 +19,13 @@ export interface Ports {
   clipboard: ClipboardPort;
   launcher: ExternalLauncherPort;
   push: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  incomingLinks: IncomingLinksPort;
+  dynamicLinks: DynamicLinksPort;
+  shareSheet: ShareSheetPort;
+  location: LocationPort;
+  mapsHttp: WebServiceHttp;
+  media: MediaPort;
 }
 
 export const ports: Ports = {
@@ -17,6 +34,13 @@ export const ports: Ports = {
   launcher: capacitorLauncher,
   // The native cloud-messaging adapter is wired by start-up on Android and iOS.
   push: new FakePushMessaging(),
+  localNotifications: new FakeLocalNotifications(),
+  incomingLinks: capacitorIncomingLinks,
+  dynamicLinks: prefixLinks(settings.linkPrefix),
+  shareSheet: capacitorShareSheet,
+  location: deviceLocation(),
+  mapsHttp: deviceWebServiceHttp(),
+  media: deviceMedia(),
 };
 
 export function wirePorts(overrides: Partial<Ports>): void {

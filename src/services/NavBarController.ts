@@ -11,6 +11,7 @@ export class NavBarController extends Controller {
 
   override onInit(): void {
     this.updateLoginTap();
+    super.onInit();
   }
 
   updateIndex(value: number): void {

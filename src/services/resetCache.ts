@@ -1,4 +1,6 @@
+import { registry } from '../core/Registry';
 import { SettingsService } from './SettingsService';
+import { SocketService } from './SocketService';
 
 const keptOnSignOut = ['country', 'code', 'countryCodeName', 'lang', 'app'] as const;
 
@@ -13,6 +15,8 @@ export async function resetCache(): Promise<void> {
   for (const [key, value] of kept) {
     if (value !== undefined) await prefs.setString(key, value);
   }
+  // Leave every channel now; asking the registry must not open a connection that never existed.
+  registry.peek(SocketService)?.disconnect();
   void prefs.setString('isLogedBefore', 'true');
   await prefs.setBool('isLocationPermit', true);
 }

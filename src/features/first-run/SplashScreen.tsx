@@ -1,21 +1,17 @@
-import type { ReactNode } from 'react';
-import { Language } from '../../app/entries';
-import { navigation } from '../../core/Navigator';
-import { tr } from '../../core/tr';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { markFirstScreen } from '../../core/firstScreenMark';
+import { SplashBody } from './SplashBody';
+import './firstRun.css';
 
-/** Placeholder until the onboarding pages arrive; its Start leads on to the language choice. */
+/** The onboarding: the pages the server provides and the Start button. */
 export function SplashScreen(): ReactNode {
+  useEffect(() => markFirstScreen(), []);
   return (
-    <PlaceholderScreen name="SplashScreen">
-      <MyButton
-        {...confirmingLook}
-        height={48}
-        text={tr('1')}
-        onTap={() => navigation.to(() => <Language />)}
-        testId="splash-start"
-      />
-    </PlaceholderScreen>
+    <IonPage data-screen="SplashScreen" className="first-run-screen">
+      <IonContent scrollY={false}>
+        <SplashBody />
+      </IonContent>
+    </IonPage>
   );
 }

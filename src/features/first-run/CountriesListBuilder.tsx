@@ -1,0 +1,61 @@
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { BigText } from '../../widgets/BigText';
+import { NetworkImage } from '../../widgets/carousel/NetworkImage';
+import type { Countries } from '../../models/Countries';
+import { CountryController } from './CountryController';
+
+function SoonMarker(): ReactNode {
+  return (
+    <span className="country-row__soon" data-testid="country-soon">
+      <IonIcon icon={star} className="country-row__star" aria-hidden />
+      <span>{tr('573')}</span>
+      <IonIcon icon={star} className="country-row__star" aria-hidden />
+    </span>
+  );
+}
+
+function CountryRow({
+  country,
+  selected,
+  onTap,
+}: {
+  country: Countries;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`country-row${selected ? ' country-row--selected' : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className="country-row__flag">
+        <NetworkImage address={country.image} className="country-row__flag-image" />
+      </span>
+      <BigText text={country.name ?? ''} color="#000000" size={15} />
+      {country.supported === 0 && <SoonMarker />}
+    </button>
+  );
+}
+
+/** Every country the server lists, in its order; a tap chooses it or answers "Soon". */
+export function CountriesListBuilder(): ReactNode {
+  const countries = useController(CountryController, () => new CountryController());
+  return (
+    <div className="country-list" role="list">
+      {countries.countries.map((country, index) => (
+        <CountryRow
+          key={`${country.id ?? 'none'}-${index}`}
+          country={country}
+          selected={country === countries.selectedCountry}
+          onTap={() => void countries.updateCountry(country)}
+        />
+      ))}
+    </div>
+  );
+}

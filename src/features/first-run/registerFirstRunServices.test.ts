@@ -1,0 +1,51 @@
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { LocationServices } from '../../services/location/LocationServices';
+import { SettingsService } from '../../services/SettingsService';
+import { CountryController } from './CountryController';
+import { answer, server } from './firstRunTestSupport';
+import { registerFirstRunServices } from './registerFirstRunServices';
+import { SplashController } from './SplashController';
+
+const firstRunTypes = [CountryController, SplashController, LocationServices];
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await applyLocale('en');
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  registry.reset();
+  answer('/splash', { code: 1, data: [] });
+});
+
+describe('registerFirstRunServices', () => {
+  it.each([
+    ['a fresh install', {}, {}, true],
+    ['a signed-out device', { isLogedBefore: 'true', country: '2' }, {}, true],
+    ['a client', {}, { clientToken: 'c' }, false],
+    ['a driver', {}, { driverToken: 'd' }, false],
+    ['an unfinished driver sign-up', { driverStepper: '3' }, {}, false],
+  ])('on %s registers the first-run services: %s', async (_case, plain, secure, expected) => {
+    await SettingsService.initializePreferense(
+      new MemoryKeyValueStore(plain),
+      new MemoryKeyValueStore(secure),
+    );
+    registerFirstRunServices();
+    expect(firstRunTypes.map((type) => registry.isRegistered(type))).toEqual(
+      firstRunTypes.map(() => expected),
+    );
+  });
+
+  it('starts loading the onboarding pages at once, with an empty country list', async () => {
+    await SettingsService.initializePreferense(
+      new MemoryKeyValueStore(),
+      new MemoryKeyValueStore(),
+    );
+    registerFirstRunServices();
+    const countries = registry.find(CountryController);
+    expect([countries.countries, countries.countriesLoaded]).toEqual([[], false]);
+    await vi.waitFor(() => expect(registry.find(SplashController).splashLoaded).toBe(true));
+  });
+});

@@ -1,0 +1,42 @@
+import type { DevicePosition, LocationPermission, LocationPort } from './LocationPort';
+
+/** The in-memory device of the tests: set the answers, read what was asked. */
+export class FakeLocation implements LocationPort {
+  permission: LocationPermission = 'denied';
+  /** What the platform question answers; absent keeps the current answer. */
+  answerToRequest?: LocationPermission;
+  serviceEnabled = true;
+  position: DevicePosition = { latitude: 21.5433, longitude: 39.1728, timestamp: 0 };
+  positionFailure?: Error;
+  readonly calls: string[] = [];
+
+  async checkPermission(): Promise<LocationPermission> {
+    this.calls.push('checkPermission');
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    this.calls.push('requestPermission');
+    if (this.answerToRequest !== undefined) this.permission = this.answerToRequest;
+    return this.permission;
+  }
+
+  async isServiceEnabled(): Promise<boolean> {
+    this.calls.push('isServiceEnabled');
+    return this.serviceEnabled;
+  }
+
+  async currentPosition(): Promise<DevicePosition> {
+    this.calls.push('currentPosition');
+    if (this.positionFailure) throw this.positionFailure;
+    return this.position;
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.calls.push('openAppSettings');
+  }
+
+  async openLocationSettings(): Promise<void> {
+    this.calls.push('openLocationSettings');
+  }
+}

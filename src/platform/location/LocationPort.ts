@@ -1,0 +1,28 @@
+/** The platform's answer about location use, in the app's own terms. */
+export type LocationPermission =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+/** One reading of the device position; latitude and longitude in degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  accuracy?: number;
+  altitude?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+  timestamp: number;
+}
+
+/** The device's location features: permission, the location service, the position, settings. */
+export interface LocationPort {
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** Whether the device's location service (GPS, network location) is switched on. */
+  isServiceEnabled(): Promise<boolean>;
+  /** One current position at the best accuracy the device offers. */
+  currentPosition(): Promise<DevicePosition>;
+  /** The app's own page in the system settings; resolves when the user comes back. */
+  openAppSettings(): Promise<void>;
+  /** The system's location settings page; resolves when the user comes back. */
+  openLocationSettings(): Promise<void>;
+}

@@ -1,0 +1,73 @@
+import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { DevicePosition, LocationPermission, LocationPort } from './LocationPort';
+
+// The plugin refuses permission calls with this code while the location service is off.
+const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
+
+function errorCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function answerOf(status: PermissionStatus): LocationPermission {
+  switch (status.location) {
+    case 'granted':
+      return 'whileInUse';
+    // Android reports "denied" only once it will no longer show the question.
+    case 'denied':
+      return 'deniedForever';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+    default:
+      return 'unableToDetermine';
+  }
+}
+
+export function positionOf(position: Position): DevicePosition {
+  const { latitude, longitude, accuracy, altitude, heading, speed } = position.coords;
+  return { latitude, longitude, accuracy, altitude, heading, speed, timestamp: position.timestamp };
+}
+
+async function readPermission(read: () => Promise<PermissionStatus>): Promise<LocationPermission> {
+  try {
+    return answerOf(await read());
+  } catch {
+    return 'unableToDetermine';
+  }
+}
+
+/** Android and iOS: the geolocation plugin and the system settings pages. */
+export const nativeLocation: LocationPort = {
+  checkPermission: () => readPermission(() => Geolocation.checkPermissions()),
+  requestPermission: () =>
+    readPermission(() => Geolocation.requestPermissions({ permissions: ['location'] })),
+
+  async isServiceEnabled() {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      return errorCode(error) !== LOCATION_DISABLED;
+    }
+  },
+
+  async currentPosition() {
+    return positionOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: true }));
+  },
+
+  async openAppSettings() {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  },
+
+  async openLocationSettings() {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.Location,
+      optionIOS: IOSSettings.LocationServices,
+    });
+  },
+};

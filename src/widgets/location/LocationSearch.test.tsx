@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { navigation } from '../../core/Navigator';
+import { NavigatorHost } from '../../core/NavigatorHost';
+import { registry } from '../../core/Registry';
+import { ClientMapController } from '../../features/client-home/ClientMapController';
+import { StepTwoDriverController } from '../../features/driver-trip/StepTwoDriverController';
+import { StepOneController } from '../../features/order-wizard/StepOneController';
+import { StepTwoController } from '../../features/order-wizard/StepTwoController';
+import { applyLocale } from '../../locale/applyLocale';
+import { FakeLocation } from '../../platform/location/FakeLocation';
+import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
+import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { LocationSearch, type SearchOwner } from './LocationSearch';
+
+const realPorts: Ports = { ...ports };
+let http: FakeWebServiceHttp;
+
+const predictions = [
+  { description: 'Jeddah Islamic Port, Jeddah', place_id: 'port' },
+  { description: 'Jeddah Industrial City, Jeddah', place_id: 'industrial' },
+];
+
+function serve(list = predictions) {
+  http
+    .answer('autocomplete/json', { status: 200, data: { status: 'OK', predictions: list } })
+    .answer('details/json', () => ({
+      status: 200,
+      data: {
+        status: 'OK',
+        result: { geometry: { location: { lat: 21.47, lng: 39.16 } } },
+      },
+    }));
+}
+
+function field(): HTMLInputElement {
+  return screen.getByRole('searchbox') as HTMLInputElement;
+}
+
+async function submit(text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+  await act(async () => {
+    fireEvent.submit(field().form!);
+  });
+}
+
+function results(): HTMLElement {
+  return screen.getByRole('dialog', { name: 'place results' });
+}
+
+function show(controller: SearchOwner, forOrder = true) {
+  render(<LocationSearch controller={controller} forOrder={forOrder} hint="Pick up location" />);
+}
+
+beforeAll(() => applyLocale('en'));
+
+beforeEach(() => {
+  registry.reset();
+  http = new FakeWebServiceHttp();
+  wirePorts({ mapsHttp: http, location: new FakeLocation() });
+  navigation.offAll(() => <div>map</div>);
+  render(<NavigatorHost />);
+});
+
+afterEach(() => wirePorts(realPorts));
+
+describe('LocationSearch', () => {
+  it('sends nothing while typing and nothing for an empty submit, which gets a notice', async () => {
+    serve();
+    show(new StepOneController());
+    fireEvent.change(field(), { target: { value: 'jedd' } });
+    expect(http.requests).toHaveLength(0);
+
+    await submit('   ');
+    expect(http.requests).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Required');
+  });
+
+  it('lists the predictions and a pick sets the pick-up marker and closes the dialog', async () => {
+    serve();
+    const controller = new StepOneController();
+    show(controller);
+    await submit('jeddah');
+
+    const cards = within(results()).getAllByRole('button');
+    expect(cards.map((card) => card.textContent)).toEqual(predictions.map((p) => p.description));
+    await act(async () => fireEvent.click(cards[0]!));
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controller.pickUpMarker).toEqual({
+      id: 'Origin',
+      position: { latitude: 21.47, longitude: 39.16 },
+      placeName: 'Jeddah Islamic Port, Jeddah',
+    });
+    expect(controller.cameraZoom).toBe(15.5);
+  });
+
+  it.each([
+    ['no predictions', () => serve([])],
+    ['a failing service', () => http.answer('autocomplete/json', new TypeError('offline'))],
+  ])('shows "No Result found" for %s', async (_, setUp) => {
+    setUp();
+    show(new ClientMapController());
+    await submit('atlantis');
+    expect(results()).toHaveTextContent('No Result found');
+  });
+
+  it.each([
+    [true, 'orderDestination', 'offerDestination'],
+    [false, 'offerDestination', 'orderDestination'],
+  ] as const)('with forOrder %s hands the pick to the %s', async (forOrder, gets, keeps) => {
+    serve();
+    const controller = new StepTwoController();
+    show(controller, forOrder);
+    await submit('jeddah');
+    await act(async () => fireEvent.click(within(results()).getAllByRole('button')[1]!));
+    expect(controller[gets]?.id).toBe('dest');
+    expect(controller[keeps]).toBeUndefined();
+  });
+
+  it("puts the driver's results in a box 45 high", async () => {
+    serve();
+    show(new StepTwoDriverController());
+    await submit('jeddah');
+    const list = within(results()).getByRole('list');
+    expect(list.parentElement).toHaveClass('place-results-dialog__driver-box');
+    expect(list).toHaveClass('place-results--unboxed');
+  });
+
+  it('opens no dialog for a search that a newer one overtook', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    http.answer('autocomplete/json', async (url) => {
+      if (url.searchParams.get('input') === 'old') await slow;
+      return {
+        status: 200,
+        data: {
+          status: 'OK',
+          predictions: [{ description: url.searchParams.get('input'), place_id: 'x' }],
+        },
+      };
+    });
+    show(new StepOneController());
+    fireEvent.change(field(), { target: { value: 'old' } });
+    fireEvent.submit(field().form!);
+    await submit('new');
+    await act(async () => release());
+    const dialogs = screen.getAllByRole('dialog', { name: 'place results' });
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toHaveTextContent('new');
+  });
+
+  it('a closed dialog by a tap outside keeps the marker unset', async () => {
+    serve();
+    const controller = new StepOneController();
+    show(controller);
+    await submit('jeddah');
+    fireEvent.click(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controller.pickUpMarker).toBeUndefined();
+  });
+});

@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './curvedNavigationBar.css';
+
+export interface CurvedNavigationBarProps {
+  /** Each item's content (an icon, or an icon above its label) and its accessible name. */
+  items: readonly { content: ReactNode; label: string }[];
+  index: number;
+  height: number;
+  color: string;
+  backgroundColor: string;
+  onTap: (index: number) => void;
+}
+
+/** Half the width of the dip, and the wide flat run on each side of it, in pixels. */
+const DIP_HALF_WIDTH = 70;
+const RUN = 2000;
+
+/**
+ * The bar's outline with the dip centred at x = RUN, wide enough that moving it sideways by up
+ * to a screen's width never uncovers an end. The curve follows the dip of a raised round button.
+ */
+function barPath(height: number): string {
+  const depth = height * 0.6;
+  const left = RUN - DIP_HALF_WIDTH;
+  const right = RUN + DIP_HALF_WIDTH;
+  const shoulder = DIP_HALF_WIDTH * 0.5;
+  const floor = DIP_HALF_WIDTH * 0.5;
+  return [
+    `M0 0 H${left}`,
+    `C${left + shoulder} 0 ${RUN - floor} ${depth} ${RUN} ${depth}`,
+    `C${RUN + floor} ${depth} ${right - shoulder} 0 ${right} 0`,
+    `H${RUN * 2} V${height} H0 Z`,
+  ].join(' ');
+}
+
+/**
+ * A bottom bar whose top edge dips under the selected item, which floats raised above it. The
+ * dip and the raised item glide to a newly selected position over 400 ms (ease-out); in a
+ * right-to-left layout the first item sits on the right.
+ */
+export function CurvedNavigationBar({
+  items,
+  index,
+  height,
+  color,
+  backgroundColor,
+  onTap,
+}: CurvedNavigationBarProps): ReactNode {
+  const style = {
+    '--curved-bar-height': `${height}px`,
+    '--curved-bar-position': String((index + 0.5) / items.length),
+    background: backgroundColor,
+  } as CSSProperties;
+  const selected = items[index];
+  return (
+    <nav className="curved-bar" style={style} data-selected-index={index}>
+      <div className="curved-bar__track" aria-hidden="true">
+        <div className="curved-bar__mover">
+          <svg
+            className="curved-bar__shape"
+            width={RUN * 2}
+            height={height}
+            viewBox={`0 0 ${RUN * 2} ${height}`}
+          >
+            <path d={barPath(height)} fill={color} />
+          </svg>
+        </div>
+      </div>
+      <div className="curved-bar__mover curved-bar__raised-lane">
+        {selected && (
+          <button
+            key={index}
+            type="button"
+            className="curved-bar__raised"
+            aria-label={selected.label}
+            aria-current="page"
+            onClick={() => onTap(index)}
+          >
+            {selected.content}
+          </button>
+        )}
+      </div>
+      <div className="curved-bar__items" role="tablist">
+        {items.map((item, position) => (
+          <button
+            key={position}
+            type="button"
+            role="tab"
+            className="curved-bar__item"
+            aria-label={item.label}
+            aria-selected={position === index}
+            data-position={position}
+            onClick={() => onTap(position)}
+          >
+            {position !== index && item.content}
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
+}
