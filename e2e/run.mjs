@@ -1,36 +1,13 @@
 import { spawn } from 'node:child_process';
-import { accessSync, constants, createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startStack } from '../scripts/stack.mjs';
+import { findChromium } from '../scripts/findChromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
 // One build folder per run, so runs started side by side never serve each other's build.
 const distDir = path.join(artifacts, `dist-${process.pid}`);
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-/** @param {string} file */
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? configured : null;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of CHROMIUM_NAMES) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 /** @type {Set<import('node:child_process').ChildProcess>} */
 const children = new Set();

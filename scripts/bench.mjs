@@ -5,20 +5,13 @@
 //   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
 
 import { spawn } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  createWriteStream,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startStack } from './stack.mjs';
+import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
@@ -27,7 +20,6 @@ const distDir = path.join(artifacts, 'bench-dist');
 const portsFile = path.join(artifacts, 'bench-dist.ports.json');
 const stackLogFile = path.join(artifacts, 'bench-stack.log');
 
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -69,29 +61,6 @@ const USAGE = `Usage: npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate
   --runs N      cold loads to measure (default 10)
   --no-build    reuse the previous bench build in ${path.relative(root, distDir)}
   --cpu-rate N  CPU slow-down factor (default 4; the budget is set at 4)`;
-
-/** @param {string} file */
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? configured : null;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of CHROMIUM_NAMES) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 /**
  * @typedef {{ backend: number, echo: number, app: number }} StackPorts

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import logo from '../assets/icons/logo.svg';
 import { registry } from '../core/Registry';
 import { tr } from '../core/tr';
@@ -6,20 +6,11 @@ import { useWatch } from '../core/useController';
 import type { Language } from '../locale/Language';
 import { LanguagesController } from '../locale/LanguagesController';
 import { BigText } from './BigText';
+import { NetworkImage } from './carousel/NetworkImage';
 import { IsLoading } from './IsLoading';
 import { MyButton } from './MyButton';
+import { SelectableRow } from './SelectableRow';
 import './LanguageListBuilder.css';
-
-function Flag({ address }: { address: string | null }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const source = !address || failed ? logo : address;
-  return (
-    <span className={`language-row__flag${loaded ? '' : ' language-row__flag--loading'}`}>
-      <img src={source} alt="" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
-    </span>
-  );
-}
 
 function LanguageRow({
   language,
@@ -31,16 +22,20 @@ function LanguageRow({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={`language-row${selected ? ' language-row--selected' : ''}`}
-      aria-pressed={selected}
+    <SelectableRow
+      selected={selected}
+      onTap={onTap}
+      className="language-row"
       lang={language.locale ?? undefined}
-      onClick={onTap}
     >
-      <Flag address={language.image} />
+      <span className="language-row__flag">
+        <NetworkImage
+          address={language.image}
+          errorView={<img src={logo} alt="" className="language-row__fallback" />}
+        />
+      </span>
       <BigText text={language.name ?? language.locale ?? ''} color="#000000" size={15} />
-    </button>
+    </SelectableRow>
   );
 }
 

@@ -5,6 +5,7 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { NetworkImage } from '../../widgets/carousel/NetworkImage';
+import { SelectableRow } from '../../widgets/SelectableRow';
 import type { Countries } from '../../models/Countries';
 import { CountryController } from './CountryController';
 
@@ -28,18 +29,13 @@ function CountryRow({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={`country-row${selected ? ' country-row--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
+    <SelectableRow selected={selected} onTap={onTap} className="country-row">
       <span className="country-row__flag">
         <NetworkImage address={country.image} className="country-row__flag-image" />
       </span>
       <BigText text={country.name ?? ''} color="#000000" size={15} />
       {country.supported === 0 && <SoonMarker />}
-    </button>
+    </SelectableRow>
   );
 }
 

@@ -1,53 +1,26 @@
-import { createElement, type ReactNode } from 'react';
-import { Controller } from '../../core/Controller';
-import { createPlacesClient } from '../../services/location/createPlacesClient';
-import type { LatLng, PlacePrediction } from '../../services/location/placeReplies';
-import { PlaceSearch } from '../../services/location/PlaceSearch';
-import { PlacePredictionList } from '../../widgets/location/PlacePredictionList';
+import type { ReactNode } from 'react';
+import {
+  PlaceSearchController,
+  type SearchedMarker,
+} from '../../widgets/location/PlaceSearchController';
 
-export interface SearchedMarker {
-  id: string;
-  position: LatLng;
-  placeName: string;
-}
+export type { SearchedMarker };
 
 /**
  * The pick-up map of the order wizard. Until the wizard arrives it holds only what the place
  * search uses: the search state and the pick-up marker that a picked place sets.
  */
-export class StepOneController extends Controller {
-  readonly placesClient = createPlacesClient();
-  private readonly placeSearch = new PlaceSearch(this.placesClient, () => this.update());
+export class StepOneController extends PlaceSearchController {
   pickUpMarker?: SearchedMarker;
-  cameraZoom?: number;
 
-  get isSearching(): boolean {
-    return this.placeSearch.isSearching;
-  }
-
-  get predictions(): readonly PlacePrediction[] {
-    return this.placeSearch.predictions;
-  }
-
-  /** Resolves false when a newer search has overtaken this one. */
-  async searchLocation(text: string): Promise<boolean> {
+  override async searchLocation(text: string): Promise<boolean> {
     if (text === '') return false;
-    return this.placeSearch.search(text);
+    return super.searchLocation(text);
   }
 
   goToSearchedLocation(): ReactNode {
-    return createElement(PlacePredictionList, {
-      predictions: this.predictions,
-      layout: 'pinnedBox',
-      onPick: (prediction) => void this.pick(prediction),
+    return this.resultList('pinnedBox', (place) => {
+      this.pickUpMarker = { id: 'Origin', ...place };
     });
-  }
-
-  private async pick(prediction: PlacePrediction): Promise<void> {
-    const position = await this.placeSearch.locate(prediction);
-    if (!position) return;
-    this.cameraZoom = 15.5;
-    this.pickUpMarker = { id: 'Origin', position, placeName: prediction.description };
-    this.update();
   }
 }

@@ -41,15 +41,18 @@ function useImagePhase(address: string | null | undefined) {
 export function NetworkImage({
   address,
   className,
+  errorView,
 }: {
   address: string | null | undefined;
   className?: string;
+  /** Replaces the shared error view, for pictures with a fallback of their own. */
+  errorView?: ReactNode;
 }): ReactNode {
   const [phase, setPhase] = useImagePhase(address);
   const [directLoaded, setDirectLoaded] = useState(false);
   const fail = () => setPhase({ kind: 'error' });
 
-  if (phase.kind === 'error') return networkImageError();
+  if (phase.kind === 'error') return errorView ?? networkImageError();
   if (phase.kind === 'loading') return networkImageProgress(phase.progress);
   const src = phase.kind === 'ready' ? phase.src : (address ?? '');
   return (
