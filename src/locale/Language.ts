@@ -1,11 +1,4 @@
-import { z } from 'zod';
-
-const schema = z.object({
-  id: z.number().int().nullish(),
-  name: z.string().nullish(),
-  locale: z.string().nullish(),
-  image: z.string().nullish(),
-});
+import { integerOrNull, reader, record, textOrNull } from '../models/readRules';
 
 /** One language that the server offers. */
 export interface Language {
@@ -14,15 +7,10 @@ export interface Language {
   image: string | null;
 }
 
-export const Language = {
-  /** Throws when a value is of the wrong kind, naming the key. */
-  fromJson(json: unknown): Language {
-    const parsed = schema.safeParse(json);
-    if (!parsed.success) {
-      const issue = parsed.error.issues[0];
-      throw new Error(`Language.${issue?.path.join('.') ?? ''}: ${issue?.message ?? 'unreadable'}`);
-    }
-    const { name, locale, image } = parsed.data;
-    return { name: name ?? null, locale: locale ?? null, image: image ?? null };
-  },
-};
+const schema = record(
+  { id: integerOrNull, name: textOrNull, locale: textOrNull, image: textOrNull },
+  (json): Language => ({ name: json.name, locale: json.locale, image: json.image }),
+);
+
+/** `fromJson` throws a read error naming the key when a value is of the wrong kind. */
+export const Language = { schema, fromJson: reader('Language', schema) };

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { parseDateText } from './parseDateText';
 import {
   dateText,
@@ -19,7 +19,7 @@ const absent = Symbol('absent');
 const refused = Symbol('refused');
 
 /** Reads `value` (or no key at all) under `kind` as the one key of a record. */
-function readAs(kind: z.ZodType<unknown>, value: unknown): unknown {
+function readAs(kind: z.ZodMiniType<unknown>, value: unknown): unknown {
   const read = reader(
     'Probe',
     record({ key: kind }, (json) => json.key),
@@ -33,7 +33,7 @@ function readAs(kind: z.ZodType<unknown>, value: unknown): unknown {
 }
 
 describe('kinds of value', () => {
-  const cases: [string, z.ZodType<unknown>, [unknown, unknown][]][] = [
+  const cases: [string, z.ZodMiniType<unknown>, [unknown, unknown][]][] = [
     [
       'integer or null',
       integerOrNull,

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The functional build: only the checks used here are bundled, not zod's whole method chain.
+import * as z from 'zod/mini';
 import { RecordReadError } from './RecordReadError';
 import { parseDateText } from './parseDateText';
 
@@ -8,16 +9,16 @@ const refused = Symbol('refused');
  * One kind of JSON value. The key is optional on the zod side so that an absent key reaches the
  * check (as undefined) and fails with this kind's own message rather than zod's.
  */
-function kind<T>(expected: string, read: (value: unknown) => T | typeof refused): z.ZodType<T> {
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
+function kind<T>(expected: string, read: (value: unknown) => T | typeof refused): z.ZodMiniType<T> {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx) => {
       const result = read(value);
       if (result !== refused) return result;
-      ctx.addIssue({ code: 'custom', message: `expected ${expected}` });
+      ctx.issues.push({ code: 'custom', message: `expected ${expected}`, input: value });
       return z.NEVER;
-    });
+    }),
+  ) as unknown as z.ZodMiniType<T>;
 }
 
 const isAbsent = (value: unknown): value is null | undefined =>
@@ -43,7 +44,7 @@ export const numberOrNull = kind('a number or null', (value) =>
 export const realOrNull = numberOrNull;
 
 /** A number where absent or null stands for `fallback`. */
-export function numberOr(fallback: number): z.ZodType<number> {
+export function numberOr(fallback: number): z.ZodMiniType<number> {
   return kind('a number or null', (value) =>
     isAbsent(value) ? fallback : isNumber(value) ? value : refused,
   );
@@ -64,39 +65,44 @@ export const dateTextOrNull = kind('an ISO 8601 date text or null', (value) =>
 );
 
 /** A key whose every value is accepted and turned into a truth value by `isTrue`. */
-export function truthValue(isTrue: (value: unknown) => boolean): z.ZodType<boolean> {
+export function truthValue(isTrue: (value: unknown) => boolean): z.ZodMiniType<boolean> {
   return kind('any value', (value) => isTrue(value));
 }
 
 /** A record of these shared reading rules: a JSON object whose keys `shape` checks in order. */
-export function record<Shape extends z.ZodRawShape, T>(
+export function record<Shape extends z.core.$ZodShape, T>(
   shape: Shape,
-  build: (json: z.output<z.ZodObject<Shape>>) => T,
-): z.ZodType<T> {
-  return z.object(shape, { error: 'expected an object' }).transform(build);
+  build: (json: z.output<z.ZodMiniObject<Shape>>) => T,
+): z.ZodMiniType<T> {
+  return z.pipe(
+    z.object(shape, { error: 'expected an object' }),
+    z.transform((json) => build(json as z.output<z.ZodMiniObject<Shape>>)),
+  ) as unknown as z.ZodMiniType<T>;
 }
 
 /** A nested record that must be there: absent or null fails like any other non-object. */
-export function object<T>(schema: z.ZodType<T>): z.ZodType<T> {
+export function object<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T> {
   return schema;
 }
 
 /** A nested record that reads an absent or null value as an object without keys. */
-export function objectOrEmpty<T>(schema: z.ZodType<T>): z.ZodType<T> {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): unknown => value ?? {})
-    .pipe(schema);
+export function objectOrEmpty<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T> {
+  return z.pipe(
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value): unknown => value ?? {}),
+    ),
+    schema,
+  ) as unknown as z.ZodMiniType<T>;
 }
 
 /** A list of records that must be there; an empty array gives an empty list. */
-export function list<T>(schema: z.ZodType<T>): z.ZodType<T[]> {
+export function list<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T[]> {
   return z.array(schema, { error: 'expected a list' });
 }
 
 /** The `fromJson` of a record: the record, or a `RecordReadError` naming the first failing key. */
-export function reader<T>(name: string, schema: z.ZodType<T>): (json: unknown) => T {
+export function reader<T>(name: string, schema: z.ZodMiniType<T>): (json: unknown) => T {
   return (json) => {
     const result = schema.safeParse(json);
     if (result.success) return result.data;
