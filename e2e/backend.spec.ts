@@ -246,3 +246,15 @@ test.describe('in the browser', () => {
     expect(await readStoredPreferences(page)).not.toHaveProperty('clientId');
   });
 });
+
+test.describe('shared order', () => {
+  test('answers a known order with the record and refuses an unknown one', async ({ request }) => {
+    const found = await request.post(api('/clientOrder'), { data: { order_id: 2, driver_id: 1 } });
+    expect(found.status()).toBe(201);
+    expect(await found.json()).toMatchObject({ code: 1, data: { id: 2 } });
+
+    const missing = await request.post(api('/clientOrder'), { data: { order_id: 99 } });
+    expect(missing.status()).toBe(400);
+    expect(await missing.json()).toMatchObject({ code: 0, message: ['Order not found'] });
+  });
+});

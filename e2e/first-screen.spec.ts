@@ -18,7 +18,7 @@ const rules: [string, Record<string, PreferenceValue>, string][] = [
   ['a driver opens the driver home', { driverToken: 'd', driverId: 1 }, 'DriverRootPage'],
   [
     'a client token wins over a driver token',
-    { clientToken: 'c', driverToken: 'd' },
+    { clientToken: 'c', driverToken: 'd', clientId: 1, driverId: 2 },
     'ClientRootPage',
   ],
   ['sign-up stage 1 opens the owner choice', { driverStepper: 1, clientToken: 'c' }, 'CarOwner'],

@@ -114,7 +114,8 @@ test.describe('place search', () => {
 
     await control.fail('GET', '/maps/maps/api/place/autocomplete/json', 500, '{}');
     await app.search('Work location', 'jeddah');
-    await expect(app.placeResults()).toContainText('No Result found');
+    await expect(page.getByRole('dialog')).toContainText('Please Try again');
+    await expect(app.placeResults()).toHaveCount(0);
     await expect(app.readout('work')).toHaveText('—');
   });
 

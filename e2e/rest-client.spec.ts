@@ -8,7 +8,14 @@ test.beforeEach(async () => {
 
 test('every request carries the five headers computed from the store', async ({ page }) => {
   const app = new AppPage(page);
-  await app.open({ country: '3', lang: 'fr', driverToken: 'drv-token', clientToken: 'cl-token' });
+  await app.open({
+    country: '3',
+    lang: 'fr',
+    driverToken: 'drv-token',
+    driverId: 2,
+    clientToken: 'cl-token',
+    clientId: 1,
+  });
   // The screen follows the client token; the bearer prefers the driver's.
   await app.expectScreen('ClientRootPage');
   const [versionRequest] = (await control.requests()).filter((r) => r.path === '/api/getVersion');

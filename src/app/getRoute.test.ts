@@ -5,9 +5,18 @@ import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { SettingsService } from '../services/SettingsService';
 import { getRoute } from './getRoute';
 
+/** A stored token always comes with its user's id; the store drops one without it. */
+function withOwners(plain: Record<string, string>, secure: Record<string, string>) {
+  return {
+    ...(secure.clientToken ? { clientId: '1' } : {}),
+    ...(secure.driverToken ? { driverId: '2' } : {}),
+    ...plain,
+  };
+}
+
 async function start(plain: Record<string, string>, secure: Record<string, string> = {}) {
   await SettingsService.initializePreferense(
-    new MemoryKeyValueStore(plain),
+    new MemoryKeyValueStore(withOwners(plain, secure)),
     new MemoryKeyValueStore(secure),
   );
   registry.reset();

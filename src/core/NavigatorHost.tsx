@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { navigation, type Navigator, type StackEntry } from './Navigator';
 import { RouteContext } from './RouteContext';
+import { useLanguage } from './tr';
 import './navigator.css';
 
 function isCovered(entries: readonly StackEntry[], index: number): boolean {
@@ -9,6 +10,14 @@ function isCovered(entries: readonly StackEntry[], index: number): boolean {
 }
 
 function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }): ReactNode {
+  const language = useLanguage();
+  // Each entry keeps the element it was pushed with, which React would not render again. A fresh
+  // copy per language re-renders every screen of the stack in the new texts, keeping its state.
+  const element = useMemo(
+    () => (isValidElement(entry.element) ? cloneElement(entry.element) : entry.element),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is the reason to copy
+    [entry, language],
+  );
   return (
     <RouteContext.Provider value={entry.id}>
       <div
@@ -16,7 +25,7 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }): R
         hidden={hidden}
         data-entry-id={entry.id}
       >
-        {entry.element}
+        {element}
       </div>
     </RouteContext.Provider>
   );

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { useSyncExternalStore } from 'react';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
@@ -20,4 +21,16 @@ void i18n.init({
 /** The text of a translation key in the current language; a key the table lacks shows itself. */
 export function tr(key: string): string {
   return i18n.t(key, { defaultValue: key });
+}
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+const currentLanguage = (): string => i18n.language ?? '';
+
+/** The current language; a component using it re-renders when the language changes. */
+export function useLanguage(): string {
+  return useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
 }

@@ -1,3 +1,4 @@
+import { devLog } from '../core/log';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import {
   preferenceKeys,
@@ -7,6 +8,15 @@ import {
   type PreferenceKey,
   type TextKey,
 } from './preferenceKeys';
+
+type SecretKey = 'clientToken' | 'driverToken';
+
+const ownerOfToken: Record<SecretKey, IntegerKey> = {
+  clientToken: 'clientId',
+  driverToken: 'driverId',
+};
+
+const isSecret = (key: string): boolean => secretKeys.includes(key as PreferenceKey);
 
 /**
  * The app's key-value preferences, held in memory after opening so reads are immediate.
@@ -26,8 +36,15 @@ export class PreferencesStore {
       this.plain.readAll(),
       this.secure.readAll(secretKeys),
     ]);
-    this.values = new Map([...plain].filter(([key]) => !secretKeys.includes(key as PreferenceKey)));
-    for (const [key, value] of secure) this.values.set(key, value);
+    this.values = new Map([...plain].filter(([key]) => !isSecret(key)));
+    // A token must never sit in the plain store; an older build may have left one there.
+    for (const key of plain.keys()) if (isSecret(key)) void this.quietly(this.plain.remove(key));
+    for (const [key, value] of secure) {
+      // The keychain outlives an uninstall: a token whose user id is gone belongs to an earlier
+      // install and must not sign anyone in.
+      if (this.values.has(ownerOfToken[key as SecretKey])) this.values.set(key, value);
+      else void this.quietly(this.secure.remove(key));
+    }
   }
 
   getString(key: TextKey): string | undefined {
@@ -64,17 +81,26 @@ export class PreferencesStore {
 
   remove(key: PreferenceKey): Promise<void> {
     this.values.delete(key);
-    return this.backing(key).remove(key);
+    return this.quietly(this.backing(key).remove(key));
   }
 
   async clear(): Promise<void> {
     this.values.clear();
-    await Promise.all([this.plain.clear(), this.secure.clear()]);
+    await Promise.all([this.quietly(this.plain.clear()), this.quietly(this.secure.clear())]);
   }
 
   private write(key: PreferenceKey, value: string): Promise<void> {
     this.values.set(key, value);
-    return this.backing(key).set(key, value);
+    return this.quietly(this.backing(key).set(key, value));
+  }
+
+  /** The held value has already changed; a save the device refuses is only logged. */
+  private async quietly(save: Promise<void>): Promise<void> {
+    try {
+      await save;
+    } catch (error) {
+      devLog('preference save failed:', error instanceof Error ? error.name : 'unknown');
+    }
   }
 
   private backing(key: PreferenceKey): KeyValueStore {

@@ -79,7 +79,10 @@ describe('request headers', () => {
   );
 
   it('sends the stored country and language and prefers the driver token', async () => {
-    await openStore({ country: '3', lang: 'ur' }, { driverToken: 'd-1', clientToken: 'c-1' });
+    await openStore(
+      { country: '3', lang: 'ur', driverId: '4', clientId: '5' },
+      { driverToken: 'd-1', clientToken: 'c-1' },
+    );
     const lastRequest = recordRequests('/drivers');
     await new RemoteServices(base).getData('/drivers');
     expect(headerOf(lastRequest(), 'country')).toBe('3');
@@ -88,7 +91,7 @@ describe('request headers', () => {
   });
 
   it('falls back to the client token when no driver token is stored', async () => {
-    await openStore({}, { clientToken: 'c-1' });
+    await openStore({ clientId: '5' }, { clientToken: 'c-1' });
     const lastRequest = recordRequests('/clients');
     await new RemoteServices(base).getData('/clients');
     expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer c-1');

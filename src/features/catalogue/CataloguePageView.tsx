@@ -44,7 +44,7 @@ export function CataloguePageView({ category }: { category: CatalogueCategory })
         <input
           id={radioId}
           type="radio"
-          name="catalogue-main-category"
+          name={controller.radioGroup}
           className="catalogue-page__radio"
           checked={chosen}
           disabled={categoryId === null}

@@ -16,7 +16,11 @@ import {
  * The vehicle catalogue's four lists and the vehicle class the user is choosing. Forms register
  * a fresh one; the catalogue pages inside them find it.
  */
+let groups = 0;
+
 export class PageViewController extends Controller {
+  /** The radio group of this controller's pages, apart from any other catalogue on the stack. */
+  readonly radioGroup = `catalogue-main-category-${++groups}`;
   mainCategoryId?: number;
   /** What the forms check and send; set only when the user picks an entry. */
   subCategoryId?: number;

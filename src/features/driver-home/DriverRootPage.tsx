@@ -32,13 +32,14 @@ export async function signOutOnNewDevice(): Promise<void> {
   try {
     closeAllDialogs();
     await resetCache();
+  } finally {
+    // The sign-out must reach the screen even when the device refused to save the reset.
     registry.find(SocketService).disconnect();
     const navBar = registry.find(NavBarController);
     navBar.isTracking(false);
     navBar.updateLoginTap();
     navigation.offAll(() => <LoginScreen />);
     AppUtils.showDialog({ title: tr('8'), body: tr('767'), isDismissible: false });
-  } finally {
     signingOut = false;
   }
 }

@@ -24,8 +24,8 @@ describe('registerFirstRunServices', () => {
   it.each([
     ['a fresh install', {}, {}, true],
     ['a signed-out device', { isLogedBefore: 'true', country: '2' }, {}, true],
-    ['a client', {}, { clientToken: 'c' }, false],
-    ['a driver', {}, { driverToken: 'd' }, false],
+    ['a client', { clientId: '1' }, { clientToken: 'c' }, false],
+    ['a driver', { driverId: '1' }, { driverToken: 'd' }, false],
     ['an unfinished driver sign-up', { driverStepper: '3' }, {}, false],
   ])('on %s registers the first-run services: %s', async (_case, plain, secure, expected) => {
     await SettingsService.initializePreferense(

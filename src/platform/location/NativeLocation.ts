@@ -10,7 +10,9 @@ function errorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-function answerOf(status: PermissionStatus): LocationPermission {
+export function permissionOf(status: PermissionStatus): LocationPermission {
+  // Android 12+ lets the user grant only the approximate position, which is enough to read one.
+  if (status.coarseLocation === 'granted') return 'whileInUse';
   switch (status.location) {
     case 'granted':
       return 'whileInUse';
@@ -32,7 +34,7 @@ export function positionOf(position: Position): DevicePosition {
 
 async function readPermission(read: () => Promise<PermissionStatus>): Promise<LocationPermission> {
   try {
-    return answerOf(await read());
+    return permissionOf(await read());
   } catch {
     return 'unableToDetermine';
   }

@@ -1,6 +1,8 @@
 /** A file chosen on the device, known by its path (an object URL in browsers). */
 export interface PickedFile {
   path: string;
+  /** An address the app's web view can show; a native path cannot be put in an image. */
+  displayUrl?: string;
   name: string;
   /** The MIME type, where the picker reports one. */
   mimeType?: string;

@@ -32,14 +32,22 @@ function nameOf(path: string): string {
   return path.split('/').pop() ?? path;
 }
 
+function displayUrlOf(webPath: string | undefined, path: string): string {
+  return webPath ?? Capacitor.convertFileSrc(path);
+}
+
 function fromMedia(result: MediaResult): PickedFile | undefined {
   const path = result.uri ?? result.webPath;
-  return path ? { path, name: nameOf(path) } : undefined;
+  return path
+    ? { path, name: nameOf(path), displayUrl: displayUrlOf(result.webPath, path) }
+    : undefined;
 }
 
 function fromDevice(file: DevicePickedFile): PickedFile | undefined {
   const path = file.path ?? file.webPath;
-  return path ? { path, name: file.name, mimeType: file.mimeType, size: file.size } : undefined;
+  if (!path) return undefined;
+  const displayUrl = displayUrlOf(file.webPath, path);
+  return { path, name: file.name, mimeType: file.mimeType, size: file.size, displayUrl };
 }
 
 /** Android and iOS: the camera plugin and the file picker plugin. */

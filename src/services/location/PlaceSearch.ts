@@ -19,7 +19,10 @@ export class PlaceSearch {
     private readonly changed: () => void,
   ) {}
 
-  /** Runs the query; resolves false when a newer query overtook it. */
+  /**
+   * Runs the query; resolves false when a newer query overtook it, or when the service failed:
+   * that is reported as a failure, not as a search without results.
+   */
   async search(text: string): Promise<boolean> {
     const query = ++this.latest;
     this.isSearching = true;
@@ -28,7 +31,11 @@ export class PlaceSearch {
     try {
       const reply = await this.client.autocomplete(text);
       if (query !== this.latest) return false;
-      this.predictions = reply?.predictions ?? [];
+      if (!reply) {
+        showNotice({ body: tr('523'), dismissible: true });
+        return false;
+      }
+      this.predictions = reply.predictions;
       return true;
     } finally {
       if (query === this.latest) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
+import { setNoticePresenter } from '../../core/notice';
 import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { ClientMapController } from '../../features/client-home/ClientMapController';
@@ -95,14 +96,22 @@ describe('LocationSearch', () => {
     expect(controller.cameraZoom).toBe(15.5);
   });
 
-  it.each([
-    ['no predictions', () => serve([])],
-    ['a failing service', () => http.answer('autocomplete/json', new TypeError('offline'))],
-  ])('shows "No Result found" for %s', async (_, setUp) => {
-    setUp();
+  it('shows "No Result found" for a search without predictions', async () => {
+    serve([]);
     show(new ClientMapController());
     await submit('atlantis');
     expect(results()).toHaveTextContent('No Result found');
+  });
+
+  it('reports a failing service as a failure, not as a search without results', async () => {
+    const notices: unknown[] = [];
+    setNoticePresenter((notice) => notices.push(notice));
+    http.answer('autocomplete/json', new TypeError('offline'));
+    show(new ClientMapController());
+    await submit('atlantis');
+    expect(screen.queryByRole('dialog', { name: 'place results' })).toBeNull();
+    expect(notices).toEqual([{ body: 'Please Try again', dismissible: true }]);
+    setNoticePresenter(undefined);
   });
 
   it.each([

@@ -16,7 +16,11 @@ export function PickedPhotoList({ photos, onRemove }: PickedPhotoListProps): Rea
     <ul className="picked-photos" aria-label={tr('575')}>
       {photos.map((photo) => (
         <li key={photo.path} className="picked-photos__item">
-          <img src={photo.path} alt={photo.name} className="picked-photos__image" />
+          <img
+            src={photo.displayUrl ?? photo.path}
+            alt={photo.name}
+            className="picked-photos__image"
+          />
           {onRemove && (
             <button
               type="button"

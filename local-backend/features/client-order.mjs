@@ -1,0 +1,18 @@
+import { refuse, succeed } from '../envelope.mjs';
+
+/**
+ * POST /clientOrder: one client order by id, for the shared-order page that an order link
+ * opens. Body: `order_id` and the reading driver's `driver_id`.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ state: import('../state.mjs').BackendState }} context
+ */
+export function register(app, { state }) {
+  app.post('/api/clientOrder', async (request, reply) => {
+    const body = /** @type {{ order_id?: unknown }} */ (request.body ?? {});
+    const orderId = Number(body.order_id);
+    const orders = /** @type {{ id: number }[]} */ (state.world.data.clientOrders ?? []);
+    const order = Number.isInteger(orderId) ? orders.find((entry) => entry.id === orderId) : null;
+    if (!order) return refuse(reply, 400, 'Order not found');
+    return succeed(reply, order);
+  });
+}
