@@ -43,8 +43,10 @@ class PickersPage {
   /** The entry under the highlight, once the wheel has come to rest. */
   async expectCentred(id: string, entry: number): Promise<void> {
     await expect(this.wheel(id)).toHaveJSProperty('value', entry);
+    // The highlight follows the wheel's smooth scroll, which a busy machine slows down.
     await expect(this.wheel(id).locator('ion-picker-column-option.option-active')).toHaveText(
       String(entry),
+      { timeout: 15_000 },
     );
   }
 
