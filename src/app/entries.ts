@@ -40,3 +40,6 @@ export const Country = lazyScreen(() =>
 export const SubscriptionScreen = lazyScreen(() =>
   import('../features/sign-in/SubscriptionScreen').then((m) => m.SubscriptionScreen),
 );
+export const DriverComplaints = lazyScreen(() =>
+  import('../features/driver-profile/DriverComplaints').then((m) => m.DriverComplaints),
+);

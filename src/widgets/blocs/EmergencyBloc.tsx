@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { colors } from '../../app/colors';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { DriverComplaints } from '../../features/driver-profile/DriverComplaints';
+import { DriverComplaints } from '../../app/entries';
 import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
 import './blocs.css';

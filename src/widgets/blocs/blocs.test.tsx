@@ -96,14 +96,14 @@ describe('FinancialBloc', () => {
 });
 
 describe('EmergencyBloc', () => {
-  it('opens the complaints page on top; back returns to the screen unchanged', () => {
+  it('opens the complaints page on top; back returns to the screen unchanged', async () => {
     render(<NavigatorHost />);
     act(() => navigation.offAll(() => <EmergencyBloc />, 'shipment'));
     const before = navigation.entries[0];
 
     fireEvent.click(screen.getByRole('button', { name: 'Emergency statuses' }));
     expect(navigation.entries).toHaveLength(2);
-    expect(document.querySelector('[data-screen="DriverComplaints"]')).not.toBeNull();
+    expect(await screen.findByText('DriverComplaints', { selector: 'h1' })).toBeInTheDocument();
 
     act(() => navigation.back());
     expect(navigation.entries).toEqual([before]);
