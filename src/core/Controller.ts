@@ -1,12 +1,10 @@
-type Listener = () => void;
+import { Store } from './Store';
 
 /**
  * Base of every controller: holds state, runs requests and tells the screens that watch it to
  * re-render through `update()`. The registry drives `onInit`, `onReady` and `onClose`.
  */
-export abstract class Controller {
-  private readonly listeners = new Set<Listener>();
-  private revision = 0;
+export abstract class Controller extends Store {
   isBusy = false;
 
   onInit(): void {}
@@ -17,8 +15,7 @@ export abstract class Controller {
   onClose(): void {}
 
   update(): void {
-    this.revision += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** Marks the controller busy before a request; the caller clears it on every outcome. */
@@ -26,11 +23,4 @@ export abstract class Controller {
     this.isBusy = busy;
     this.update();
   }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
 }

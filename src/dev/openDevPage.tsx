@@ -1,6 +1,5 @@
 import { navigation } from '../core/Navigator';
 import { registerLocationServices } from '../services/location/registerLocationServices';
-import { installLocationPrompts } from '../widgets/location/dialogLocationPrompts';
 
 /**
  * Development and e2e builds only: "?dev=location", "?dev=pickers" or "?dev=carousel" opens the
@@ -20,7 +19,6 @@ export async function openDevPage(): Promise<void> {
     return;
   }
   const { DevWidgetsPage } = await import('./DevWidgetsPage');
-  installLocationPrompts();
   registerLocationServices({ permanent: true });
   navigation.offAll(() => <DevWidgetsPage section={section} />, 'dev');
 }

@@ -3,9 +3,7 @@ import { tr } from '../../core/tr';
 import { ports } from '../../platform/ports';
 import { goBack, recheckLocationServices } from '../../services/location/sharedCallbacks';
 import { AppUtils } from '../AppUtils';
-import { confirmingLook, MyButton, refusingLook } from '../MyButton';
-import { SmallText } from '../SmallText';
-import './location.css';
+import { LocationPrompt } from './LocationPrompt';
 
 async function turnOn(): Promise<void> {
   await ports.location.openLocationSettings();
@@ -16,20 +14,14 @@ async function turnOn(): Promise<void> {
 /** The content of the dialog that asks the user to switch the location service on. */
 export function OnLocationServicePopup(): ReactNode {
   return (
-    <div className="location-prompt" data-testid="location-service-popup">
-      <SmallText text={tr('524')} color="#000000" size={14} />
-      <div className="location-prompt__gap" />
-      <div className="location-prompt__buttons">
-        <MyButton
-          {...confirmingLook}
-          height={48}
-          textSize={14}
-          text={tr('715')}
-          onTap={() => void turnOn()}
-        />
-        <MyButton {...refusingLook} height={48} textSize={14} text={tr('405')} onTap={goBack} />
-      </div>
-    </div>
+    <LocationPrompt
+      message={tr('524')}
+      confirmLabel={tr('715')}
+      onConfirm={() => void turnOn()}
+      backLabel={tr('405')}
+      onBack={goBack}
+      testId="location-service-popup"
+    />
   );
 }
 
