@@ -15,9 +15,10 @@ export function MyApp(): ReactNode {
   // Re-render every screen when the language changes so all texts switch at once.
   useWatch(registry.find(LanguagesController));
   useEffect(() => {
-    setNoticePresenter(({ body, dismissible }) =>
-      AppUtils.showDialog({ body, isDismissible: dismissible }),
-    );
+    setNoticePresenter(({ body, dismissible }) => {
+      const handle = AppUtils.showDialog({ body, isDismissible: dismissible });
+      return () => navigation.entries.some((entry) => entry.id === handle);
+    });
     installLocationPrompts();
     const stopListening = listenForBack(() => navigation.systemBack());
     return () => {

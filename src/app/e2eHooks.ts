@@ -1,5 +1,6 @@
 import { navigation } from '../core/Navigator';
 import { RemoteServices } from '../services/RemoteServices';
+import { settings } from './settings';
 import { AppUtils } from '../widgets/AppUtils';
 
 /**
@@ -9,7 +10,8 @@ import { AppUtils } from '../widgets/AppUtils';
 export function installE2eHooks(): void {
   Object.assign(window, {
     __e2e: {
-      remote: (baseUrl?: string) => new RemoteServices(baseUrl),
+      remote: (baseUrl?: string) =>
+        new RemoteServices(baseUrl ?? settings.apiBaseUrl, settings.requestTimeoutMs),
       AppUtils,
       navigation,
     },

@@ -1,6 +1,7 @@
 import { registry } from '../core/Registry';
 import { DriverProfileController } from '../features/driver-shipments/DriverProfileController';
 import { VersionController } from '../features/version/VersionController';
+import { currentSession } from '../services/session';
 import { SettingsService } from '../services/SettingsService';
 
 export type RouteName =
@@ -32,11 +33,12 @@ export function getRoute(services: SignedInServices = noLocationYet): RouteName 
     if (stepper === 2) return '/checkCarRegistration';
     return '/SplashScreen';
   }
-  if (prefs.getString('clientToken')) {
+  const session = currentSession();
+  if (session.side === 'client' && session.token) {
     services.registerLocation(true);
     return '/ClientHomePage';
   }
-  if (prefs.getString('driverToken')) {
+  if (session.side === 'driver' && session.token) {
     registry.put(new DriverProfileController());
     services.registerLocation(true);
     return '/DriverHomePage';

@@ -1,4 +1,5 @@
 import { registry } from '../core/Registry';
+import { installTransport } from '../core/request';
 import { registerFirstRunServices } from '../features/first-run/registerFirstRunServices';
 import { LanguagesController } from '../locale/LanguagesController';
 import { CapacitorPreferences } from '../platform/CapacitorPreferences';
@@ -7,7 +8,9 @@ import { SecureTokenStore } from '../platform/SecureTokenStore';
 import { FCMNotification } from '../services/FCMNotification';
 import { NavBarController } from '../services/NavBarController';
 import { SettingsService } from '../services/SettingsService';
+import { RemoteServices } from '../services/RemoteServices';
 import { SocketService } from '../services/SocketService';
+import { settings } from './settings';
 
 export interface StoreBackends {
   plain: KeyValueStore;
@@ -21,6 +24,7 @@ export const deviceStores = (): StoreBackends => ({
 
 /** Opens the preferences and registers the services that live for the whole run. */
 export async function initialServices(stores: StoreBackends = deviceStores()): Promise<void> {
+  installTransport(new RemoteServices(settings.apiBaseUrl, settings.requestTimeoutMs));
   await SettingsService.initializePreferense(stores.plain, stores.secure);
   registry.put(new LanguagesController(), { permanent: true });
   registry.lazyPut(FCMNotification, () => new FCMNotification(), { permanent: true });

@@ -6,19 +6,47 @@ export interface Notice {
   dismissible: boolean;
 }
 
-type Presenter = (notice: Notice) => void;
+/**
+ * Shows a notice. A presenter that can tell whether the notice is still on screen returns a
+ * function that answers it; identical notices are then not stacked while one is open.
+ */
+type Presenter = (notice: Notice) => unknown;
 
 let presenter: Presenter | undefined;
+const waiting: Notice[] = [];
+const shown = new Map<string, () => boolean>();
+
+const keyOf = (notice: Notice): string => `${notice.dismissible ? 1 : 0}:${notice.body ?? ''}`;
+
+function present(notice: Notice, show: Presenter): void {
+  const key = keyOf(notice);
+  // Two requests failing together must not stack two copies of the same dialog.
+  if (shown.get(key)?.()) return;
+  const isOpen = show(notice);
+  if (typeof isOpen === 'function') shown.set(key, () => Boolean(isOpen()));
+}
 
 /**
- * Services report failures through here without knowing the dialog. Until the app shell has
- * installed its presenter (during start-up) a notice can only be logged.
+ * Services report failures through here without knowing the dialog. Notices raised before the
+ * shell has installed its presenter wait, and show once it is up.
  */
 export function setNoticePresenter(next: Presenter | undefined): void {
   presenter = next;
+  shown.clear();
+  if (!next) return;
+  for (const notice of waiting.splice(0)) present(notice, next);
 }
 
 export function showNotice(notice: Notice): void {
-  if (presenter) presenter(notice);
-  else devLog('notice before the shell exists:', notice.body ?? '');
+  if (presenter) present(notice, presenter);
+  else {
+    devLog('notice waits for the shell');
+    waiting.push(notice);
+  }
+}
+
+/** Forgets waiting notices; tests start without any. */
+export function resetNotices(): void {
+  waiting.length = 0;
+  shown.clear();
 }

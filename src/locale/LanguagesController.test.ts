@@ -1,9 +1,14 @@
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { SettingsService } from '../services/SettingsService';
-import { setNoticePresenter } from '../core/notice';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { resetNotices, setNoticePresenter } from '../core/notice';
+import { transport } from '../core/request';
 import { tr } from '../core/tr';
-import type { LanguageService } from './LanguageService';
+import { apiPath } from '../services/api/apiPath';
 import { LanguagesController } from './LanguagesController';
+
+const base = 'http://127.0.0.1:8000/api';
 
 describe('LanguagesController start-up locale', () => {
   const deviceLanguage = vi.spyOn(navigator, 'language', 'get');
@@ -31,18 +36,41 @@ describe('LanguagesController start-up locale', () => {
 describe('LanguagesController list and choice', () => {
   const english = { name: 'English', locale: 'en', image: 'http://flags/en.svg' };
   const arabic = { name: 'العربية', locale: 'ar', image: 'http://flags/ar.svg' };
+  const server = setupServer();
+  let notices: unknown[];
+  let asked: number;
 
-  async function controllerWith(reply: () => Promise<unknown[]>) {
+  /** Answers "/languages" with the replies in turn; the last one repeats. */
+  function serve(...replies: (() => Response)[]) {
+    server.use(
+      http.get(`${base}/languages`, () => {
+        asked += 1;
+        return (replies[Math.min(asked, replies.length) - 1] ?? replies[0])();
+      }),
+    );
+  }
+  const list = (data: unknown) => () => HttpResponse.json({ code: 1, message: [], data });
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    asked = 0;
+    notices = [];
+    setNoticePresenter((notice) => void notices.push(notice));
     await SettingsService.initializePreferense(
       new MemoryKeyValueStore({ lang: 'en' }),
       new MemoryKeyValueStore(),
     );
-    const service = { getLanguage: vi.fn(reply) } as unknown as LanguageService;
-    return { languages: new LanguagesController(service), service };
-  }
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    setNoticePresenter(undefined);
+    resetNotices();
+  });
 
   it('appends the key-display entry with the last flag and never lists it', async () => {
-    const { languages } = await controllerWith(async () => [arabic, english]);
+    serve(list([arabic, english]));
+    const languages = new LanguagesController();
     await languages.getLanguages();
     expect(languages.languagesLoaded).toBe(true);
     expect(languages.languages.at(-1)).toEqual({
@@ -54,41 +82,52 @@ describe('LanguagesController list and choice', () => {
   });
 
   it('ends the waiting with an empty list, and appends nothing', async () => {
-    const { languages } = await controllerWith(async () => []);
+    serve(list([]));
+    const languages = new LanguagesController();
     await languages.getLanguages();
     expect(languages.languagesLoaded).toBe(true);
     expect(languages.languages).toEqual([]);
   });
 
   it('reports an unreadable list once and keeps the old one', async () => {
-    const notices: unknown[] = [];
-    setNoticePresenter((notice) => notices.push(notice));
-    let call = 0;
-    const { languages } = await controllerWith(async () => {
-      call += 1;
-      if (call > 1) throw new Error('Language.name: expected string');
-      return [english];
-    });
+    serve(list([english]), list([{ ...english, name: 7 }]));
+    const languages = new LanguagesController();
     await languages.getLanguages();
     await languages.retry();
     expect(languages.listedLanguages).toEqual([english]);
     expect(languages.languagesLoaded).toBe(true);
     expect(notices).toHaveLength(1);
-    setNoticePresenter(undefined);
+  });
+
+  it('fetches a list that failed for want of the server again once the server answers', async () => {
+    serve(() => HttpResponse.error(), list([english]));
+    server.use(http.get(`${base}/countries`, () => HttpResponse.json({ code: 1, data: [] })));
+    const languages = new LanguagesController();
+    await languages.getLanguages();
+    expect(languages.listedLanguages).toEqual([]);
+    expect(languages.languagesLoaded).toBe(true);
+
+    await transport().send('GET', apiPath`/countries`);
+    await vi.waitFor(() => expect(languages.listedLanguages).toEqual([english]));
+    expect(asked).toBe(2);
+    await transport().send('GET', apiPath`/countries`);
+    expect(asked).toBe(2);
   });
 
   it('applies the key display until the next start, which falls back to Arabic', async () => {
-    const { languages, service } = await controllerWith(async () => [english]);
+    serve(list([english]));
+    const languages = new LanguagesController();
     languages.updateSelectedLanguage('ph');
     await languages.updateLocale();
     expect(tr('8')).toBe('8');
     expect(SettingsService.sharedPrefs.getString('lang')).toBe('ph');
-    expect(service.getLanguage).toHaveBeenCalled();
+    await vi.waitFor(() => expect(asked).toBe(1));
     expect(languages.getLocal()).toBe('ar');
   });
 
   it('switches texts and direction at once', async () => {
-    const { languages } = await controllerWith(async () => [english]);
+    serve(list([english]));
+    const languages = new LanguagesController();
     languages.updateSelectedLanguage('ur');
     await languages.updateLocale();
     expect(document.documentElement.dir).toBe('rtl');

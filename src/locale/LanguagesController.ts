@@ -1,12 +1,10 @@
 import { Controller } from '../core/Controller';
-import { devLog } from '../core/log';
-import { showNotice } from '../core/notice';
-import { tr } from '../core/tr';
+import { languageCodeOf } from '../core/canonicalLocale';
+import { onceServerReached } from '../core/serverReach';
 import { SettingsService } from '../services/SettingsService';
 import { applyLocale } from './applyLocale';
-import { languageCodeOf } from '../core/canonicalLocale';
 import type { Language } from './Language';
-import { LanguageService } from './LanguageService';
+import { languagesApi } from './languagesApi';
 
 const appLanguages = new Set(['ar', 'en', 'ur', 'fr', 'am']);
 
@@ -24,13 +22,15 @@ export class LanguagesController extends Controller {
   initialLocale = 'ar';
   selectedLanguage?: string;
 
-  constructor(readonly languageService = new LanguageService()) {
-    super();
-  }
+  private stopWaitingForServer?: () => void;
 
   override onInit(): void {
     void this.setLoacal();
-    void this.loadInBackground();
+    void this.getLanguages();
+  }
+
+  override onClose(): void {
+    this.stopWaitingForServer?.();
   }
 
   /** The stored language, else the device's when it is one of the five, else Arabic. */
@@ -45,14 +45,18 @@ export class LanguagesController extends Controller {
   }
 
   /**
-   * Fetches and installs the list. An empty or failed list only ends the waiting: a fetch in
-   * the background must never close the screen the user is looking at.
+   * Fetches and installs the list. Every outcome ends the waiting: a fetch in the background
+   * must never close the screen the user is looking at, and a reply that does not read keeps
+   * the old list. A list that could not be fetched at all is fetched again as soon as the server
+   * answers another request.
    */
   async getLanguages(): Promise<void> {
-    const languages = await this.languageService.getLanguage();
-    this.languages = languages;
-    const last = languages[languages.length - 1];
-    if (last) this.languages.push({ name: keyDisplayName, locale: 'ph', image: last.image });
+    this.stopWaitingForServer?.();
+    const outcome = await this.request(languagesApi.list());
+    if (outcome.ok) this.install(outcome.value);
+    else if (outcome.failure === 'no-reply') {
+      this.stopWaitingForServer = onceServerReached(() => void this.getLanguages());
+    }
     this.updateLanguagesLoaded();
   }
 
@@ -73,7 +77,7 @@ export class LanguagesController extends Controller {
     await applyLocale(code);
     this.update();
     await SettingsService.sharedPrefs.setString('lang', code);
-    void this.loadInBackground();
+    void this.getLanguages();
     this.update();
   }
 
@@ -86,17 +90,13 @@ export class LanguagesController extends Controller {
   async retry(): Promise<void> {
     this.languagesLoaded = false;
     this.update();
-    await this.loadInBackground();
+    await this.getLanguages();
   }
 
-  private async loadInBackground(): Promise<void> {
-    try {
-      await this.getLanguages();
-    } catch (error) {
-      // A malformed reply keeps the old list, but must not leave the list waiting for ever.
-      devLog('language list unreadable:', error instanceof Error ? error.message : 'unknown');
-      showNotice({ body: tr('91'), dismissible: true });
-      this.updateLanguagesLoaded();
-    }
+  private install(languages: Language[]): void {
+    const last = languages[languages.length - 1];
+    this.languages = last
+      ? [...languages, { name: keyDisplayName, locale: 'ph', image: last.image }]
+      : [];
   }
 }

@@ -12,7 +12,6 @@ import { FakeLocalNotifications } from '../platform/push/LocalNotifications';
 import { FakePushMessaging, type PushMessage } from '../platform/PushMessaging';
 import { FCMNotification, orderIdOfLink } from './FCMNotification';
 import { NavBarController } from './NavBarController';
-import { RemoteServices } from './RemoteServices';
 import { SettingsService } from './SettingsService';
 
 const base = 'http://127.0.0.1:8000/api';
@@ -43,7 +42,7 @@ async function start(
   });
   registry.reset();
   const navBar = registry.put(new NavBarController(), { permanent: true });
-  return { navBar, service: new FCMNotification(new RemoteServices(base)) };
+  return { navBar, service: new FCMNotification() };
 }
 
 const withNotification: PushMessage = {

@@ -6,13 +6,12 @@ import { devLog } from '../core/log';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { tr } from '../core/tr';
-import type { ClientOrder } from '../models/ClientOrder';
 import { ports } from '../platform/ports';
 import type { NotificationChannel } from '../platform/push/LocalNotifications';
 import type { PushMessage } from '../platform/PushMessaging';
 import { AppUtils } from '../widgets/AppUtils';
 import { NavBarController } from './NavBarController';
-import { RemoteServices } from './RemoteServices';
+import { currentSession, isGuest } from './session';
 import { SettingsService } from './SettingsService';
 
 export const notificationChannel: NotificationChannel = {
@@ -37,8 +36,7 @@ function nextNotificationId(): number {
 }
 
 function isSignedIn(): boolean {
-  const prefs = SettingsService.sharedPrefs;
-  return prefs.getInt('clientId') !== undefined || prefs.getInt('driverId') !== undefined;
+  return !isGuest();
 }
 
 /**
@@ -68,10 +66,6 @@ export function orderIdOfLink(link: string, prefix: string = settings.linkPrefix
  * opened message, and orders opened from incoming links.
  */
 export class FCMNotification extends Controller {
-  constructor(private readonly remote: RemoteServices = new RemoteServices()) {
-    super();
-  }
-
   override onInit(): void {
     void this.setupInteractedMessage()
       .catch(() => devLog('push set-up failed'))
@@ -157,23 +151,13 @@ export class FCMNotification extends Controller {
       devLog('Nothing Here');
       return;
     }
-    const reply = await this.remote.postData('/clientOrder', {
-      driver_id: SettingsService.sharedPrefs.getInt('driverId') ?? 0,
-      order_id: orderId,
-    });
-    if (reply?.code !== 1) return;
-    // The records load with the first link, not with the first screen.
-    const [records, failures] = await Promise.all([
-      import('../models/ClientOrder'),
-      import('../models/showReadFailure'),
-    ]);
-    let order: ClientOrder;
-    try {
-      order = records.ClientOrder.fromJson(reply.data);
-    } catch (error) {
-      failures.showReadFailure(error);
-      return;
-    }
+    const session = currentSession();
+    const driverId = session.side === 'driver' ? session.id : 0;
+    // The record's reader loads with the first link, not with the first screen.
+    const { ordersApi } = await import('./api/orders');
+    const outcome = await this.request(ordersApi.clientOrder(driverId, orderId));
+    if (!outcome.ok) return;
+    const order = outcome.value;
     AppUtils.showDialog({
       title: tr('373'),
       body: `${tr('627')}${order.orderNumber ?? ''}`,

@@ -5,7 +5,8 @@ import { tr } from '../core/tr';
 import { applyLocale } from '../locale/applyLocale';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { RemoteServices } from './RemoteServices';
-import type { Reply } from './replyHandlers';
+import type { Reply } from '../core/reply';
+import type { ApiPath } from '../core/request';
 import { SettingsService } from './SettingsService';
 
 type Method = 'POST' | 'GET' | 'DELETE';
@@ -21,11 +22,16 @@ async function openStore(plain: Record<string, string> = {}, secure: Record<stri
   );
 }
 
+/** Paths in these tests are fixed texts, so they need no builder. */
+const at = (text: string) => text as ApiPath;
+
 function call(remote: RemoteServices, method: Method, path: string): Promise<Reply | undefined> {
-  if (method === 'POST') return remote.postData(path, { phone: '0500000000' });
-  if (method === 'GET') return remote.getData(path);
-  return remote.deleteData(path);
+  if (method === 'POST') return remote.postData(at(path), { phone: '0500000000' });
+  if (method === 'GET') return remote.getData(at(path));
+  return remote.deleteData(at(path));
 }
+
+const client = (timeoutMs = 80_000) => new RemoteServices(base, timeoutMs);
 
 /** Answers every method on the path and hands back the headers of the last request. */
 function recordRequests(path: string): () => Request {
@@ -69,7 +75,7 @@ describe('request headers', () => {
     'sends a guest %s with country "1" and an empty Authorization',
     async (method) => {
       const lastRequest = recordRequests('/clients/7');
-      await call(new RemoteServices(base), method, '/clients/7');
+      await call(client(), method, '/clients/7');
       const request = lastRequest();
       expect(headerOf(request, 'Content-type')).toBe('application/json');
       expect(headerOf(request, 'Accept')).toBe('application/json');
@@ -78,22 +84,31 @@ describe('request headers', () => {
     },
   );
 
-  it('sends the stored country and language and prefers the driver token', async () => {
+  it('sends the stored country and language and the credentials of the session', async () => {
     await openStore(
       { country: '3', lang: 'ur', driverId: '4', clientId: '5' },
       { driverToken: 'd-1', clientToken: 'c-1' },
     );
     const lastRequest = recordRequests('/drivers');
-    await new RemoteServices(base).getData('/drivers');
+    await client().getData(at('/drivers'));
     expect(headerOf(lastRequest(), 'country')).toBe('3');
     expect(headerOf(lastRequest(), 'lang')).toBe('ur');
+    // Both sides stored is an older build's leftover; the session speaks for the client, as
+    // the first screen does.
+    expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer c-1');
+  });
+
+  it('sends the driver token for a signed-in driver', async () => {
+    await openStore({ driverId: '4' }, { driverToken: 'd-1' });
+    const lastRequest = recordRequests('/drivers');
+    await client().getData(at('/drivers'));
     expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer d-1');
   });
 
   it('falls back to the client token when no driver token is stored', async () => {
     await openStore({ clientId: '5' }, { clientToken: 'c-1' });
     const lastRequest = recordRequests('/clients');
-    await new RemoteServices(base).getData('/clients');
+    await client().getData(at('/clients'));
     expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer c-1');
   });
 
@@ -106,26 +121,27 @@ describe('request headers', () => {
     async (device, code) => {
       vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
       const lastRequest = recordRequests('/languages');
-      await new RemoteServices(base).getData('/languages');
+      await client().getData(at('/languages'));
       expect(headerOf(lastRequest(), 'lang')).toBe(code);
     },
   );
 
   it('reads the store again on every request', async () => {
     const lastRequest = recordRequests('/profile');
-    const remote = new RemoteServices(base);
-    await remote.getData('/profile');
+    const remote = client();
+    await remote.getData(at('/profile'));
     expect(headerOf(lastRequest(), 'Authorization')).toBe('');
+    await SettingsService.sharedPrefs.setInt('clientId', 9);
     await SettingsService.sharedPrefs.setString('clientToken', 'c-2');
     await SettingsService.sharedPrefs.setString('country', '2');
-    await remote.getData('/profile');
+    await remote.getData(at('/profile'));
     expect(headerOf(lastRequest(), 'Authorization')).toBe('Bearer c-2');
     expect(headerOf(lastRequest(), 'country')).toBe('2');
   });
 
   it('sends a map as JSON to the base URL followed by the path and its query', async () => {
     const lastRequest = recordRequests('/orders/5');
-    await new RemoteServices(base).postData('/orders/5?page=2', { weight: 12, note: 'fragile' });
+    await client().postData(at('/orders/5?page=2'), { weight: 12, note: 'fragile' });
     const request = lastRequest();
     expect(request.url).toBe(`${base}/orders/5?page=2`);
     await expect(request.json()).resolves.toEqual({ weight: 12, note: 'fragile' });
@@ -135,7 +151,7 @@ describe('request headers', () => {
     const lastRequest = recordRequests('/documents');
     const form = new FormData();
     form.append('name', 'licence');
-    await new RemoteServices(base).postData('/documents', form);
+    await client().postData(at('/documents'), form);
     const request = lastRequest();
     expect(headerOf(request, 'Content-type')).toMatch(/^multipart\/form-data; boundary=/);
     // jsdom's File does not survive Node's fetch, so only a text field is checked here.
@@ -176,7 +192,7 @@ describe('reply status', () => {
 
   it.each(cases)('%s answered %i with %j', async (method, status, body, notice) => {
     server.use(http.all(`${base}/item`, () => HttpResponse.json(body, { status })));
-    const reply = await call(new RemoteServices(base), method, '/item');
+    const reply = await call(client(), method, '/item');
     if (notice === null) {
       expect(reply).toEqual(body);
       expect(notices).toEqual([]);
@@ -188,14 +204,14 @@ describe('reply status', () => {
 
   it('uses the English table for the fallback text', async () => {
     server.use(http.post(`${base}/item`, () => HttpResponse.json({}, { status: 500 })));
-    await new RemoteServices(base).postData('/item', {});
+    await client().postData(at('/item'), {});
     expect(notices[0]?.body).toBe(tr('91'));
   });
 
   it('hands a 201 with code 0 to the caller, who decides it failed', async () => {
     const refused = { code: 0, message: ['Phone already used'] };
     server.use(http.post(`${base}/register`, () => HttpResponse.json(refused, { status: 201 })));
-    await expect(new RemoteServices(base).postData('/register', {})).resolves.toEqual(refused);
+    await expect(client().postData(at('/register'), {})).resolves.toEqual(refused);
     expect(notices).toEqual([]);
   });
 
@@ -218,13 +234,13 @@ describe('reply status', () => {
     ],
   ])('treats %s on %s %i as having no message', async (_what, method, status, respond) => {
     server.use(http.all(`${base}/item`, respond));
-    await expect(call(new RemoteServices(base), method, '/item')).resolves.toBeUndefined();
+    await expect(call(client(), method, '/item')).resolves.toBeUndefined();
     expect(notices).toEqual([{ body: somethingWentWrong, dismissible: status !== 429 }]);
   });
 
   it('leaves the default body when a DELETE 400 message is not a list of texts', async () => {
     server.use(http.delete(`${base}/truck/1`, () => new HttpResponse('oops', { status: 400 })));
-    await new RemoteServices(base).deleteData('/truck/1');
+    await client().deleteData(at('/truck/1'));
     expect(notices).toEqual([{ body: undefined, dismissible: true }]);
   });
 
@@ -236,10 +252,7 @@ describe('reply status', () => {
       }),
       http.get(`${base}/fast`, () => HttpResponse.json({ message: ['fast'] }, { status: 404 })),
     );
-    await Promise.all([
-      new RemoteServices(base).getData('/slow'),
-      new RemoteServices(base).getData('/fast'),
-    ]);
+    await Promise.all([client().getData(at('/slow')), client().getData(at('/fast'))]);
     expect(notices.map((notice) => notice.body)).toEqual(['fast', 'slow']);
   });
 });
@@ -249,7 +262,7 @@ describe('transport errors', () => {
     'reports a refused %s connection as no internet',
     async (method) => {
       server.use(http.all(`${base}/item`, () => HttpResponse.error()));
-      await expect(call(new RemoteServices(base), method, '/item')).resolves.toBeUndefined();
+      await expect(call(client(), method, '/item')).resolves.toBeUndefined();
       expect(notices).toEqual([{ body: 'No internet connection', dismissible: true }]);
     },
   );
@@ -263,7 +276,7 @@ describe('transport errors', () => {
           return HttpResponse.json({});
         }),
       );
-      await expect(call(new RemoteServices(base, 50), method, '/item')).resolves.toBeUndefined();
+      await expect(call(client(50), method, '/item')).resolves.toBeUndefined();
       expect(notices).toEqual([{ body: 'Connection time out', dismissible: true }]);
     },
   );
@@ -275,7 +288,37 @@ describe('transport errors', () => {
         return HttpResponse.json({ code: 1 });
       }),
     );
-    await expect(new RemoteServices(base, 1000).getData('/item')).resolves.toEqual({ code: 1 });
+    await expect(client(1000).getData(at('/item'))).resolves.toEqual({ code: 1 });
+    expect(notices).toEqual([]);
+  });
+});
+
+describe('replies that do not read and requests that cannot be built', () => {
+  it.each<[Method, number, () => Response]>([
+    ['GET', 200, () => new HttpResponse('<html>maintenance</html>', { status: 200 })],
+    ['POST', 201, () => new HttpResponse('', { status: 201 })],
+    ['DELETE', 202, () => HttpResponse.json(['done'], { status: 202 })],
+    ['GET', 200, () => HttpResponse.json(null, { status: 200 })],
+  ])(
+    'shows one failure dialog for a %s %i whose body is not the envelope',
+    async (method, _status, respond) => {
+      server.use(http.all(`${base}/item`, respond));
+      await expect(call(client(), method, '/item')).resolves.toBeUndefined();
+      expect(notices).toEqual([{ body: tr('91'), dismissible: true }]);
+    },
+  );
+
+  it('throws a body that does not encode to the caller and shows nothing', async () => {
+    const seen = recordRequests('/item');
+    await expect(client().postData(at('/item'), { weight: 10n })).rejects.toThrow(TypeError);
+    expect(notices).toEqual([]);
+    expect(seen).toThrow('no request reached the server');
+  });
+
+  it('throws a header that cannot be sent to the caller and shows nothing', async () => {
+    await openStore({ country: 'السعودية' });
+    recordRequests('/item');
+    await expect(client().getData(at('/item'))).rejects.toThrow(TypeError);
     expect(notices).toEqual([]);
   });
 });

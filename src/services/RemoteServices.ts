@@ -1,19 +1,15 @@
-import { settings } from '../app/settings';
+import { languageCodeOf } from '../core/canonicalLocale';
 import { devLog } from '../core/log';
 import { showNotice } from '../core/notice';
+import { reportServerReached } from '../core/serverReach';
+import type { Reply } from '../core/reply';
+import type { ApiPath, Method, RequestBody, Transport } from '../core/request';
 import { tr } from '../core/tr';
-import { languageCodeOf } from '../core/canonicalLocale';
-import {
-  deleteResponse,
-  getResponse,
-  postResponse,
-  type RawReply,
-  type Reply,
-} from './replyHandlers';
+import { deleteResponse, getResponse, postResponse, type RawReply } from './replyHandlers';
+import { sessionToken } from './session';
 import { SettingsService } from './SettingsService';
 
-export type RequestBody = Readonly<Record<string, unknown>> | FormData;
-type Method = 'POST' | 'GET' | 'DELETE';
+export type { RequestBody } from '../core/request';
 
 const statusHandlers: Record<Method, (reply: RawReply) => Reply | undefined> = {
   POST: postResponse,
@@ -23,38 +19,48 @@ const statusHandlers: Record<Method, (reply: RawReply) => Reply | undefined> = {
 
 class RequestTimeout extends Error {}
 
+/** A reply body that is not a JSON object: the server answered, but not in its envelope. */
+class UnreadableBody extends Error {}
+
 function decodeBody(text: string): Reply {
+  let decoded: unknown;
   try {
-    const decoded: unknown = JSON.parse(text);
-    return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
-      ? (decoded as Reply)
-      : {};
+    decoded = JSON.parse(text);
   } catch {
-    // A body that is not JSON counts as a reply without a message.
-    return {};
+    throw new UnreadableBody();
   }
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+    throw new UnreadableBody();
+  }
+  return decoded as Reply;
 }
 
-/** The dialog for a failure that came without any reply. */
+/** The dialog for a failure that came without a usable reply. */
 export function handleError(error: unknown): void {
   if (error instanceof RequestTimeout) showNotice({ body: tr('624'), dismissible: true });
   else if (error instanceof TypeError) showNotice({ body: tr('623'), dismissible: true });
   else showNotice({ body: tr('91'), dismissible: true });
 }
 
+interface Prepared {
+  readonly headers: Headers;
+  readonly body?: BodyInit;
+}
+
 /**
  * The REST client. Hands the caller the reply only on its method's success status (POST 201,
- * GET 200, DELETE 202); every other outcome is shown in the shared dialog and gives nothing.
+ * GET 200, DELETE 202) with a JSON body; every other outcome is shown in the shared dialog and
+ * gives nothing. A request that cannot be built (a body that does not encode, a header that is
+ * not valid) is a programming error: it is thrown to the caller, never shown as a lost connection.
  */
-export class RemoteServices {
+export class RemoteServices implements Transport {
   constructor(
-    private readonly baseUrl: string = settings.apiBaseUrl,
-    private readonly timeoutMs: number = settings.requestTimeoutMs,
+    private readonly baseUrl: string,
+    private readonly timeoutMs: number,
   ) {}
 
   static getToken(): string {
-    const prefs = SettingsService.sharedPrefs;
-    const token = prefs.getString('driverToken') ?? prefs.getString('clientToken');
+    const token = sessionToken();
     return token ? `Bearer ${token}` : '';
   }
 
@@ -66,19 +72,41 @@ export class RemoteServices {
     return SettingsService.sharedPrefs.getString('country') ?? '1';
   }
 
-  postData(path: string, body: RequestBody): Promise<Reply | undefined> {
+  postData(path: ApiPath, body: RequestBody): Promise<Reply | undefined> {
     return this.send('POST', path, body);
   }
 
-  getData(path: string): Promise<Reply | undefined> {
+  getData(path: ApiPath): Promise<Reply | undefined> {
     return this.send('GET', path);
   }
 
-  deleteData(path: string): Promise<Reply | undefined> {
+  deleteData(path: ApiPath): Promise<Reply | undefined> {
     return this.send('DELETE', path);
   }
 
-  private headers(body?: RequestBody): Headers {
+  async send(method: Method, path: ApiPath, body?: RequestBody): Promise<Reply | undefined> {
+    let prepared: Prepared;
+    try {
+      prepared = this.prepare(body);
+    } catch (error) {
+      devLog(method, path, 'request not built:', error instanceof Error ? error.name : 'unknown');
+      throw error;
+    }
+    let raw: RawReply;
+    try {
+      raw = await this.exchange(method, path, prepared);
+    } catch (error) {
+      devLog(method, path, error instanceof UnreadableBody ? 'unreadable body' : 'no reply');
+      handleError(error);
+      return undefined;
+    }
+    devLog(method, path, raw.status);
+    const reply = statusHandlers[method](raw);
+    if (reply) reportServerReached();
+    return reply;
+  }
+
+  private prepare(body?: RequestBody): Prepared {
     const headers = new Headers();
     // A multipart body carries its own content type with the boundary.
     if (!(body instanceof FormData)) headers.set('Content-type', 'application/json');
@@ -86,39 +114,36 @@ export class RemoteServices {
     headers.set('country', RemoteServices.getCountry());
     headers.set('lang', RemoteServices.getLocal());
     headers.set('Authorization', RemoteServices.getToken());
-    return headers;
+    if (body === undefined) return { headers };
+    return { headers, body: body instanceof FormData ? body : JSON.stringify(body) };
   }
 
-  private async send(method: Method, path: string, body?: RequestBody): Promise<Reply | undefined> {
-    let raw: RawReply;
-    try {
-      raw = await this.exchange(method, path, body);
-    } catch (error) {
-      devLog(method, path, 'no reply');
-      handleError(error);
-      return undefined;
-    }
-    devLog(method, path, raw.status);
-    return statusHandlers[method](raw);
-  }
-
-  private async exchange(method: Method, path: string, body?: RequestBody): Promise<RawReply> {
+  private async exchange(method: Method, path: ApiPath, prepared: Prepared): Promise<RawReply> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new RequestTimeout()), this.timeoutMs);
     try {
       const response = await fetch(this.baseUrl + path, {
         method,
-        headers: this.headers(body),
-        body:
-          body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+        headers: prepared.headers,
+        body: prepared.body,
         signal: abort.signal,
       });
       const text = await response.text();
-      return { status: response.status, body: decodeBody(text) };
+      return { status: response.status, body: this.bodyOf(response.status, text) };
     } catch (error) {
       throw abort.signal.aborted ? new RequestTimeout() : error;
     } finally {
       clearTimeout(timer);
+    }
+  }
+
+  /** Only a success must carry the envelope; a refusal's message is read when there is one. */
+  private bodyOf(status: number, text: string): Reply {
+    if (status >= 200 && status < 300) return decodeBody(text);
+    try {
+      return decodeBody(text);
+    } catch {
+      return {};
     }
   }
 }

@@ -2,7 +2,7 @@ import type { ClientSocket } from 'socket.io-client';
 import { settings } from '../app/settings';
 import { Controller } from '../core/Controller';
 import { devLog } from '../core/log';
-import { SettingsService } from './SettingsService';
+import { currentSession } from './session';
 
 /** The signed-in side whose private channels the connection may join. */
 export interface SocketUser {
@@ -42,17 +42,11 @@ interface Link {
   connection?: SocketConnection;
 }
 
-/** The user signed in now: a stored driver first, then a stored client; none without a token. */
+/** The user signed in now, with the credentials the private channels need; none for guests. */
 export function signedInSocketUser(): SocketUser | undefined {
-  const prefs = SettingsService.sharedPrefs;
-  const driverId = prefs.getInt('driverId');
-  if (driverId !== undefined) {
-    const token = prefs.getString('driverToken');
-    return token ? { side: 'driver', id: driverId, token } : undefined;
-  }
-  const clientId = prefs.getInt('clientId');
-  const token = prefs.getString('clientToken');
-  return clientId !== undefined && token ? { side: 'client', id: clientId, token } : undefined;
+  const session = currentSession();
+  if (session.side === 'guest' || !session.token) return undefined;
+  return { side: session.side, id: session.id, token: session.token };
 }
 
 function keyOf(user: SocketUser | undefined): string {

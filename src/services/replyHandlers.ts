@@ -1,12 +1,9 @@
 import { showNotice } from '../core/notice';
+import { firstMessage, type Reply } from '../core/reply';
 import { tr } from '../core/tr';
 
-/** The decoded reply body; callers read the envelope's `code`, `message` and `data`. */
-export interface Reply {
-  readonly code?: unknown;
-  readonly message?: unknown;
-  readonly data?: unknown;
-}
+export type { Reply } from '../core/reply';
+export { firstMessage } from '../core/reply';
 
 export interface RawReply {
   readonly status: number;
@@ -14,14 +11,6 @@ export interface RawReply {
 }
 
 const somethingWentWrong = '91';
-
-/** The first text of the reply's `message` list; a missing, odd or blank list has none. */
-export function firstMessage(reply: Reply): string | undefined {
-  const { message } = reply;
-  if (!Array.isArray(message)) return undefined;
-  const first: unknown = message[0];
-  return typeof first === 'string' && first.trim() !== '' ? first : undefined;
-}
 
 function fail(body: string | undefined, dismissible = true): undefined {
   showNotice({ body, dismissible });

@@ -6,7 +6,7 @@ import { tr } from '../core/tr';
 import { ClientRecivedOrderController } from '../features/client-orders/ClientRecivedOrderController';
 import { ports } from '../platform/ports';
 import { resetCache } from '../services/resetCache';
-import { SettingsService } from '../services/SettingsService';
+import { isGuest } from '../services/session';
 import { AppDialog, type DialogOptions } from './AppDialog';
 import { confirmingLook, MyButton, refusingLook } from './MyButton';
 import { SnackBar } from './SnackBar';
@@ -23,11 +23,6 @@ export interface SnackBarOptions {
 export interface ShowFileOptions {
   color?: string;
   textColor?: string;
-}
-
-function isGuest(): boolean {
-  const prefs = SettingsService.sharedPrefs;
-  return prefs.getInt('driverId') === undefined && prefs.getInt('clientId') === undefined;
 }
 
 function filterResult(count: number, openResults: () => void): void {
@@ -54,8 +49,9 @@ function filterResult(count: number, openResults: () => void): void {
 
 /** The interaction operations every screen shares. */
 export const AppUtils = {
-  showDialog(options: DialogOptions = {}): void {
-    navigation.openDialog(() => <AppDialog {...options} />, {
+  /** Opens the shared dialog and gives its handle, by which it is closed. */
+  showDialog(options: DialogOptions = {}): number {
+    return navigation.openDialog(() => <AppDialog {...options} />, {
       dismissible: options.isDismissible ?? true,
     });
   },

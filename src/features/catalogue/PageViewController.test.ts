@@ -82,7 +82,7 @@ describe('PageViewController loaders', () => {
   });
 
   const unusable: [string, Answer, number][] = [
-    ['a refused reply', refused, 0],
+    ['a refused reply', refused, 1],
     ['a failed request', broken, 1],
     ['an entry without category_name', ok([entry(2, 1), { id: 2, name: 'x' }]), 1],
     ['an id written as text', ok([{ ...entry(2, 1), id: '1' }]), 1],

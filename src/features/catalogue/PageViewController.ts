@@ -1,8 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
-import { readList, showReadFailure } from '../../models/showReadFailure';
-import { Trucks } from '../../models/Trucks';
-import { RemoteServices } from '../../services/RemoteServices';
+import type { Trucks } from '../../models/Trucks';
+import { catalogueApi } from '../../services/api/catalogue';
 import {
   catalogueCategories,
   dinaCategory,
@@ -35,10 +34,6 @@ export class PageViewController extends Controller {
   trailerLoaded = false;
   dinaLoaded = false;
   heavyLoaded = false;
-
-  protected readonly remote = new RemoteServices();
-  // The pages load their lists side by side; the flag stays up until the last one is back.
-  private pendingLoads = 0;
 
   getTruckesData(): Promise<void> {
     return this.load(trucksCategory);
@@ -88,26 +83,14 @@ export class PageViewController extends Controller {
    * unreadable reply leaves the list and its loaded flag as they were.
    */
   private async load(category: CatalogueCategory): Promise<void> {
-    this.trackLoad(1);
-    try {
-      const reply = await this.remote.getData(category.path);
-      if (reply?.code !== 1) return;
-      this[category.list] = readList(reply.data, Trucks.fromJson);
-      if (category.loaded === 'heavyLoaded') this.updateHeavyVisiblity();
-      else {
-        this[category.loaded] = true;
-        this.update();
-      }
+    // The pages load their lists side by side; the busy flag stays up until the last is back.
+    const outcome = await this.request(catalogueApi.trucksOf(category.id));
+    if (!outcome.ok) return;
+    this[category.list] = outcome.value;
+    if (category.loaded === 'heavyLoaded') this.updateHeavyVisiblity();
+    else {
+      this[category.loaded] = true;
       this.update();
-    } catch (error) {
-      showReadFailure(error);
-    } finally {
-      this.trackLoad(-1);
     }
-  }
-
-  private trackLoad(change: 1 | -1): void {
-    this.pendingLoads += change;
-    this.setBusy(this.pendingLoads > 0);
   }
 }

@@ -5,35 +5,30 @@ export type CatalogueLoadedKey = 'trucksLoaded' | 'trailerLoaded' | 'dinaLoaded'
 export interface CatalogueCategory {
   /** The main category's id, as the server numbers it. */
   id: 1 | 2 | 3 | 4;
-  path: string;
   list: CatalogueListKey;
   loaded: CatalogueLoadedKey;
 }
 
 export const trucksCategory: CatalogueCategory = {
   id: 1,
-  path: '/showTrucks/1',
   list: 'trucksList',
   loaded: 'trucksLoaded',
 };
 
 export const trailerCategory: CatalogueCategory = {
   id: 2,
-  path: '/showTrucks/2',
   list: 'trailerList',
   loaded: 'trailerLoaded',
 };
 
 export const dinaCategory: CatalogueCategory = {
   id: 3,
-  path: '/showTrucks/3',
   list: 'dinaList',
   loaded: 'dinaLoaded',
 };
 
 export const heavyCategory: CatalogueCategory = {
   id: 4,
-  path: '/showTrucks/4',
   list: 'heavyList',
   loaded: 'heavyLoaded',
 };

@@ -5,7 +5,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { NavBarController } from '../../services/NavBarController';
 import { resetCache } from '../../services/resetCache';
-import { SettingsService } from '../../services/SettingsService';
+import { sessionIdOf } from '../../services/session';
 import { SocketService } from '../../services/SocketService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
@@ -53,7 +53,7 @@ function showAcceptedShipment(): void {
 /** The driver's root page (a placeholder until its feature); it hears the driver's events. */
 export function DriverRootPage(): ReactNode {
   useEffect(() => {
-    const driverId = SettingsService.sharedPrefs.getInt('driverId');
+    const driverId = sessionIdOf('driver');
     if (driverId === undefined) return;
     const socket = registry.find(SocketService);
     const unsubscribes = [

@@ -67,7 +67,7 @@ describe('CountryController.getCountries', () => {
     ['a server failure', { code: 0, message: [] }, 500, 'something went wrong'],
     ['an entry of the wrong kind', { code: 1, data: [json(1, '1')] }, 200, 'something went wrong'],
   ])(
-    'after %s on a reload: one dialog and a retry in place of the list',
+    'after %s on a reload: one dialog and the previous list back on screen',
     async (_c, body, status, text) => {
       answer('/countries', { code: 1, data: [json(1, 1)] });
       const countries = new CountryController();
@@ -75,8 +75,8 @@ describe('CountryController.getCountries', () => {
       answer('/countries', body, status);
       await countries.getCountries();
       expect(notices.map((n) => n.body)).toEqual([text]);
-      expect(countries.countriesFailed).toBe(true);
-      expect(countries.countriesLoaded).toBe(false);
+      expect(countries.countriesFailed).toBe(false);
+      expect(countries.countriesLoaded).toBe(true);
       expect(countries.isBusy).toBe(false);
       expect(countries.countries.map((c) => c.id)).toEqual([1]);
     },

@@ -1,11 +1,9 @@
 import { Controller } from '../../core/Controller';
 import { tr } from '../../core/tr';
-import { readList, showReadFailure } from '../../models/showReadFailure';
-import { RemoteServices } from '../../services/RemoteServices';
+import type { Countries } from '../../models/Countries';
+import { countriesApi } from '../../services/api/countries';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
-import { Countries } from '../../models/Countries';
-import { reportRefusal } from './reportRefusal';
 
 /** The server's countries and the user's choice among them. */
 export class CountryController extends Controller {
@@ -15,25 +13,23 @@ export class CountryController extends Controller {
   /** The last fetch brought no list; the screen offers a retry rather than waiting forever. */
   countriesFailed = false;
 
-  /** Fetches the list anew; a list already shown gives way to the waiting animation meanwhile. */
+  /**
+   * Fetches the list anew; a list already shown gives way to the waiting animation meanwhile and
+   * comes back when the reload fails. Only a fetch without any list to fall back on offers the
+   * retry.
+   */
   async getCountries(): Promise<void> {
-    if (this.countriesLoaded && this.countries.length > 0) this.updateCountriesLoaded(false);
+    const hadList = this.countriesLoaded && this.countries.length > 0;
+    if (hadList) this.updateCountriesLoaded(false);
     this.countriesFailed = false;
-    this.setBusy(true);
-    try {
-      const reply = await new RemoteServices().getData('/countries');
-      if (reply?.code === 1) {
-        this.countries = readList(reply.data, Countries.fromJson);
-        this.updateCountriesLoaded(true);
-        return;
-      }
-      if (reply) reportRefusal(reply);
+    const outcome = await this.request(countriesApi.list());
+    if (outcome.ok) {
+      this.countries = outcome.value;
+      this.updateCountriesLoaded(true);
+    } else if (hadList) this.updateCountriesLoaded(true);
+    else {
       this.countriesFailed = true;
-    } catch (error) {
-      showReadFailure(error);
-      this.countriesFailed = true;
-    } finally {
-      this.setBusy(false);
+      this.update();
     }
   }
 

@@ -1,8 +1,6 @@
 import { Controller } from '../../core/Controller';
-import { readList, showReadFailure } from '../../models/showReadFailure';
-import { RemoteServices } from '../../services/RemoteServices';
-import { reportRefusal } from './reportRefusal';
-import { Splash } from './Splash';
+import type { Splash } from './Splash';
+import { splashApi } from './splashApi';
 
 /** The onboarding pages, fetched once when the controller is registered. */
 export class SplashController extends Controller {
@@ -19,21 +17,11 @@ export class SplashController extends Controller {
   /** Every failure has been shown in a dialog by the time `splashFailed` is set. */
   async fetchSplashData(): Promise<void> {
     this.splashFailed = false;
-    this.setBusy(true);
-    try {
-      const reply = await new RemoteServices().getData('/splash');
-      if (reply?.code === 1) {
-        this.splashPages = readList(reply.data, Splash.fromJson);
-        this.splashLoaded = true;
-        return;
-      }
-      if (reply) reportRefusal(reply);
-      this.splashFailed = true;
-    } catch (error) {
-      showReadFailure(error);
-      this.splashFailed = true;
-    } finally {
-      this.setBusy(false);
-    }
+    const outcome = await this.request(splashApi.pages());
+    if (outcome.ok) {
+      this.splashPages = outcome.value;
+      this.splashLoaded = true;
+    } else this.splashFailed = true;
+    this.update();
   }
 }

@@ -8,7 +8,6 @@ import { setNoticePresenter } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import type { Language } from '../../locale/Language';
 import { LanguagesController } from '../../locale/LanguagesController';
-import type { LanguageService } from '../../locale/LanguageService';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
@@ -29,15 +28,21 @@ export async function openStore(plain: Record<string, string> = {}): Promise<Mem
 
 /** Failures reach the shared dialog, as they do once the app shell runs. */
 export function showNoticesInDialogs(): void {
-  setNoticePresenter(({ body, dismissible }) =>
-    AppUtils.showDialog({ body, isDismissible: dismissible }),
-  );
+  setNoticePresenter(({ body, dismissible }) => {
+    const handle = AppUtils.showDialog({ body, isDismissible: dismissible });
+    return () => navigation.entries.some((entry) => entry.id === handle);
+  });
 }
 
 /** The language screen needs a language controller; this one lists nothing. */
 export function registerQuietLanguages(languages: Language[] = []): void {
-  const service = { getLanguage: async () => languages } as unknown as LanguageService;
-  registry.put(new LanguagesController(service), { permanent: true });
+  class QuietLanguages extends LanguagesController {
+    override async getLanguages(): Promise<void> {
+      this.languages = languages;
+      this.updateLanguagesLoaded();
+    }
+  }
+  registry.put(new QuietLanguages(), { permanent: true, as: LanguagesController });
 }
 
 /** Renders the navigation stack with `first` as its only screen. */

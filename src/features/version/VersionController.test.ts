@@ -1,19 +1,28 @@
+import type { Reply } from '../../core/reply';
+import { installTransport, transport, type Transport } from '../../core/request';
 import { wirePorts } from '../../platform/ports';
-import type { Reply } from '../../services/replyHandlers';
-import type { RemoteServices } from '../../services/RemoteServices';
 import { compareVersions } from './compareVersions';
 import { VersionController } from './VersionController';
 
-function replying(reply: Reply | undefined): RemoteServices {
-  return { getData: async () => reply } as unknown as RemoteServices;
-}
+const replying = (reply: Reply | undefined): Transport => ({ send: async () => reply });
 
-function failing(): RemoteServices {
-  return {
-    getData: async () => {
-      throw new Error('offline');
-    },
-  } as unknown as RemoteServices;
+const failing = (): Transport => ({
+  send: async () => {
+    throw new Error('offline');
+  },
+});
+
+/** Checks the version against a client that answers as given. */
+async function checkWith(client: Transport): Promise<VersionController> {
+  const installed = transport();
+  installTransport(client);
+  try {
+    const version = new VersionController();
+    await version.checkVersion();
+    return version;
+  } finally {
+    installTransport(installed);
+  }
 }
 
 const live = (data: Record<string, unknown>): Reply => ({ code: 1, message: [], data });
@@ -41,16 +50,14 @@ describe('VersionController.checkVersion', () => {
     ['live version a number', { maintenance_mode: false, andriod_version: 1.2 }, true, false],
     ['live version not dotted', { maintenance_mode: false, andriod_version: 'beta' }, true, false],
   ])('%s', async (_case, data, upToDate, maintenance) => {
-    const version = new VersionController();
-    await version.checkVersion(replying(live(data)));
+    const version = await checkWith(replying(live(data)));
     expect(version.isUptodate).toBe(upToDate);
     expect(version.isMaintenance).toBe(maintenance);
   });
 
   it('reads the iOS version on other platforms', async () => {
     wirePorts({ appInfo: { platform: () => 'ios', installedVersion: async () => '1.0.0' } });
-    const version = new VersionController();
-    await version.checkVersion(
+    const version = await checkWith(
       replying(live({ maintenance_mode: false, andriod_version: '1.0.0', apple_version: '2.0' })),
     );
     expect(version.isUptodate).toBe(false);
@@ -61,8 +68,7 @@ describe('VersionController.checkVersion', () => {
     ['a refusal', replying({ code: 0, message: ['no'], data: null })],
     ['a thrown error', failing()],
   ])('leaves the app usable after %s', async (_case, remote) => {
-    const version = new VersionController();
-    await version.checkVersion(remote);
+    const version = await checkWith(remote);
     expect(version.isUptodate).toBe(true);
     expect(version.isMaintenance).toBe(false);
   });

@@ -1,14 +1,8 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
 import { ports } from '../../platform/ports';
-import { RemoteServices } from '../../services/RemoteServices';
+import { versionApi, type VersionInfo } from '../../services/api/version';
 import { compareVersions } from './compareVersions';
-
-interface VersionData {
-  maintenance_mode?: unknown;
-  andriod_version?: unknown;
-  apple_version?: unknown;
-}
 
 /** Asks the server once per start which version is live and whether it is in maintenance. */
 export class VersionController extends Controller {
@@ -26,11 +20,12 @@ export class VersionController extends Controller {
   }
 
   /** Never blocks the start: any failure leaves the app up to date and out of maintenance. */
-  async checkVersion(remote = new RemoteServices()): Promise<void> {
+  async checkVersion(): Promise<void> {
     try {
-      const reply = await remote.getData('/getVersion');
-      if (reply?.code !== 1) return;
-      const data = (reply.data ?? {}) as VersionData;
+      // A refusal says nothing about the version: the start goes on without a word.
+      const outcome = await this.request(versionApi.live(), { onRefusal: () => undefined });
+      if (!outcome.ok) return;
+      const data = outcome.value;
       // Only an explicit true means maintenance; an absent or odd value must not lock users out.
       if (data.maintenance_mode === true) {
         this.turnMaintenanceOn();
@@ -42,7 +37,7 @@ export class VersionController extends Controller {
     }
   }
 
-  private async compareWithLive(data: VersionData): Promise<void> {
+  private async compareWithLive(data: VersionInfo): Promise<void> {
     const platform = ports.appInfo.platform();
     const live = platform === 'android' ? data.andriod_version : data.apple_version;
     if (typeof live !== 'string') throw new Error('the live version is not text');

@@ -8,18 +8,43 @@ export interface LocationPrompts {
   showServiceOff(): void;
 }
 
-const logOnly: LocationPrompts = {
-  showPermissionRefused: () => devLog('location permission refused before the prompts exist'),
-  showServiceOff: () => devLog('location service off before the prompts exist'),
+type Prompt = keyof LocationPrompts;
+
+let installed: LocationPrompts | undefined;
+/** Prompts raised while the shell could not show dialogs yet, each kind once, in order. */
+const waiting = new Set<Prompt>();
+
+function raise(prompt: Prompt): void {
+  if (installed) installed[prompt]();
+  else {
+    devLog('location prompt waits for the shell:', prompt);
+    waiting.add(prompt);
+  }
+}
+
+const forwarding: LocationPrompts = {
+  showPermissionRefused: () => raise('showPermissionRefused'),
+  showServiceOff: () => raise('showServiceOff'),
 };
 
-let current: LocationPrompts = logOnly;
-
-/** The shell installs the dialog prompts; until then the service can only log. */
+/**
+ * The shell installs the dialog prompts once it can show dialogs. A start-up position request
+ * runs before that, so what it raised meanwhile is shown at installation.
+ */
 export function setLocationPrompts(prompts: LocationPrompts | undefined): void {
-  current = prompts ?? logOnly;
+  installed = prompts;
+  if (!prompts) return;
+  const raised = [...waiting];
+  waiting.clear();
+  for (const prompt of raised) prompts[prompt]();
 }
 
 export function locationPrompts(): LocationPrompts {
-  return current;
+  return forwarding;
+}
+
+/** Forgets waiting prompts; tests start without any. */
+export function resetLocationPrompts(): void {
+  installed = undefined;
+  waiting.clear();
 }

@@ -1,15 +1,12 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
-import { readList, showReadFailure } from '../../models/showReadFailure';
-import { RemoteServices } from '../../services/RemoteServices';
-import { SettingsService } from '../../services/SettingsService';
-import { Countries } from '../../models/Countries';
+import type { Countries } from '../../models/Countries';
+import { countriesApi } from '../api/countries';
+import { SettingsService } from '../SettingsService';
 
 /** The countries with their dial codes, and the entry of the country the user chose. */
 export class CountryCodeController extends Controller {
   selectedCountry: Countries | null = null;
-
-  protected readonly remote = new RemoteServices();
 
   constructor(public countries: Countries[] = []) {
     super();
@@ -20,17 +17,12 @@ export class CountryCodeController extends Controller {
    * country stored now.
    */
   async getCountriesCodes(): Promise<void> {
-    this.setBusy(true);
-    try {
-      const reply = await this.remote.getData('/countries');
-      if (reply?.code !== 1) return;
-      this.countries = readList(reply.data, Countries.fromJson);
-      this.selectStoredCountry();
-    } catch (error) {
-      showReadFailure(error);
-    } finally {
-      this.setBusy(false);
-    }
+    await this.request(countriesApi.list(), {
+      onSuccess: (countries) => {
+        this.countries = countries;
+        this.selectStoredCountry();
+      },
+    });
   }
 
   private selectStoredCountry(): void {

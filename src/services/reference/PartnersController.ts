@@ -1,7 +1,6 @@
 import { Controller } from '../../core/Controller';
-import { readList, showReadFailure } from '../../models/showReadFailure';
-import { RemoteServices } from '../../services/RemoteServices';
-import { Partner } from './Partner';
+import { referenceApi } from '../api/reference';
+import type { Partner } from './Partner';
 
 /** A full page: the server may hold more partners after it. */
 export const partnersPageSize = 10;
@@ -13,7 +12,10 @@ export class PartnersController extends Controller {
   page = 1;
   hasMore = true;
 
-  protected readonly remote = new RemoteServices();
+  /** Raised by every request for page 1, so an answer to an older list is dropped. */
+  private generation = 0;
+  /** The pages of the current list that are asked for or already in it. */
+  private readonly requested = new Set<number>();
 
   updatePage(page: number): void {
     this.page = page;
@@ -27,24 +29,28 @@ export class PartnersController extends Controller {
 
   /**
    * Fetches the page in `page`. The first page replaces the list; a later one extends it, so the
-   * screen can page on at the end of its list. A refused or failed reply leaves everything as it
-   * was, the loaded flag included.
+   * screen can page on at the end of its list. A later page is asked for once per list, and an
+   * answer that arrives after the list was refreshed is dropped. Every outcome ends the waiting;
+   * a refused later page ends the paging and keeps what is shown.
    */
   async getPartnersData(): Promise<void> {
     const page = this.page;
-    this.setBusy(true);
-    try {
-      const reply = await this.remote.postData(`/partners?page=${page}`, {});
-      if (reply?.code !== 1) return;
-      const received = readList(reply.data, Partner.fromJson);
-      this.updateHasMore(received.length === partnersPageSize);
-      this.partners = page > 1 ? [...this.partners, ...received] : received;
-      this.markLoaded();
-    } catch (error) {
-      showReadFailure(error);
-    } finally {
-      this.setBusy(false);
-    }
+    if (page === 1) {
+      this.generation += 1;
+      this.requested.clear();
+    } else if (this.requested.has(page)) return;
+    this.requested.add(page);
+    const generation = this.generation;
+    const outcome = await this.request(referenceApi.partners(page), {
+      onRefusal: page > 1 ? () => undefined : undefined,
+    });
+    if (generation !== this.generation) return;
+    if (outcome.ok) {
+      this.partners = page > 1 ? [...this.partners, ...outcome.value] : outcome.value;
+      this.hasMore = outcome.value.length === partnersPageSize;
+    } else if (outcome.failure === 'refused' && page > 1) this.hasMore = false;
+    else this.requested.delete(page);
+    this.markLoaded();
   }
 
   private markLoaded(): void {

@@ -85,17 +85,71 @@ describe('PartnersController', () => {
   });
 
   it.each([
-    ['refused', refused, 0],
-    ['failed', broken, 1],
-  ])('keeps waiting and its list when the reply is %s', async (_case, answer, dialogs) => {
-    serve('post', '/partners', ok(partners(2)), answer);
+    ['refused', refused],
+    ['failed', broken],
+  ])(
+    'ends the waiting and keeps its list when page 1 is %s, with one dialog',
+    async (_case, answer) => {
+      serve('post', '/partners', ok(partners(2)), answer);
+      const controller = new PartnersController();
+      await controller.getPartnersData();
+      controller.isLoaded = false;
+      await controller.getPartnersData();
+      expect(controller.partners).toHaveLength(2);
+      expect(controller.isLoaded).toBe(true);
+      expect(controller.isBusy).toBe(false);
+      expect(notices).toHaveLength(1);
+    },
+  );
+
+  it('ends the paging quietly when a later page is refused, keeping what is shown', async () => {
+    serve('post', '/partners', ok(partners(10)), refused);
     const controller = new PartnersController();
     await controller.getPartnersData();
-    controller.isLoaded = false;
+    controller.updatePage(2);
     await controller.getPartnersData();
-    expect(controller.partners).toHaveLength(2);
-    expect(controller.isLoaded).toBe(false);
-    expect(notices).toHaveLength(dialogs);
+    expect(controller.partners).toHaveLength(10);
+    expect(controller.hasMore).toBe(false);
+    expect(notices).toEqual([]);
+  });
+
+  it('asks for a later page once, however often the end of the list is reached', async () => {
+    const seen = serve('post', '/partners', ok(partners(10)), ok(partners(10, 11)));
+    const controller = new PartnersController();
+    await controller.getPartnersData();
+    controller.updatePage(2);
+    await Promise.all([controller.getPartnersData(), controller.getPartnersData()]);
+    await controller.getPartnersData();
+    expect(seen).toHaveLength(2);
+    expect(controller.partners.map((p) => p.id)).toEqual([...Array(20).keys()].map((i) => i + 1));
+  });
+
+  it('drops a later page that arrives after the list was refreshed', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.post(`${base}/partners`, async ({ request }) => {
+        asked += 1;
+        const page = new URL(request.url).searchParams.get('page');
+        if (page === '2') await held;
+        return HttpResponse.json(
+          { code: 1, message: [], data: page === '2' ? partners(3, 11) : partners(10) },
+          { status: 201 },
+        );
+      }),
+    );
+    const controller = new PartnersController();
+    await controller.getPartnersData();
+    controller.updatePage(2);
+    const stale = controller.getPartnersData();
+    controller.updatePage(1);
+    await controller.getPartnersData();
+    release();
+    await stale;
+    expect(asked).toBe(3);
+    expect(controller.partners).toHaveLength(10);
+    expect(controller.hasMore).toBe(true);
   });
 
   it('shows one dialog for a reply that does not read and keeps what it had', async () => {
@@ -169,7 +223,7 @@ describe('ContactController', () => {
   });
 
   it.each([
-    ['refused', refused, 0],
+    ['refused', refused, 1],
     ['failed', broken, 1],
     ['unreadable', ok({ email: 1 }), 1],
   ])('keeps the record it showed when the reply is %s', async (_case, answer, dialogs) => {
@@ -256,6 +310,6 @@ describe('CountryCodeController', () => {
     expect(seen).toHaveLength(3);
     expect(controller.selectedCountry).toBe(selected);
     expect(controller.countries).toHaveLength(1);
-    expect(notices).toHaveLength(1);
+    expect(notices.map((notice) => notice.body)).toEqual(['refused', 'something went wrong']);
   });
 });

@@ -1,0 +1,16 @@
+import type { ApiPath, Call, RequestBody } from '../../core/request';
+
+/** Readers of replies whose data nobody reads. */
+export const ignoreData = (): undefined => undefined;
+
+export function get<T>(path: ApiPath, read: (data: unknown) => T): Call<T> {
+  return { method: 'GET', path, read };
+}
+
+export function post<T>(path: ApiPath, body: RequestBody, read: (data: unknown) => T): Call<T> {
+  return { method: 'POST', path, body, read };
+}
+
+export function del<T>(path: ApiPath, read: (data: unknown) => T): Call<T> {
+  return { method: 'DELETE', path, read };
+}
