@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { reader, record, textOrNull } from '../../models/readRules';
 
 /** The platform's contact channels, as the contact-us and complaints screens show them. */
@@ -8,12 +9,20 @@ export type ContactUsModel = {
   telegram: string | null;
 };
 
-const schema = record(
+/** `callCenter` only stands in for a missing `call_center`; otherwise it is not read at all. */
+function dropShadowedCallCenter(json: unknown): unknown {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return json;
+  const record = json as Record<string, unknown>;
+  if (record.call_center === null || record.call_center === undefined) return json;
+  return { ...record, callCenter: undefined };
+}
+
+const fields = record(
   {
     email: textOrNull,
     whatsapp: textOrNull,
     call_center: textOrNull,
-    // Some replies spell the call-centre key this way; it only stands in for a missing one.
+    // Some replies spell the call-centre key this way.
     callCenter: textOrNull,
     telegram: textOrNull,
   },
@@ -24,6 +33,11 @@ const schema = record(
     telegram: json.telegram,
   }),
 );
+
+const schema = z.pipe(
+  z.pipe(z.unknown(), z.transform(dropShadowedCallCenter)),
+  fields,
+) as unknown as typeof fields;
 
 /** The record screens show before any reply: every channel absent. */
 function empty(): ContactUsModel {

@@ -51,8 +51,8 @@ describe('reading the reference records', () => {
     ['a nationality id of 1.5', () => Nationalty.fromJson({ id: 1.5, name: 'x', flag: 'f' }), 'id'],
     ['an e-mail as a number', () => ContactUsModel.fromJson({ email: 5 }), 'email'],
     [
-      'an unused callCenter of the wrong kind',
-      () => ContactUsModel.fromJson({ call_center: '1', callCenter: 2 }),
+      'a callCenter of the wrong kind in place of call_center',
+      () => ContactUsModel.fromJson({ call_center: null, callCenter: 2 }),
       'callCenter',
     ],
     ['a contact that is a list', () => ContactUsModel.fromJson([]), 'ContactUsModel'],
@@ -66,6 +66,11 @@ describe('reading the reference records', () => {
     ['both, call_center first', { call_center: '800 1', callCenter: '920' }, '800 1'],
     ['call_center null', { call_center: null, callCenter: '920' }, '920'],
     ['neither', { email: 'a@b.c' }, null],
+    [
+      'call_center beside an unreadable callCenter',
+      { call_center: '800 1', callCenter: 2 },
+      '800 1',
+    ],
   ])('takes the call-centre number from %s', (_case, json, expected) => {
     expect(ContactUsModel.fromJson(json).callCenter).toBe(expected);
   });
