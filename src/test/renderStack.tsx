@@ -7,6 +7,8 @@ import { registry } from '../core/Registry';
 export interface StackOptions {
   /** A fresh `Navigator` of the test; screens that navigate by themselves use the shared one. */
   nav?: Navigator;
+  /** The route name of the first screen. */
+  name?: string;
 }
 
 /**
@@ -16,11 +18,11 @@ export interface StackOptions {
  */
 export function renderStack(
   screens: ScreenBuilder | readonly ScreenBuilder[],
-  { nav = navigation }: StackOptions = {},
+  { nav = navigation, name }: StackOptions = {},
 ): RenderResult {
   const [first, ...above] = typeof screens === 'function' ? [screens] : screens;
   if (!first) throw new Error('renderStack needs a screen');
-  nav.offAll(first);
+  nav.offAll(first, name);
   for (const screen of above) nav.to(screen);
   onTestFinished(() => {
     nav.offAll(() => null);
