@@ -1,7 +1,6 @@
-import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { SettingsService } from '../services/SettingsService';
-import { setNoticePresenter } from '../core/notice';
 import { tr } from '../core/tr';
+import { collectNotices, openStore } from '../test';
 import type { LanguageService } from './LanguageService';
 import { LanguagesController } from './LanguagesController';
 
@@ -17,10 +16,7 @@ describe('LanguagesController start-up locale', () => {
     ['an Amharic device', {}, 'am', 'am'],
   ])('starts with %s', async (_case, stored, device, expected) => {
     deviceLanguage.mockReturnValue(device);
-    await SettingsService.initializePreferense(
-      new MemoryKeyValueStore(stored),
-      new MemoryKeyValueStore(),
-    );
+    await openStore(stored);
     const languages = new LanguagesController();
     await languages.setLoacal();
     expect(languages.initialLocale).toBe(expected);
@@ -33,10 +29,7 @@ describe('LanguagesController list and choice', () => {
   const arabic = { name: 'العربية', locale: 'ar', image: 'http://flags/ar.svg' };
 
   async function controllerWith(reply: () => Promise<unknown[]>) {
-    await SettingsService.initializePreferense(
-      new MemoryKeyValueStore({ lang: 'en' }),
-      new MemoryKeyValueStore(),
-    );
+    await openStore({ lang: 'en' });
     const service = { getLanguage: vi.fn(reply) } as unknown as LanguageService;
     return { languages: new LanguagesController(service), service };
   }
@@ -61,8 +54,7 @@ describe('LanguagesController list and choice', () => {
   });
 
   it('reports an unreadable list once and keeps the old one', async () => {
-    const notices: unknown[] = [];
-    setNoticePresenter((notice) => notices.push(notice));
+    const notices = collectNotices();
     let call = 0;
     const { languages } = await controllerWith(async () => {
       call += 1;
@@ -74,7 +66,6 @@ describe('LanguagesController list and choice', () => {
     expect(languages.listedLanguages).toEqual([english]);
     expect(languages.languagesLoaded).toBe(true);
     expect(notices).toHaveLength(1);
-    setNoticePresenter(undefined);
   });
 
   it('applies the key display until the next start, which falls back to Arabic', async () => {

@@ -1,15 +1,14 @@
-import { setNoticePresenter, type Notice } from '../core/notice';
+import type { Notice } from '../core/notice';
 import { tr } from '../core/tr';
+import { collectNotices } from '../test';
 import { GoodsType } from './GoodsType';
 import { readList, RecordReadError, showReadFailure } from './showReadFailure';
 
 describe('surfacing a reply that does not read', () => {
-  const shown: Notice[] = [];
+  let shown: Notice[];
   beforeEach(() => {
-    shown.length = 0;
-    setNoticePresenter((notice) => shown.push(notice));
+    shown = collectNotices();
   });
-  afterEach(() => setNoticePresenter(undefined));
 
   it('a list reply that fails keeps what the caller held and shows the shared failure dialog', () => {
     let held = readList([{ id: 1, name: 'Furniture' }], GoodsType.fromJson);
