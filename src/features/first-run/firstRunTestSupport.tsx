@@ -1,49 +1,32 @@
-import { render } from '@testing-library/react';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
-import { NavigatorHost } from '../../core/NavigatorHost';
+import type { JsonBodyType } from 'msw';
+import { onTestFinished } from 'vitest';
 import { setNoticePresenter } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import type { Language } from '../../locale/Language';
 import { LanguagesController } from '../../locale/LanguagesController';
 import type { LanguageService } from '../../locale/LanguageService';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { SettingsService } from '../../services/SettingsService';
+import { rawReply, serve } from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
 
-export const api = 'http://127.0.0.1:8000/api';
-export const server = setupServer();
+export { openStore, renderStack } from '../../test';
 
 /** Answers GET `path` with the envelope `{ code, message, data }` and the given status. */
 export function answer(path: string, body: JsonBodyType, status = 200): void {
-  server.use(http.get(api + path, () => HttpResponse.json(body, { status })));
+  serve('GET', path, rawReply(body, status));
 }
 
-export async function openStore(plain: Record<string, string> = {}): Promise<MemoryKeyValueStore> {
-  const store = new MemoryKeyValueStore(plain);
-  await SettingsService.initializePreferense(store, new MemoryKeyValueStore());
-  return store;
-}
-
-/** Failures reach the shared dialog, as they do once the app shell runs. */
+/** Failures reach the shared dialog, as they do once the app shell runs, until the test ends. */
 export function showNoticesInDialogs(): void {
   setNoticePresenter(({ body, dismissible }) =>
     AppUtils.showDialog({ body, isDismissible: dismissible }),
   );
+  onTestFinished(() => setNoticePresenter(undefined));
 }
 
 /** The language screen needs a language controller; this one lists nothing. */
 export function registerQuietLanguages(languages: Language[] = []): void {
   const service = { getLanguage: async () => languages } as unknown as LanguageService;
   registry.put(new LanguagesController(service), { permanent: true });
-}
-
-/** Renders the navigation stack with `first` as its only screen. */
-export function renderStack(first: () => ReactNode) {
-  navigation.offAll(first);
-  return render(<NavigatorHost />);
 }
 
 /** The name of the screen on top, as the e2e page objects read it. */
