@@ -1,9 +1,13 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
 const sideEffectFreePackages = [/node_modules\/@ionic\/react\//, /node_modules\/@ionic\/core\//];
+
+// Component tests (`.test.tsx`) and these run in jsdom; every other test needs no DOM and runs
+// in plain Node, which starts far faster.
+const testsOfTheDocument = ['src/core/tr.test.ts', 'src/locale/LanguagesController.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
@@ -23,10 +27,28 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.{ts,mjs}'],
     css: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          setupFiles: ['./vitest.setup.ts'],
+          include: ['src/**/*.test.tsx', ...testsOfTheDocument],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          setupFiles: ['./src/test/nodeEnvironment.ts', './src/test/installClient.ts'],
+          include: ['src/**/*.test.ts', 'local-backend/**/*.test.{ts,mjs}'],
+          exclude: [...configDefaults.exclude, ...testsOfTheDocument],
+        },
+      },
+    ],
   },
 });

@@ -1,11 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { settings } from './src/app/settings';
-import { installTransport } from './src/core/request';
-import { RemoteServices } from './src/services/RemoteServices';
-
-// Controllers reach the server through the installed client; tests answer it with msw.
-installTransport(new RemoteServices(settings.apiBaseUrl, settings.requestTimeoutMs));
+import './src/test/installClient';
 
 setupIonicReact({ mode: 'md', animated: false });
 

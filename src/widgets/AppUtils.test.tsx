@@ -1,25 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigation } from '../core/Navigator';
-import { NavigatorHost } from '../core/NavigatorHost';
 import { registry } from '../core/Registry';
 import { ClientRecivedOrderController } from '../features/client-orders/ClientRecivedOrderController';
 import { applyLocale } from '../locale/applyLocale';
-import { MemoryKeyValueStore } from '../platform/KeyValueStore';
-import { ports, wirePorts, type Ports } from '../platform/ports';
-import { SettingsService } from '../services/SettingsService';
+import { openStore, renderStack, wireFakePorts } from '../test';
 import { AppUtils, closeDialogIfOpen } from './AppUtils';
 
 const green = 'rgb(5, 113, 91)';
 const red = 'rgb(231, 5, 5)';
 const white = 'rgb(255, 255, 255)';
-const realPorts: Ports = { ...ports };
-
-async function openStore(plain: Record<string, string> = {}) {
-  await SettingsService.initializePreferense(
-    new MemoryKeyValueStore(plain),
-    new MemoryKeyValueStore(),
-  );
-}
 
 function dialog(): HTMLElement {
   return screen.getByRole('dialog');
@@ -43,14 +32,10 @@ beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
   await openStore();
-  navigation.offAll(() => <div>base</div>, 'base');
-  render(<NavigatorHost />);
+  renderStack(() => <div>base</div>, { name: 'base' });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  wirePorts(realPorts);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('showDialog', () => {
   it('shows "Notice" as title and body with one green Agree that closes it', () => {
@@ -199,7 +184,7 @@ describe('copyText', () => {
   it('confirms only after the clipboard has taken the text', async () => {
     let accept: () => void = () => {};
     const write = vi.fn(() => new Promise<void>((resolve) => (accept = resolve)));
-    wirePorts({ clipboard: { write } });
+    wireFakePorts({ clipboard: { write } });
     let copied: Promise<void> = Promise.resolve();
     step(() => {
       copied = AppUtils.copyText('SA03 8000 0000 6080 1016 7519');
@@ -223,7 +208,7 @@ describe('showFile', () => {
   let open: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
   beforeEach(() => {
     open = vi.fn(async () => {});
-    wirePorts({ launcher: { open } });
+    wireFakePorts({ launcher: { open } });
   });
 
   it('asks a guest to sign in even when the document exists', () => {

@@ -2,32 +2,20 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { registry } from '../../core/Registry';
-import { setNoticePresenter } from '../../core/notice';
 import { applyLocale } from '../../locale/applyLocale';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { SettingsService } from '../../services/SettingsService';
-import { catalogueServer, entry, ok, broken, serveCategory } from './catalogueTestServer';
+import { collectNotices, failure, ok, openStore, withApiServer } from '../../test';
+import { entry, serveCategory } from './catalogueTestServer';
 import { DinaPageView } from './DinaPageView';
 import { PageViewController } from './PageViewController';
 import { TrailerPageView } from './TrailerPageView';
 import { TrucksPageView } from './TrucksPageView';
 
-beforeAll(async () => {
-  catalogueServer.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => catalogueServer.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
-  setNoticePresenter(() => {});
-  await SettingsService.initializePreferense(
-    new MemoryKeyValueStore({ country: '1' }),
-    new MemoryKeyValueStore(),
-  );
-});
-afterEach(() => {
-  catalogueServer.resetHandlers();
-  setNoticePresenter(undefined);
+  collectNotices();
+  await openStore({ country: '1' });
 });
 
 const trucks = [entry(1, 1, 'Box truck'), entry(1, 2, 'Refrigerated truck')];
@@ -52,7 +40,7 @@ async function pickEntry(category: string, name: string): Promise<void> {
 describe('catalogue pages', () => {
   it('stay hidden until their list has loaded, then offer their category', async () => {
     serveCategory(1, ok(trucks));
-    serveCategory(2, broken);
+    serveCategory(2, failure(500));
     withController(
       <>
         <TrucksPageView />

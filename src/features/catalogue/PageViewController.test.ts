@@ -1,37 +1,25 @@
-import { setNoticePresenter, type Notice } from '../../core/notice';
+import type { Notice } from '../../core/notice';
 import { applyLocale } from '../../locale/applyLocale';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { SettingsService } from '../../services/SettingsService';
 import {
-  broken,
-  catalogueServer,
-  entry,
+  collectNotices,
+  failure,
   ok,
-  refused,
-  serveCategory,
-  type Answer,
-} from './catalogueTestServer';
+  openStore,
+  refusal,
+  withApiServer,
+  type Reply,
+} from '../../test';
+import { entry, serveCategory } from './catalogueTestServer';
 import { catalogueCategories, type CatalogueCategory } from './catalogueCategories';
 import { PageViewController } from './PageViewController';
 
 let notices: Notice[];
 
-beforeAll(async () => {
-  catalogueServer.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => catalogueServer.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
-  notices = [];
-  setNoticePresenter((notice) => notices.push(notice));
-  await SettingsService.initializePreferense(
-    new MemoryKeyValueStore({ country: '1' }),
-    new MemoryKeyValueStore(),
-  );
-});
-afterEach(() => {
-  catalogueServer.resetHandlers();
-  setNoticePresenter(undefined);
+  notices = collectNotices();
+  await openStore({ country: '1' });
 });
 
 const loaders: [string, (c: PageViewController) => Promise<void>, CatalogueCategory][] = [
@@ -81,9 +69,9 @@ describe('PageViewController loaders', () => {
     expect(controller.heavyLoaded).toBe(true);
   });
 
-  const unusable: [string, Answer, number][] = [
-    ['a refused reply', refused, 1],
-    ['a failed request', broken, 1],
+  const unusable: [string, Reply, number][] = [
+    ['a refused reply', refusal('refused'), 1],
+    ['a failed request', failure(500), 1],
     ['an entry without category_name', ok([entry(2, 1), { id: 2, name: 'x' }]), 1],
     ['an id written as text', ok([{ ...entry(2, 1), id: '1' }]), 1],
     ['data that is not a list', ok({}), 1],
@@ -93,7 +81,7 @@ describe('PageViewController loaders', () => {
     serveCategory(2, ok([entry(2, 4)]), answer);
     const controller = new PageViewController();
     await controller.getTrailerData();
-    notices = [];
+    notices.length = 0;
     await controller.getTrailerData();
 
     expect(controller.trailerList.map((e) => e.id)).toEqual([4]);
@@ -103,7 +91,7 @@ describe('PageViewController loaders', () => {
   });
 
   it('a failure before any success leaves the category hidden', async () => {
-    serveCategory(3, broken);
+    serveCategory(3, failure(500));
     const controller = new PageViewController();
     await controller.getDinaData();
     expect(controller.dinaLoaded).toBe(false);

@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { ClientRootPage, DriverRootPage, SubscriptionScreen } from '../../app/entries';
 import { navigation } from '../../core/Navigator';
-import { setNoticePresenter } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { SettingsService } from '../../services/SettingsService';
+import { withApiServer } from '../../test';
 import { Country } from './Country';
 import {
   answer,
   dialogText,
   openStore,
   renderStack,
-  server,
   showNoticesInDialogs,
 } from './firstRunTestSupport';
 
@@ -46,18 +45,13 @@ async function openCountry(fromSettings = false) {
   await screen.findByText('Saudi Arabia');
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
-  server.resetHandlers();
   showNoticesInDialogs();
   await openStore();
 });
-afterEach(() => setNoticePresenter(undefined));
 
 describe('Country list', () => {
   it('lists every country; only those marked 0 carry "Soon"', async () => {

@@ -1,12 +1,13 @@
 import { navigation } from '../../core/Navigator';
-import { setNoticePresenter, type Notice } from '../../core/notice';
+import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { SettingsService } from '../../services/SettingsService';
 import { Countries } from '../../models/Countries';
 import { CountryController } from './CountryController';
-import { answer, openStore, server } from './firstRunTestSupport';
+import { collectNotices, withApiServer } from '../../test';
+import { answer, openStore } from './firstRunTestSupport';
 
 const json = (id: number, supported: unknown, code = 966) => ({
   id,
@@ -28,20 +29,14 @@ function openDialogBody(): unknown {
     : undefined;
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
-  server.resetHandlers();
   navigation.offAll(() => null);
-  notices = [];
-  setNoticePresenter((notice) => notices.push(notice));
+  notices = collectNotices();
   await openStore();
 });
-afterEach(() => setNoticePresenter(undefined));
 
 describe('CountryController.getCountries', () => {
   it('keeps the whole list, supported or not, in the server order', async () => {

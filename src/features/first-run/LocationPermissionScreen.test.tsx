@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigation } from '../../core/Navigator';
-import { setNoticePresenter } from '../../core/notice';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeLocation } from '../../platform/location/FakeLocation';
@@ -28,10 +26,8 @@ beforeEach(async () => {
   prompts = { showPermissionRefused: vi.fn(), showServiceOff: vi.fn() };
   registry.put(new LocationServices(device, prompts));
   // The onboarding pages lie below, as on the first-run road.
-  renderStack(() => <div data-screen="SplashScreen" />);
-  act(() => navigation.to(() => <LocationPermissionScreen />));
+  renderStack([() => <div data-screen="SplashScreen" />, () => <LocationPermissionScreen />]);
 });
-afterEach(() => setNoticePresenter(undefined));
 
 const stored = () => SettingsService.sharedPrefs.getBool('isLocationPermit');
 const cont = () => fireEvent.click(screen.getByTestId('location-continue'));

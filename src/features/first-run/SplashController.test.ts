@@ -1,25 +1,20 @@
-import { setNoticePresenter, type Notice } from '../../core/notice';
+import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
-import { answer, openStore, server } from './firstRunTestSupport';
+import { collectNotices, withApiServer } from '../../test';
+import { answer, openStore } from './firstRunTestSupport';
 import { SplashController } from './SplashController';
 
 const page = (id: number) => ({ id, title: 'T', description: `Page ${id}`, image: null });
 let notices: Notice[];
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
-  server.resetHandlers();
-  notices = [];
-  setNoticePresenter((notice) => notices.push(notice));
+  notices = collectNotices();
   await openStore();
 });
-afterEach(() => setNoticePresenter(undefined));
 
 describe('SplashController', () => {
   it('fetches the pages when registered and keeps them in order', async () => {

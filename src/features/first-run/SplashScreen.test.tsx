@@ -8,10 +8,10 @@ import {
   openStore,
   registerQuietLanguages,
   renderStack,
-  server,
   showNoticesInDialogs,
   topScreen,
 } from './firstRunTestSupport';
+import { withApiServer } from '../../test';
 import { SplashController } from './SplashController';
 import { SplashScreen } from './SplashScreen';
 
@@ -25,19 +25,14 @@ const failure = { code: 0, message: [] };
 const dots = () => screen.queryAllByTestId('splash-dot');
 const currentDots = () => dots().map((dot) => dot.dataset.current === 'true');
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
-  server.resetHandlers();
   showNoticesInDialogs();
   await openStore();
   registerQuietLanguages();
 });
-afterEach(() => setNoticePresenter(undefined));
 
 describe('SplashScreen pages', () => {
   it.each([

@@ -1,20 +1,16 @@
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { LocationServices } from '../../services/location/LocationServices';
-import { SettingsService } from '../../services/SettingsService';
 import { CountryController } from './CountryController';
-import { answer, server } from './firstRunTestSupport';
+import { openStore, withApiServer } from '../../test';
+import { answer } from './firstRunTestSupport';
 import { registerFirstRunServices } from './registerFirstRunServices';
 import { SplashController } from './SplashController';
 
 const firstRunTypes = [CountryController, SplashController, LocationServices];
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(() => {
   registry.reset();
   answer('/splash', { code: 1, data: [] });
@@ -28,10 +24,7 @@ describe('registerFirstRunServices', () => {
     ['a driver', { driverId: '1' }, { driverToken: 'd' }, false],
     ['an unfinished driver sign-up', { driverStepper: '3' }, {}, false],
   ])('on %s registers the first-run services: %s', async (_case, plain, secure, expected) => {
-    await SettingsService.initializePreferense(
-      new MemoryKeyValueStore(plain),
-      new MemoryKeyValueStore(secure),
-    );
+    await openStore(plain, secure);
     registerFirstRunServices();
     expect(firstRunTypes.map((type) => registry.isRegistered(type))).toEqual(
       firstRunTypes.map(() => expected),
@@ -39,10 +32,7 @@ describe('registerFirstRunServices', () => {
   });
 
   it('starts loading the onboarding pages at once, with an empty country list', async () => {
-    await SettingsService.initializePreferense(
-      new MemoryKeyValueStore(),
-      new MemoryKeyValueStore(),
-    );
+    await openStore();
     registerFirstRunServices();
     const countries = registry.find(CountryController);
     expect([countries.countries, countries.countriesLoaded]).toEqual([[], false]);

@@ -4,10 +4,9 @@ import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { ContactUsModel } from '../../services/reference/ContactUsModel';
 import { applyLocale } from '../../locale/applyLocale';
-import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { wireFakePorts } from '../../test';
 import { ContactButtons } from './ContactButtons';
 
-const realPorts: Ports = { ...ports };
 let opened: string[];
 
 function renderWith(contact: ContactUsModel) {
@@ -26,9 +25,8 @@ beforeEach(() => {
   registry.reset();
   act(() => navigation.offAll(() => <div>base</div>, 'base'));
   opened = [];
-  wirePorts({ launcher: { open: async (url) => void opened.push(url) } });
+  wireFakePorts({ launcher: { open: async (url) => void opened.push(url) } });
 });
-afterEach(() => wirePorts(realPorts));
 
 describe('ContactButtons', () => {
   it('shows the heading and the four channels in reading order', () => {
@@ -77,7 +75,7 @@ describe('ContactButtons', () => {
   });
 
   it('shows nothing when no app takes the link', async () => {
-    wirePorts({ launcher: { open: () => Promise.reject(new Error('no app')) } });
+    wireFakePorts({ launcher: { open: () => Promise.reject(new Error('no app')) } });
     renderWith({ email: 'a@b.io', whatsapp: null, callCenter: null, telegram: null });
     tap('Email');
     await Promise.resolve();

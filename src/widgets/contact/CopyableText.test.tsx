@@ -3,10 +3,9 @@ import { navigation } from '../../core/Navigator';
 import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
-import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { wireFakePorts } from '../../test';
 import { CopyableText } from './CopyableText';
 
-const realPorts: Ports = { ...ports };
 let copied: string[];
 
 beforeAll(() => applyLocale('en'));
@@ -14,7 +13,7 @@ beforeEach(() => {
   registry.reset();
   act(() => navigation.offAll(() => <div>base</div>, 'base'));
   copied = [];
-  wirePorts({ clipboard: { write: async (text) => void copied.push(text) } });
+  wireFakePorts({ clipboard: { write: async (text) => void copied.push(text) } });
   render(
     <>
       <CopyableText label="Order No." value="ORD-10482" size={20} />
@@ -22,7 +21,6 @@ beforeEach(() => {
     </>,
   );
 });
-afterEach(() => wirePorts(realPorts));
 
 describe('CopyableText', () => {
   it('copies nothing when the label or the value is tapped', () => {

@@ -1,12 +1,10 @@
 import { phoneRegex } from '../../app/constants';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { SettingsService } from '../../services/SettingsService';
+import { openStore } from '../../test';
 import { AppPatterns } from './patterns';
 import { Validators } from './Validators';
 
 async function chooseCountry(countryCodeName?: string): Promise<void> {
-  const plain = new MemoryKeyValueStore(countryCodeName === undefined ? {} : { countryCodeName });
-  await SettingsService.initializePreferense(plain, new MemoryKeyValueStore());
+  await openStore(countryCodeName === undefined ? {} : { countryCodeName });
 }
 
 describe('length checks count the trimmed text', () => {

@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { navigation } from '../../core/Navigator';
-import { setNoticePresenter } from '../../core/notice';
-import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { ClientMapController } from '../../features/client-home/ClientMapController';
 import { StepTwoDriverController } from '../../features/driver-trip/StepTwoDriverController';
@@ -10,10 +7,9 @@ import { StepTwoController } from '../../features/order-wizard/StepTwoController
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
-import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { collectNotices, renderStack, wireFakePorts } from '../../test';
 import { LocationSearch, type SearchOwner } from './LocationSearch';
 
-const realPorts: Ports = { ...ports };
 let http: FakeWebServiceHttp;
 
 const predictions = [
@@ -57,12 +53,9 @@ beforeAll(() => applyLocale('en'));
 beforeEach(() => {
   registry.reset();
   http = new FakeWebServiceHttp();
-  wirePorts({ mapsHttp: http, location: new FakeLocation() });
-  navigation.offAll(() => <div>map</div>);
-  render(<NavigatorHost />);
+  wireFakePorts({ mapsHttp: http, location: new FakeLocation() });
+  renderStack(() => <div>map</div>);
 });
-
-afterEach(() => wirePorts(realPorts));
 
 describe('LocationSearch', () => {
   it('sends nothing while typing and nothing for an empty submit, which gets a notice', async () => {
@@ -104,14 +97,12 @@ describe('LocationSearch', () => {
   });
 
   it('reports a failing service as a failure, not as a search without results', async () => {
-    const notices: unknown[] = [];
-    setNoticePresenter((notice) => notices.push(notice));
+    const notices = collectNotices();
     http.answer('autocomplete/json', new TypeError('offline'));
     show(new ClientMapController());
     await submit('atlantis');
     expect(screen.queryByRole('dialog', { name: 'place results' })).toBeNull();
     expect(notices).toEqual([{ body: 'Please Try again', dismissible: true }]);
-    setNoticePresenter(undefined);
   });
 
   it.each([

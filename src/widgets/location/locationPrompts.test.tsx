@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
-import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeLocation } from '../../platform/location/FakeLocation';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { ports, wirePorts, type Ports } from '../../platform/ports';
 import { LocationServices } from '../../services/location/LocationServices';
-import { SettingsService } from '../../services/SettingsService';
+import { openStore, renderStack, wireFakePorts } from '../../test';
 import { installLocationPrompts } from './dialogLocationPrompts';
 import { LocationServicesValidator } from './LocationServicesValidator';
 import { showLocationServicePopup } from './OnLocationServicePopup';
 
-const realPorts: Ports = { ...ports };
 let device: FakeLocation;
 let location: LocationServices;
 
@@ -31,17 +27,13 @@ beforeAll(() => applyLocale('en'));
 
 beforeEach(async () => {
   registry.reset();
-  await SettingsService.initializePreferense(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+  await openStore();
   device = new FakeLocation();
-  wirePorts({ location: device });
+  wireFakePorts({ location: device });
   location = registry.put(new LocationServices(device));
   installLocationPrompts();
-  navigation.offAll(() => <div>home</div>);
-  navigation.to(() => <div>map</div>);
-  render(<NavigatorHost />);
+  renderStack([() => <div>home</div>, () => <div>map</div>]);
 });
-
-afterEach(() => wirePorts(realPorts));
 
 describe('the location-off popup', () => {
   it('"Turn On" opens the settings, closes the popup and re-checks, even if still off', async () => {

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { NavBarController } from '../../services/NavBarController';
-import { SettingsService } from '../../services/SettingsService';
+import { openStore } from '../../test';
 import { BtmNavBar } from './BtmNavBar';
 
 async function renderBar(index = 0) {
-  await SettingsService.initializePreferense(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+  await openStore();
   registry.reset();
   const navBar = registry.put(new NavBarController(), { permanent: true });
   navBar.updateIndex(index);

@@ -1,16 +1,13 @@
 import type { Mock } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { navigation } from '../../core/Navigator';
-import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import { MediaPlatformError, type PickedFile } from '../../platform/media/MediaPort';
-import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { renderStack, wireFakePorts } from '../../test';
 import { UploadDesign } from './UploadDesign';
 import { showUploadImageSheet } from './UploadImageSheet';
 
-const realPorts: Ports = { ...ports };
 let media: FakeMedia;
 let onPicked: Mock<(file: PickedFile) => void>;
 
@@ -25,14 +22,11 @@ beforeAll(() => applyLocale('en'));
 beforeEach(() => {
   registry.reset();
   media = new FakeMedia();
-  wirePorts({ media });
+  wireFakePorts({ media });
   onPicked = vi.fn<(file: PickedFile) => void>();
-  navigation.offAll(() => <div>form</div>);
-  render(<NavigatorHost />);
+  renderStack(() => <div>form</div>);
   act(() => showUploadImageSheet(onPicked));
 });
-
-afterEach(() => wirePorts(realPorts));
 
 describe('the upload sheet', () => {
   it('hands the picked file to the screen and closes', async () => {

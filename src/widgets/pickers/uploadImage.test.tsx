@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
-import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import { MediaPlatformError, type PickedFile } from '../../platform/media/MediaPort';
-import { ports, wirePorts, type Ports } from '../../platform/ports';
 import {
   removeCameraImage,
   uploadCameraFiles,
@@ -15,8 +13,8 @@ import {
   uploadGalleryImage,
   uploadNewGoodsImages,
 } from './uploadImage';
+import { renderStack, wireFakePorts } from '../../test';
 
-const realPorts: Ports = { ...ports };
 let media: FakeMedia;
 
 const file = (name: string, mimeType?: string): PickedFile => ({
@@ -31,15 +29,11 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   registry.reset();
   media = new FakeMedia();
-  wirePorts({ media });
-  navigation.offAll(() => <div>form</div>);
-  render(<NavigatorHost />);
+  wireFakePorts({ media });
+  renderStack(() => <div>form</div>);
 });
 
-afterEach(() => {
-  wirePorts(realPorts);
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('single-file pickers', () => {
   it.each([

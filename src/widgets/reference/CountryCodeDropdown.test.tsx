@@ -1,42 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '../../core/Registry';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { SettingsService } from '../../services/SettingsService';
+import { answer, openStore, withApiServer, type Served } from '../../test';
 import { CountryCodeDropdown } from './CountryCodeDropdown';
 
-const base = 'http://127.0.0.1:8000/api';
-const server = setupServer();
 const countries = [
   { id: 1, code: 20, country_code: 'eg', supported: 1, name: 'Egypt' },
   { id: 2, code: 966, country_code: 'sa', supported: 1, name: 'Saudi Arabia' },
 ];
-let requests: number;
+let requests: Served;
 
 async function renderWithStored(stored: Record<string, string>) {
-  await SettingsService.initializePreferense(
-    new MemoryKeyValueStore(stored),
-    new MemoryKeyValueStore(),
-  );
+  await openStore(stored);
   render(<CountryCodeDropdown />);
   await vi.waitFor(() => expect(registry.find(CountryCodeController).countries).toHaveLength(2));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+withApiServer();
 beforeEach(() => {
   registry.reset();
-  requests = 0;
-  server.use(
-    http.get(`${base}/countries`, () => {
-      requests += 1;
-      return HttpResponse.json({ code: 1, message: [], data: countries });
-    }),
-  );
+  requests = answer('GET', '/countries', countries);
 });
-afterEach(() => server.resetHandlers());
 
 describe('CountryCodeDropdown', () => {
   it("shows the stored country's dial code and stores it as text", async () => {
@@ -65,6 +50,6 @@ describe('CountryCodeDropdown', () => {
     const { unmount } = render(<CountryCodeDropdown />);
     unmount();
     await renderWithStored({ country: '1' });
-    await vi.waitFor(() => expect(requests).toBe(2));
+    await vi.waitFor(() => expect(requests.count).toBe(2));
   });
 });

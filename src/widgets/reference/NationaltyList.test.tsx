@@ -1,39 +1,27 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '../../core/Registry';
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { applyLocale } from '../../locale/applyLocale';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { SettingsService } from '../../services/SettingsService';
+import { answer, apiServer, openStore, withApiServer, type Served } from '../../test';
 import { NationaltyList } from './NationaltyList';
 
-const base = 'http://127.0.0.1:8000/api';
-const server = setupServer();
 const nationalities = [
   { id: 1, name: 'Saudi', flag: 'http://127.0.0.1:8000/flags/sa.svg' },
   { id: 2, name: 'Egyptian', flag: 'http://127.0.0.1:8000/flags/eg.svg' },
 ];
-let requests: number;
+let requests: Served;
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
   registry.reset();
-  requests = 0;
-  await SettingsService.initializePreferense(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  server.use(
-    http.get(`${base}/nationalities`, () => {
-      requests += 1;
-      return HttpResponse.json({ code: 1, message: [], data: nationalities });
-    }),
+  await openStore();
+  requests = answer('GET', '/nationalities', nationalities);
+  apiServer.use(
     http.get('http://127.0.0.1:8000/flags/*', () => new HttpResponse(null, { status: 404 })),
   );
 });
-afterEach(() => server.resetHandlers());
 
 const toggle = () => screen.getByRole('button', { name: 'Choose your citizenship' });
 
@@ -62,7 +50,7 @@ describe('NationaltyList', () => {
     expect(within(toggle()).getByText('Saudi')).toBeInTheDocument();
     fireEvent.click(toggle());
     expect(screen.getByRole('option', { name: 'Saudi' })).toHaveAttribute('aria-selected', 'true');
-    expect(requests).toBe(1);
+    expect(requests.count).toBe(1);
   });
 
   it('closes the menu without a pick when tapped outside it', async () => {
