@@ -144,6 +144,30 @@ test('a day the new month lacks goes to its last day, never into the next month'
   await expect(pickers.readout('operating_card_ex_date')).toHaveText(`${year}-04-30 00:00:00.000`);
 });
 
+test('taps made as another wheel comes to rest, or while their own wheel turns, are kept', async ({
+  page,
+}) => {
+  const pickers = new PickersPage(page);
+  await pickers.open();
+  await pickers.dateField().click();
+  const year = thisYear + 12;
+  await pickers.tap('year', year);
+  await pickers.tapOnly('month', 4);
+  await pickers.tapOnly('month', 3);
+  await pickers.expectCentred('month', 3);
+  await pickers.expectCentred('year', year);
+
+  // The day is taken back to February's last while it still turns towards the 31st.
+  await pickers.tapOnly('day', 31);
+  await pickers.tapOnly('month', 2);
+  await pickers.expectCentred('month', 2);
+  await pickers.expectCentred('day', 28);
+  expect(await pickers.entries('day')).toEqual(range(1, 28));
+  await pickers.press('Agree');
+  await expect(pickers.dateField()).toHaveText(`${year}/2/28`);
+  await expect(pickers.readout('operating_card_ex_date')).toHaveText(`${year}-02-28 00:00:00.000`);
+});
+
 test('Cancel and a tap outside leave the date field as it was', async ({ page }) => {
   const pickers = new PickersPage(page);
   await pickers.open();
