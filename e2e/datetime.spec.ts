@@ -151,6 +151,7 @@ test('taps made as another wheel comes to rest, or while their own wheel turns, 
   await pickers.open();
   await pickers.dateField().click();
   const year = thisYear + 12;
+  const lastOfFebruary = new Date(year, 2, 0).getDate();
   await pickers.tap('year', year);
   await pickers.tapOnly('month', 4);
   await pickers.tapOnly('month', 3);
@@ -161,11 +162,13 @@ test('taps made as another wheel comes to rest, or while their own wheel turns, 
   await pickers.tapOnly('day', 31);
   await pickers.tapOnly('month', 2);
   await pickers.expectCentred('month', 2);
-  await pickers.expectCentred('day', 28);
-  expect(await pickers.entries('day')).toEqual(range(1, 28));
+  await pickers.expectCentred('day', lastOfFebruary);
+  expect(await pickers.entries('day')).toEqual(range(1, lastOfFebruary));
   await pickers.press('Agree');
-  await expect(pickers.dateField()).toHaveText(`${year}/2/28`);
-  await expect(pickers.readout('operating_card_ex_date')).toHaveText(`${year}-02-28 00:00:00.000`);
+  await expect(pickers.dateField()).toHaveText(`${year}/2/${lastOfFebruary}`);
+  await expect(pickers.readout('operating_card_ex_date')).toHaveText(
+    `${year}-02-${lastOfFebruary} 00:00:00.000`,
+  );
 });
 
 test('Cancel and a tap outside leave the date field as it was', async ({ page }) => {
