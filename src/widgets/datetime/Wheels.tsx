@@ -4,8 +4,6 @@ import { Wheel, type WheelProps } from './Wheel';
 import { wheelGeometry } from './wheelRows';
 import './datetime.css';
 
-export type { WheelProps };
-
 /** A row of iOS-style wheels, each under its caption. */
 export function Wheels({ wheels }: { wheels: readonly WheelProps[] }): ReactNode {
   // The row is laid out left to right, so a right-to-left reader gets the first wheel on the
