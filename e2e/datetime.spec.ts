@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { seedPreferences } from './support/storage';
 
-const thisYear = new Date().getFullYear();
+// The wheels offer years around "now": the page's clock is fixed on a day that is not today.
+const today = new Date(2031, 2, 10, 9, 30);
+const thisYear = today.getFullYear();
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, index) => String(first + index));
 
@@ -15,6 +17,7 @@ class PickersPage {
   }
 
   async open(lang = 'en'): Promise<void> {
+    await this.page.clock.setFixedTime(today);
     await seedPreferences(this.page, { lang });
     await this.page.goto('/?dev=datetime');
     await expect(this.page.locator('[data-section="datetime"]')).toBeVisible();
@@ -33,34 +36,51 @@ class PickersPage {
   }
 
   wheel(id: string): Locator {
-    return this.dialog().locator(`ion-picker-column[data-wheel="${id}"]`);
+    return this.dialog().locator(`[data-wheel="${id}"]`);
+  }
+
+  option(id: string, entry: number): Locator {
+    return this.wheel(id).getByRole('option', { name: String(entry), exact: true });
   }
 
   async entries(id: string): Promise<string[]> {
-    return this.wheel(id).locator('ion-picker-column-option').allTextContents();
+    return this.wheel(id).getByRole('option').allTextContents();
   }
 
-  /** The entry under the highlight, once the wheel has come to rest. */
+  /** At one instant: whether the wheel is at rest, its value, and the entry under the highlight. */
+  async reading(id: string): Promise<{ settled: boolean; value: string; shown: string }> {
+    return this.wheel(id).evaluate((wheel: HTMLElement) => {
+      const rows = wheel.querySelector('[role="listbox"]')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(rows.x + rows.width / 2, rows.y + rows.height / 2);
+      return {
+        settled: wheel.dataset.settled === 'true',
+        value: wheel.dataset.value ?? '',
+        shown: hit?.closest('[role="option"]')?.textContent ?? '',
+      };
+    });
+  }
+
+  /** The wheel has come to rest with `entry` under the highlight, and `entry` is its value. */
   async expectCentred(id: string, entry: number): Promise<void> {
-    await expect(this.wheel(id)).toHaveJSProperty('value', entry);
-    // The highlight follows the wheel's smooth scroll, which a busy machine slows down.
-    await expect(this.wheel(id).locator('ion-picker-column-option.option-active')).toHaveText(
-      String(entry),
-      { timeout: 15_000 },
-    );
+    // The smooth scroll of a wheel takes longer on a busy machine.
+    await expect
+      .poll(() => this.reading(id), { timeout: 15_000 })
+      .toEqual({ settled: true, value: String(entry), shown: String(entry) });
   }
 
-  /** Taps an entry, as a user taps a row of the wheel. */
+  /** Taps an entry, as a user taps a row of the wheel, without waiting for the wheel. */
+  async tapOnly(id: string, entry: number): Promise<void> {
+    await this.option(id, entry).click();
+  }
+
   async tap(id: string, entry: number): Promise<void> {
-    await this.wheel(id)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${entry}$`) })
-      .click();
+    await this.tapOnly(id, entry);
     await this.expectCentred(id, entry);
   }
 
   /** Spins the wheel by whole rows with the mouse wheel and lets it settle. */
   async spin(id: string, rows: number, expected: number): Promise<void> {
-    const row = await this.wheel(id).locator('ion-picker-column-option').first().boundingBox();
+    const row = await this.wheel(id).getByRole('option').first().boundingBox();
     await this.wheel(id).hover();
     await this.page.mouse.wheel(0, rows * (row?.height ?? 34));
     await this.expectCentred(id, expected);
@@ -122,6 +142,33 @@ test('a day the new month lacks goes to its last day, never into the next month'
   await expect(pickers.dialog()).toHaveCount(0);
   await expect(pickers.dateField()).toHaveText(`${year}/4/30`);
   await expect(pickers.readout('operating_card_ex_date')).toHaveText(`${year}-04-30 00:00:00.000`);
+});
+
+test('taps made as another wheel comes to rest, or while their own wheel turns, are kept', async ({
+  page,
+}) => {
+  const pickers = new PickersPage(page);
+  await pickers.open();
+  await pickers.dateField().click();
+  const year = thisYear + 12;
+  const lastOfFebruary = new Date(year, 2, 0).getDate();
+  await pickers.tap('year', year);
+  await pickers.tapOnly('month', 4);
+  await pickers.tapOnly('month', 3);
+  await pickers.expectCentred('month', 3);
+  await pickers.expectCentred('year', year);
+
+  // The day is taken back to February's last while it still turns towards the 31st.
+  await pickers.tapOnly('day', 31);
+  await pickers.tapOnly('month', 2);
+  await pickers.expectCentred('month', 2);
+  await pickers.expectCentred('day', lastOfFebruary);
+  expect(await pickers.entries('day')).toEqual(range(1, lastOfFebruary));
+  await pickers.press('Agree');
+  await expect(pickers.dateField()).toHaveText(`${year}/2/${lastOfFebruary}`);
+  await expect(pickers.readout('operating_card_ex_date')).toHaveText(
+    `${year}-02-${lastOfFebruary} 00:00:00.000`,
+  );
 });
 
 test('Cancel and a tap outside leave the date field as it was', async ({ page }) => {

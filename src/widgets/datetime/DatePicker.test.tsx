@@ -4,12 +4,8 @@ import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { DateController } from './DateController';
+import { emulateWheelScrolling } from './emulateWheelScrolling';
 import { DatePicker } from './DatePicker';
-
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  ...(await import('./IonPickerDouble')).ionPickerDouble,
-}));
 
 const label = 'Operator expiration';
 
@@ -47,7 +43,11 @@ function pick(day: number, month: number, year: number) {
 
 beforeAll(() => applyLocale('en'));
 
+let scrolling: ReturnType<typeof emulateWheelScrolling>;
+afterEach(() => scrolling.restore());
+
 beforeEach(() => {
+  scrolling = emulateWheelScrolling();
   navigation.offAll(() => <div>base</div>);
   registry.reset();
   document.documentElement.dir = 'ltr';
@@ -128,7 +128,7 @@ it('a screen registering its own controller gets the one already there, with its
   pick(1, 5, 2027);
   act(() =>
     navigation.to(() => {
-      registry.put(new DateController());
+      registry.put(new DateController(new Date(2031, 0, 1)));
       return <DatePicker label={label} />;
     }),
   );

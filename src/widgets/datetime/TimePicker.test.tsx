@@ -4,18 +4,14 @@ import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { DateController } from './DateController';
+import { emulateWheelScrolling } from './emulateWheelScrolling';
 import { TimePicker } from './TimePicker';
-
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  ...(await import('./IonPickerDouble')).ionPickerDouble,
-}));
 
 const label = 'Time to reach client';
 const notice = 'If not reached the client on time . client can cancel the order';
 
 function showForm() {
-  const controller = new DateController();
+  const controller = new DateController(new Date(2026, 5, 15));
   act(() =>
     navigation.offAll(() => {
       registry.put(controller);
@@ -47,7 +43,11 @@ function pick(hours: number, minutes: number) {
 
 beforeAll(() => applyLocale('en'));
 
+let scrolling: ReturnType<typeof emulateWheelScrolling>;
+afterEach(() => scrolling.restore());
+
 beforeEach(() => {
+  scrolling = emulateWheelScrolling();
   navigation.offAll(() => <div>base</div>);
   registry.reset();
   document.documentElement.dir = 'ltr';
