@@ -1,17 +1,12 @@
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ClientBarPage } from './pages/ClientBarPage';
-import { control } from './support/backend';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 const barClip = { x: 0, y: 724, width: 390, height: 120 };
 const client = { clientId: 1, clientToken: 'c', app: 'client' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async () => {
-  await control.reset();
-});
 
 test.describe('curved bottom bar', () => {
   test('switches the client root page tabs and moves the dip to the tapped item', async ({

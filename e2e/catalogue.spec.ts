@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { seedPreferences } from './support/storage';
 
 /** The dev page that hosts the catalogue pages, the summary rows and the detail components. */

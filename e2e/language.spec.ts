@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { LanguagePage } from './pages/LanguagePage';
-import { control } from './support/backend';
 
-test.beforeEach(async () => {
-  await control.reset();
-});
-
-test('choosing Arabic turns the app right-to-left and survives a restart', async ({ page }) => {
+test('choosing Arabic turns the app right-to-left and survives a restart', async ({
+  page,
+  control,
+}) => {
   const language = new LanguagePage(page);
   await language.app.open({ lang: 'en' });
   await language.reachFromOnboarding();
@@ -68,7 +66,10 @@ test('Ionic controls and icons survive the bundle trimming', async ({ page }) =>
   await language.app.expectScreen('SplashScreen');
 });
 
-test('a failed language list keeps the screen open and offers a retry', async ({ page }) => {
+test('a failed language list keeps the screen open and offers a retry', async ({
+  page,
+  control,
+}) => {
   await control.fail('GET', '/api/languages', 500, '{"code":0,"message":[]}');
   const language = new LanguagePage(page);
   await language.app.open({ lang: 'en' });
