@@ -56,7 +56,15 @@ test('Ionic controls and icons survive the bundle trimming', async ({ page }) =>
   const back = page.getByRole('button', { name: 'back' });
   await expect(back).toBeVisible();
   const screen = page.locator('.stack-entry:not([hidden])').last();
-  await expect(screen.locator('ion-toolbar')).toHaveClass(/hydrated/);
+  // A control whose definition was trimmed away stays an empty unknown element.
+  await expect
+    .poll(() =>
+      screen
+        .locator('ion-toolbar')
+        .first()
+        .evaluate((toolbar) => (toolbar.shadowRoot?.childElementCount ?? 0) > 0),
+    )
+    .toBe(true);
   const iconDrawn = await screen
     .locator('ion-icon')
     .first()
