@@ -268,3 +268,69 @@ test.describe('shared order', () => {
     expect(await missing.json()).toMatchObject({ code: 0, message: ['Order not found'] });
   });
 });
+
+test.describe('lists in every language', () => {
+  type Texts = (data: Record<string, unknown>[]) => unknown[];
+  const lists: [string, Texts][] = [
+    ['/countries', (data) => data.map((entry) => entry.name)],
+    ['/splash', (data) => data.map((entry) => entry.title)],
+    ['/nationalities', (data) => data.map((entry) => entry.name)],
+    ['/bracnches', (data) => data.flatMap((entry) => [entry.country, entry.city])],
+    ...['1', '2', '3', '4'].map((category): [string, Texts] => [
+      `/showTrucks/${category}`,
+      (data) => data.flatMap((entry) => [entry.category_name, entry.name]),
+    ]),
+  ];
+  const scripts: Record<string, RegExp> = {
+    en: /^[\p{Script=Latin}\s'-]+$/u,
+    fr: /^[\p{Script=Latin}\s'-]+$/u,
+    ar: /^[\p{Script=Arabic}\s]+$/u,
+    ur: /^[\p{Script=Arabic}\s]+$/u,
+    am: /^[\p{Script=Ethiopic}\s]+$/u,
+  };
+
+  for (const [path, texts] of lists) {
+    test(`${path} names its entries in each of the five languages`, async ({ request, stack }) => {
+      const served: Record<string, unknown[]> = {};
+      for (const lang of Object.keys(scripts)) {
+        const body = await (await request.get(api(stack, path), { headers: { lang } })).json();
+        served[lang] = texts(body.data);
+        expect(served[lang].length, lang).toBeGreaterThan(0);
+        for (const text of served[lang]) expect(text, lang).toMatch(scripts[lang]);
+      }
+      // Same script, other language: neither may fall back to its neighbour.
+      expect(served.fr).not.toEqual(served.en);
+      expect(served.ur).not.toEqual(served.ar);
+    });
+  }
+
+  test('an unknown language gets the English list', async ({ request, stack }) => {
+    const english = await (
+      await request.get(api(stack, '/countries'), { headers: { lang: 'en' } })
+    ).json();
+    const unknown = await (
+      await request.get(api(stack, '/countries'), { headers: { lang: 'xx' } })
+    ).json();
+    expect(unknown.data).toEqual(english.data);
+  });
+
+  test('each language has a flag mark of its own', async ({ request, stack }) => {
+    const { data } = await (await request.get(api(stack, '/languages'))).json();
+    const languages = data as { locale: string; image: string }[];
+    expect(languages.map((language) => language.locale).sort()).toEqual([
+      'am',
+      'ar',
+      'en',
+      'fr',
+      'ur',
+    ]);
+    const drawings = await Promise.all(
+      languages.map(async ({ image }) => {
+        const response = await request.get(image);
+        expect(response.headers()['content-type']).toContain('image/svg+xml');
+        return response.text();
+      }),
+    );
+    expect(new Set(drawings).size).toBe(5);
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { CountryPage } from './pages/CountryPage';
 import { LanguagePage } from './pages/LanguagePage';
 
 test('choosing Arabic turns the app right-to-left and survives a restart', async ({
@@ -100,4 +101,18 @@ test('Amharic renders with its bundled font', async ({ page }) => {
   );
   expect(ethiopicLoaded).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/language-amharic.png' });
+});
+
+test('an Amharic user gets the countries in Amharic', async ({ page }) => {
+  const language = new LanguagePage(page);
+  const countries = new CountryPage(page);
+  await language.app.open({ lang: 'am' });
+  await language.reachFromOnboarding();
+  await language.choose('አማርኛ');
+  await language.next();
+  await language.app.expectScreen('Country');
+  await expect(countries.rows()).toHaveCount(5);
+  await expect(countries.row('ሳውዲ አረቢያ')).toBeVisible();
+  await expect(countries.row('ዮርዳኖስ')).toBeVisible();
+  await expect(countries.rows().filter({ hasText: 'Saudi Arabia' })).toHaveCount(0);
 });
