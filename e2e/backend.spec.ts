@@ -1,24 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { control, type SeededTokens, type VersionChange } from './support/backend';
+import { expect, test, type StackUrls } from './fixtures';
+import type { VersionChange } from './support/backend';
 import { subscribePrivate } from './support/echo-subscriber';
-import { e2eEnvironment } from './support/environment';
 import { readStoredPreferences, seedPreferences } from './support/storage';
 
-const api = (path: string) => `${e2eEnvironment.backendUrl}/api${path}`;
-
-let tokens: SeededTokens;
-
-test.beforeAll(async () => {
-  tokens = await control.tokens();
-});
-
-test.beforeEach(async () => {
-  await control.reset();
-});
+const api = (stack: StackUrls, path: string) => `${stack.apiUrl}${path}`;
 
 test.describe('version reply', () => {
-  test('answers in the envelope with the seeded live version', async ({ request }) => {
-    const response = await request.get(api('/getVersion'));
+  test('answers in the envelope with the seeded live version', async ({ request, stack }) => {
+    const response = await request.get(api(stack, '/getVersion'));
     expect(response.status()).toBe(200);
     expect(await response.json()).toEqual({
       code: 1,
@@ -42,17 +31,21 @@ test.describe('version reply', () => {
     },
   ];
   for (const { change, data } of changes) {
-    test(`serves the changed version ${JSON.stringify(change)}`, async ({ request }) => {
+    test(`serves the changed version ${JSON.stringify(change)}`, async ({
+      request,
+      stack,
+      control,
+    }) => {
       await control.setVersion(change);
-      const body = await (await request.get(api('/getVersion'))).json();
+      const body = await (await request.get(api(stack, '/getVersion'))).json();
       expect(body.data).toStrictEqual(data);
     });
   }
 
-  test('goes back to the seed on reset', async ({ request }) => {
+  test('goes back to the seed on reset', async ({ request, stack, control }) => {
     await control.setVersion({ version: '9.9.9', removeMaintenance: true });
     await control.reset();
-    const body = await (await request.get(api('/getVersion'))).json();
+    const body = await (await request.get(api(stack, '/getVersion'))).json();
     expect(body.data.maintenance_mode).toBe(false);
     expect(body.data.andriod_version).toBe('1.0.0');
   });
@@ -61,24 +54,37 @@ test.describe('version reply', () => {
 test.describe('test controls', () => {
   test('serves a canned failure with a body that is not JSON, for that method only', async ({
     request,
+    stack,
+    control,
   }) => {
     await control.fail('GET', '/api/getVersion', 500, '<html>upstream down</html>');
-    const failed = await request.get(api('/getVersion'));
+    const failed = await request.get(api(stack, '/getVersion'));
     expect(failed.status()).toBe(500);
     expect(await failed.text()).toBe('<html>upstream down</html>');
 
-    const otherMethod = await request.post(api('/getVersion'), { data: {} });
+    const otherMethod = await request.post(api(stack, '/getVersion'), { data: {} });
     expect(otherMethod.status()).toBe(404);
     expect(await otherMethod.json()).toMatchObject({ code: 0 });
   });
 
-  test('holds a hung path without answering while other paths answer', async ({ request }) => {
+  test('holds a hung path without answering while other paths answer', async ({
+    request,
+    stack,
+    control,
+  }) => {
     await control.hang('/api/getVersion');
-    await expect(request.get(api('/getVersion'), { timeout: 1_000 })).rejects.toThrow(/Timeout/i);
-    expect((await request.get(api('/unknown'))).status()).toBe(404);
+    await expect(request.get(api(stack, '/getVersion'), { timeout: 1_000 })).rejects.toThrow(
+      /Timeout/i,
+    );
+    expect((await request.get(api(stack, '/unknown'))).status()).toBe(404);
   });
 
-  test('records the headers the app sends, but not preflights', async ({ request }) => {
+  test('records the headers the app sends, but not preflights', async ({
+    request,
+    stack,
+    control,
+    tokens,
+  }) => {
     const headers = {
       'Content-type': 'application/json',
       Accept: 'application/json',
@@ -86,11 +92,11 @@ test.describe('test controls', () => {
       lang: 'en',
       Authorization: `Bearer ${tokens.driver.token}`,
     };
-    await request.fetch(api('/getVersion'), {
+    await request.fetch(api(stack, '/getVersion'), {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' },
     });
-    await request.delete(api('/orders/7'), { headers });
+    await request.delete(api(stack, '/orders/7'), { headers });
     expect(await control.requests()).toEqual([
       {
         method: 'DELETE',
@@ -106,9 +112,9 @@ test.describe('test controls', () => {
     ]);
   });
 
-  test('lets loopback origins through CORS and no others', async ({ request }) => {
+  test('lets loopback origins through CORS and no others', async ({ request, stack }) => {
     const preflight = (origin: string) =>
-      request.fetch(api('/getVersion'), {
+      request.fetch(api(stack, '/getVersion'), {
         method: 'OPTIONS',
         headers: {
           Origin: origin,
@@ -145,9 +151,9 @@ test.describe('private channel authorisation', () => {
     { who: 'nobody', channel: 'private-Driver.1', status: 403 },
   ];
   for (const { who, channel, status } of cases) {
-    test(`${who} on ${channel}: ${status}`, async ({ request }) => {
+    test(`${who} on ${channel}: ${status}`, async ({ request, stack, tokens }) => {
       const authorization = who === 'nobody' ? 'Bearer null' : `Bearer ${tokens[who].token}`;
-      const response = await request.post(`${e2eEnvironment.backendUrl}/broadcasting/auth`, {
+      const response = await request.post(`${stack.backendUrl}/broadcasting/auth`, {
         headers: { Authorization: authorization },
         form: { channel_name: channel, socket_id: '1.1' },
       });
@@ -155,31 +161,21 @@ test.describe('private channel authorisation', () => {
     });
   }
 
-  test('a subscription through the real-time server is authorised and gets events', async () => {
-    const own = await subscribePrivate(
-      e2eEnvironment.echoUrl,
-      'private-Driver.1',
-      tokens.driver.token,
-    );
-    const foreign = await subscribePrivate(
-      e2eEnvironment.echoUrl,
-      'private-Driver.2',
-      tokens.driver.token,
-    );
+  test('a subscription through the real-time server is authorised and gets events', async ({
+    stack,
+    control,
+    tokens,
+  }) => {
+    const own = await subscribePrivate(stack.echoUrl, 'private-Driver.1', tokens.driver.token);
+    const foreign = await subscribePrivate(stack.echoUrl, 'private-Driver.2', tokens.driver.token);
     try {
       expect(await foreign.refusal()).toBe(403);
 
-      // The join completes after the server hears back from the back-end, so publish until
-      // the subscriber is in the channel.
+      // The join completes after the server hears back from the back-end.
+      await expect.poll(() => control.subscriptions('Driver.1')).toBe(1);
       const received = own.nextEvent('App\\Events\\NewDevice');
-      let payload: unknown;
-      await expect
-        .poll(async () => {
-          await control.publish('Driver.1', 'NewDevice', { reason: 'test' });
-          payload = await Promise.race([received, new Promise((r) => setTimeout(r, 200))]);
-          return payload;
-        })
-        .toEqual({ reason: 'test' });
+      await control.publish('Driver.1', 'NewDevice', { reason: 'test' });
+      expect(await received).toEqual({ reason: 'test' });
 
       const authorised = (await control.requests()).filter((r) => r.path === '/broadcasting/auth');
       expect(authorised.map((r) => r.headers.authorization)).toContain(
@@ -199,33 +195,42 @@ test.describe('in the browser', () => {
   test('the app is served, with client-side routes falling back to index.html', async ({
     page,
     request,
+    stack,
   }) => {
     const response = await page.goto('/some/client/route');
     expect(response?.status()).toBe(200);
     expect(response?.headers()['content-type']).toContain('text/html');
-    expect((await request.get(`${e2eEnvironment.appUrl}/missing-asset.js`)).status()).toBe(404);
+    expect((await request.get(`${stack.appUrl}/missing-asset.js`)).status()).toBe(404);
   });
 
-  test('a canned failure reaches the page across origins with its status', async ({ page }) => {
+  test('a canned failure reaches the page across origins with its status', async ({
+    page,
+    stack,
+    control,
+  }) => {
     await control.fail('GET', '/api/getVersion', 429, '{"code":0,"message":["Too many"]}');
     await page.goto(blankPage);
-    const seen = await page.evaluate(async (url) => {
-      const response = await fetch(url, {
-        headers: {
-          'Content-type': 'application/json',
-          Accept: 'application/json',
-          country: '1',
-          lang: 'en',
-          Authorization: '',
-        },
-      });
-      return { status: response.status, body: await response.json() };
-    }, api('/getVersion'));
+    const seen = await page.evaluate(
+      async (url) => {
+        const response = await fetch(url, {
+          headers: {
+            'Content-type': 'application/json',
+            Accept: 'application/json',
+            country: '1',
+            lang: 'en',
+            Authorization: '',
+          },
+        });
+        return { status: response.status, body: await response.json() };
+      },
+      api(stack, '/getVersion'),
+    );
     expect(seen).toEqual({ status: 429, body: { code: 0, message: ['Too many'] } });
   });
 
   test('seeded preferences are in place at the first load and not written again', async ({
     page,
+    tokens,
   }) => {
     await seedPreferences(page, {
       clientId: 1,
@@ -248,13 +253,84 @@ test.describe('in the browser', () => {
 });
 
 test.describe('shared order', () => {
-  test('answers a known order with the record and refuses an unknown one', async ({ request }) => {
-    const found = await request.post(api('/clientOrder'), { data: { order_id: 2, driver_id: 1 } });
+  test('answers a known order with the record and refuses an unknown one', async ({
+    request,
+    stack,
+  }) => {
+    const found = await request.post(api(stack, '/clientOrder'), {
+      data: { order_id: 2, driver_id: 1 },
+    });
     expect(found.status()).toBe(201);
     expect(await found.json()).toMatchObject({ code: 1, data: { id: 2 } });
 
-    const missing = await request.post(api('/clientOrder'), { data: { order_id: 99 } });
+    const missing = await request.post(api(stack, '/clientOrder'), { data: { order_id: 99 } });
     expect(missing.status()).toBe(400);
     expect(await missing.json()).toMatchObject({ code: 0, message: ['Order not found'] });
+  });
+});
+
+test.describe('lists in every language', () => {
+  type Texts = (data: Record<string, unknown>[]) => unknown[];
+  const lists: [string, Texts][] = [
+    ['/countries', (data) => data.map((entry) => entry.name)],
+    ['/splash', (data) => data.map((entry) => entry.title)],
+    ['/nationalities', (data) => data.map((entry) => entry.name)],
+    ['/bracnches', (data) => data.flatMap((entry) => [entry.country, entry.city])],
+    ...['1', '2', '3', '4'].map((category): [string, Texts] => [
+      `/showTrucks/${category}`,
+      (data) => data.flatMap((entry) => [entry.category_name, entry.name]),
+    ]),
+  ];
+  const scripts: Record<string, RegExp> = {
+    en: /^[\p{Script=Latin}\s'-]+$/u,
+    fr: /^[\p{Script=Latin}\s'-]+$/u,
+    ar: /^[\p{Script=Arabic}\s]+$/u,
+    ur: /^[\p{Script=Arabic}\s]+$/u,
+    am: /^[\p{Script=Ethiopic}\s]+$/u,
+  };
+
+  for (const [path, texts] of lists) {
+    test(`${path} names its entries in each of the five languages`, async ({ request, stack }) => {
+      const served: Record<string, unknown[]> = {};
+      for (const lang of Object.keys(scripts)) {
+        const body = await (await request.get(api(stack, path), { headers: { lang } })).json();
+        served[lang] = texts(body.data);
+        expect(served[lang].length, lang).toBeGreaterThan(0);
+        for (const text of served[lang]) expect(text, lang).toMatch(scripts[lang]);
+      }
+      // Same script, other language: neither may fall back to its neighbour.
+      expect(served.fr).not.toEqual(served.en);
+      expect(served.ur).not.toEqual(served.ar);
+    });
+  }
+
+  test('an unknown language gets the English list', async ({ request, stack }) => {
+    const english = await (
+      await request.get(api(stack, '/countries'), { headers: { lang: 'en' } })
+    ).json();
+    const unknown = await (
+      await request.get(api(stack, '/countries'), { headers: { lang: 'xx' } })
+    ).json();
+    expect(unknown.data).toEqual(english.data);
+  });
+
+  test('each language has a flag mark of its own', async ({ request, stack }) => {
+    const { data } = await (await request.get(api(stack, '/languages'))).json();
+    const languages = data as { locale: string; image: string }[];
+    expect(languages.map((language) => language.locale).sort()).toEqual([
+      'am',
+      'ar',
+      'en',
+      'fr',
+      'ur',
+    ]);
+    const drawings = await Promise.all(
+      languages.map(async ({ image }) => {
+        const response = await request.get(image);
+        expect(response.headers()['content-type']).toContain('image/svg+xml');
+        return response.text();
+      }),
+    );
+    expect(new Set(drawings).size).toBe(5);
   });
 });

@@ -1,17 +1,12 @@
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ClientBarPage } from './pages/ClientBarPage';
-import { control } from './support/backend';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 const barClip = { x: 0, y: 724, width: 390, height: 120 };
 const client = { clientId: 1, clientToken: 'c', app: 'client' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async () => {
-  await control.reset();
-});
 
 test.describe('curved bottom bar', () => {
   test('switches the client root page tabs and moves the dip to the tapped item', async ({
@@ -21,7 +16,7 @@ test.describe('curved bottom bar', () => {
     await app.open(client);
     await app.expectScreen('ClientRootPage');
     await expect(app.title()).toHaveText('Homepage');
-    await page.waitForTimeout(450);
+    await app.expectSettled();
     await page.screenshot({ path: path.join(shots, 'bar-home.png'), clip: barClip });
 
     for (const [label, title] of [
@@ -30,27 +25,32 @@ test.describe('curved bottom bar', () => {
       ['Notifications', 'Notifications'],
       ['profile', 'Personal Information'],
     ] as const) {
-      await app.tab(label).click();
+      await app.select(app.tab(label));
       await expect(app.title()).toHaveText(title);
-      await expect(app.tab(label)).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(450);
-      expect(Math.abs((await app.dipCentre()) - (await app.tabCentre(label)))).toBeLessThan(2);
+      expect(Math.abs((await app.dipCentre()) - (await app.centreOf(app.tab(label))))).toBeLessThan(
+        2,
+      );
     }
 
-    await app.tab('Orders').click();
-    await page.waitForTimeout(450);
+    await app.select(app.tab('Orders'));
     await page.screenshot({ path: path.join(shots, 'bar-orders.png'), clip: barClip });
   });
 
   test('glides over 400 ms rather than jumping', async ({ page }) => {
     const app = new ClientBarPage(page);
     await app.open(client);
+    await app.expectSettled();
     const start = await app.dipCentre();
+
     await app.tab('profile').click();
-    await page.waitForTimeout(120);
+    await expect(app.tab('profile')).toHaveAttribute('aria-selected', 'true');
+    expect(await app.glideDuration()).toBe(400);
+    await app.holdGlideAt(200);
     const midway = await app.dipCentre();
-    await page.waitForTimeout(450);
+    await app.releaseGlide();
+    await app.expectSettled();
     const end = await app.dipCentre();
+
     expect(midway).toBeGreaterThan(start);
     expect(midway).toBeLessThan(end);
   });
@@ -59,16 +59,15 @@ test.describe('curved bottom bar', () => {
     const app = new ClientBarPage(page);
     await app.open({ ...client, lang: 'ar' });
     await app.expectScreen('ClientRootPage');
-    const tabs = app.bar().getByRole('tab');
-    const first = await tabs.first().boundingBox();
-    const last = await tabs.last().boundingBox();
-    expect(first!.x).toBeGreaterThan(last!.x);
-    await page.waitForTimeout(450);
-    expect(Math.abs((await app.dipCentre()) - (first!.x + first!.width / 2))).toBeLessThan(2);
-    await tabs.nth(2).click();
-    await page.waitForTimeout(450);
-    const orders = await tabs.nth(2).boundingBox();
-    expect(Math.abs((await app.dipCentre()) - (orders!.x + orders!.width / 2))).toBeLessThan(2);
+    const first = await app.centreOf(app.tabs().first());
+    const last = await app.centreOf(app.tabs().last());
+    expect(first).toBeGreaterThan(last);
+    await app.expectSettled();
+    expect(Math.abs((await app.dipCentre()) - first)).toBeLessThan(2);
+
+    await app.select(app.tabs().nth(2));
+    const orders = await app.centreOf(app.tabs().nth(2));
+    expect(Math.abs((await app.dipCentre()) - orders)).toBeLessThan(2);
     await page.screenshot({ path: path.join(shots, 'bar-rtl.png') });
   });
 });

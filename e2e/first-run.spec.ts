@@ -1,14 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { CountryPage } from './pages/CountryPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { SubscriptionPage } from './pages/SubscriptionPage';
-import { control } from './support/backend';
 import { readStoredPreferences } from './support/storage';
-
-test.beforeEach(async () => {
-  await control.reset();
-});
 
 const roads = [
   {
@@ -48,6 +43,7 @@ for (const road of roads) {
     test('a newcomer walks from the onboarding to the account question', async ({
       page,
       context,
+      control,
     }) => {
       const shot = (screen: string) =>
         page.screenshot({ path: `e2e/.artifacts/first-run-${road.lang}-${screen}.png` });
@@ -132,7 +128,10 @@ for (const road of roads) {
 }
 
 test.describe('failed first-run fetches', () => {
-  test('failed onboarding pages show the failure, then Try Again loads them', async ({ page }) => {
+  test('failed onboarding pages show the failure, then Try Again loads them', async ({
+    page,
+    control,
+  }) => {
     await control.fail('GET', '/api/splash', 500, '{"code":0,"message":[]}');
     const onboarding = new OnboardingPage(page);
     await onboarding.app.open({ lang: 'en' });
@@ -146,7 +145,10 @@ test.describe('failed first-run fetches', () => {
     await expect(onboarding.pages()).toHaveCount(3);
   });
 
-  test('a failed country list shows the failure, then Try Again loads it', async ({ page }) => {
+  test('a failed country list shows the failure, then Try Again loads it', async ({
+    page,
+    control,
+  }) => {
     await control.fail('GET', '/api/countries', 404, '{"code":0,"message":["Not available"]}');
     const language = new LanguagePage(page);
     const countries = new CountryPage(page);

@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppPage } from './pages/AppPage';
-import { control } from './support/backend';
 import type { PreferenceValue } from './support/storage';
-
-test.beforeEach(async () => {
-  await control.reset();
-});
 
 const rules: [string, Record<string, PreferenceValue>, string][] = [
   ['a fresh install opens the onboarding', {}, 'SplashScreen'],
@@ -42,6 +37,7 @@ test('the owner choice from a start offers no transport company', async ({ page 
 
 test('an outdated app opens only the update screen, even for a signed-in user', async ({
   page,
+  control,
 }) => {
   await control.setVersion({ version: '1.0.1', maintenance: false });
   const app = new AppPage(page);
@@ -55,14 +51,14 @@ test('an outdated app opens only the update screen, even for a signed-in user', 
   await expect(page.getByTestId('update-required')).toBeVisible();
 });
 
-test('a newer build than the live one is not locked out', async ({ page }) => {
+test('a newer build than the live one is not locked out', async ({ page, control }) => {
   await control.setVersion({ version: '0.9', maintenance: false });
   const app = new AppPage(page);
   await app.open();
   await app.expectScreen('SplashScreen');
 });
 
-test('maintenance wins over the version and offers no way on', async ({ page }) => {
+test('maintenance wins over the version and offers no way on', async ({ page, control }) => {
   await control.setVersion({ version: '9.9.9', maintenance: true });
   const app = new AppPage(page);
   await app.open({ driverToken: 'd' });
@@ -72,7 +68,7 @@ test('maintenance wins over the version and offers no way on', async ({ page }) 
   await expect(page.getByRole('button')).toHaveCount(0);
 });
 
-test('an odd maintenance value does not lock users out', async ({ page }) => {
+test('an odd maintenance value does not lock users out', async ({ page, control }) => {
   await control.setVersion({ removeMaintenance: true });
   const app = new AppPage(page);
   await app.open();

@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CountryPage } from './pages/CountryPage';
 import { LanguagePage } from './pages/LanguagePage';
-import { control } from './support/backend';
 
-test.beforeEach(async () => {
-  await control.reset();
-});
-
-test('choosing Arabic turns the app right-to-left and survives a restart', async ({ page }) => {
+test('choosing Arabic turns the app right-to-left and survives a restart', async ({
+  page,
+  control,
+}) => {
   const language = new LanguagePage(page);
   await language.app.open({ lang: 'en' });
   await language.reachFromOnboarding();
@@ -58,7 +57,15 @@ test('Ionic controls and icons survive the bundle trimming', async ({ page }) =>
   const back = page.getByRole('button', { name: 'back' });
   await expect(back).toBeVisible();
   const screen = page.locator('.stack-entry:not([hidden])').last();
-  await expect(screen.locator('ion-toolbar')).toHaveClass(/hydrated/);
+  // A control whose definition was trimmed away stays an empty unknown element.
+  await expect
+    .poll(() =>
+      screen
+        .locator('ion-toolbar')
+        .first()
+        .evaluate((toolbar) => (toolbar.shadowRoot?.childElementCount ?? 0) > 0),
+    )
+    .toBe(true);
   const iconDrawn = await screen
     .locator('ion-icon')
     .first()
@@ -68,7 +75,10 @@ test('Ionic controls and icons survive the bundle trimming', async ({ page }) =>
   await language.app.expectScreen('SplashScreen');
 });
 
-test('a failed language list keeps the screen open and offers a retry', async ({ page }) => {
+test('a failed language list keeps the screen open and offers a retry', async ({
+  page,
+  control,
+}) => {
   await control.fail('GET', '/api/languages', 500, '{"code":0,"message":[]}');
   const language = new LanguagePage(page);
   await language.app.open({ lang: 'en' });
@@ -91,4 +101,18 @@ test('Amharic renders with its bundled font', async ({ page }) => {
   );
   expect(ethiopicLoaded).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/language-amharic.png' });
+});
+
+test('an Amharic user gets the countries in Amharic', async ({ page }) => {
+  const language = new LanguagePage(page);
+  const countries = new CountryPage(page);
+  await language.app.open({ lang: 'am' });
+  await language.reachFromOnboarding();
+  await language.choose('አማርኛ');
+  await language.next();
+  await language.app.expectScreen('Country');
+  await expect(countries.rows()).toHaveCount(5);
+  await expect(countries.row('ሳውዲ አረቢያ')).toBeVisible();
+  await expect(countries.row('ዮርዳኖስ')).toBeVisible();
+  await expect(countries.rows().filter({ hasText: 'Saudi Arabia' })).toHaveCount(0);
 });

@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DevWidgetsPage } from './pages/DevWidgetsPage';
-import { control } from './support/backend';
 import { readStoredPreferences } from './support/storage';
-
-test.beforeEach(async () => {
-  await control.reset();
-});
 
 test.describe('device location', () => {
   test('a granted permission reads the position and stores the answer', async ({
@@ -99,7 +94,10 @@ test.describe('place search', () => {
     await expect(app.readout('order-drop-off')).toHaveText('—');
   });
 
-  test('no result, an empty search and a failing service each get a message', async ({ page }) => {
+  test('no result, an empty search and a failing service each get a message', async ({
+    page,
+    control,
+  }) => {
     const app = new DevWidgetsPage(page);
     await app.openSection('location');
 

@@ -1,21 +1,31 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const chromiumPath = process.env.CHROMIUM_PATH;
+
+/**
+ * Each worker runs a browser and its own stand-in stack, so half the cores keeps the machine
+ * responsive; E2E_WORKERS or `--workers` overrides it.
+ */
+function workerCount(): number {
+  const configured = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: `.artifacts/test-results${process.env.E2E_RUN_ID ? `-${process.env.E2E_RUN_ID}` : ''}`,
-  // Every test talks to the one back-end of the run and may change it, so they run one at a time.
-  fullyParallel: false,
-  workers: 1,
+  // Every worker has its own back-end, reset before each test, so no test sees another's state.
+  fullyParallel: true,
+  workers: workerCount(),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: 'list',
   use: {
-    baseURL: process.env.E2E_APP_URL,
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     headless: true,

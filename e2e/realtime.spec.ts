@@ -1,23 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/AppPage';
 import { RealtimeDriverPage } from './pages/RealtimeDriverPage';
-import { control, type SeededTokens } from './support/backend';
 import { subscribePrivate } from './support/echo-subscriber';
-import { e2eEnvironment } from './support/environment';
 import { readStoredPreferences } from './support/storage';
 
-let tokens: SeededTokens;
-
-test.beforeAll(async () => {
-  tokens = await control.tokens();
-});
-
-test.beforeEach(async () => {
-  await control.reset();
-});
-
 test.describe('realtime events on the driver root page', () => {
-  test('a signed-in driver subscribes to his two channels over the socket', async ({ page }) => {
-    const app = new RealtimeDriverPage(page, tokens.driver);
+  test('a signed-in driver subscribes to his two channels over the socket', async ({
+    page,
+    control,
+    tokens,
+  }) => {
+    const app = new RealtimeDriverPage(page, tokens.driver, control);
     const sockets: string[] = [];
     page.on('websocket', (socket) => sockets.push(socket.url()));
     await app.openSignedIn();
@@ -27,8 +20,12 @@ test.describe('realtime events on the driver root page', () => {
     expect(sockets[0]).toContain('transport=websocket');
   });
 
-  test('"NewDevice" signs the driver out with the key 767 dialog', async ({ page }) => {
-    const app = new RealtimeDriverPage(page, tokens.driver);
+  test('"NewDevice" signs the driver out with the key 767 dialog', async ({
+    page,
+    control,
+    tokens,
+  }) => {
+    const app = new RealtimeDriverPage(page, tokens.driver, control);
     await app.openSignedIn();
     // A dialog on screen must not keep the forced sign-out away.
     await page.evaluate(() =>
@@ -36,9 +33,8 @@ test.describe('realtime events on the driver root page', () => {
         window as unknown as { __e2e: { AppUtils: { showDialog(o: object): void } } }
       ).__e2e.AppUtils.showDialog({ body: 'open dialog' }),
     );
-    const signedOut = async () =>
-      (await app.screen().getAttribute('data-screen')) === 'LoginScreen';
-    await app.publishUntil(`Driver.${tokens.driver.id}`, 'NewDevice', signedOut);
+    await app.publish(`Driver.${tokens.driver.id}`, 'NewDevice');
+    await app.expectScreen('LoginScreen');
 
     const dialog = app.dialogs();
     await expect(dialog).toHaveCount(1);
@@ -56,50 +52,46 @@ test.describe('realtime events on the driver root page', () => {
     expect(stored).toMatchObject({ app: 'driver', isLogedBefore: 'true' });
   });
 
-  test('"AcceptShipment" rebuilds the root page with the key 507 snack bar', async ({ page }) => {
-    const app = new RealtimeDriverPage(page, tokens.driver);
+  test('"AcceptShipment" rebuilds the root page with the key 507 snack bar', async ({
+    page,
+    control,
+    tokens,
+  }) => {
+    const app = new RealtimeDriverPage(page, tokens.driver, control);
     await app.openSignedIn();
     const firstEntry = await app.topEntryId();
-    await app.publishUntil(
-      `DriverShipment.${tokens.driver.id}`,
-      'AcceptShipment',
-      async () => (await app.snackBar().count()) > 0,
-    );
+    await app.publish(`DriverShipment.${tokens.driver.id}`, 'AcceptShipment');
     await expect(app.snackBar()).toContainText('Success');
     await expect(app.snackBar()).toContainText('Shipment has been successfully created');
     await app.expectScreen('DriverRootPage');
     expect(await app.topEntryId()).not.toBe(firstEntry);
   });
 
-  test('an event for another driver changes nothing', async ({ page }) => {
-    const app = new RealtimeDriverPage(page, tokens.driver);
+  test('an event for another driver changes nothing', async ({ page, control, tokens }) => {
+    const app = new RealtimeDriverPage(page, tokens.driver, control);
     await app.openSignedIn();
-    // First make sure the app hears its own channel, so silence below means something.
-    await app.publishUntil(
-      `DriverShipment.${tokens.driver.id}`,
-      'AcceptShipment',
-      async () => (await app.snackBar().count()) > 0,
-    );
     const before = await app.topEntryId();
 
     const other = tokens.driver.id + 1;
-    await control.publish(`Driver.${other}`, 'NewDevice');
-    await control.publish(`DriverShipment.${other}`, 'AcceptShipment');
-    // An own event sent after them arrives after them on the same connection.
-    await control.publish(`DriverShipment.${tokens.driver.id}`, 'AcceptShipment');
+    await app.publish(`Driver.${other}`, 'NewDevice');
+    await app.publish(`DriverShipment.${other}`, 'AcceptShipment');
+    // An own event sent after them would arrive after them on the same connection, so once
+    // its effect shows, theirs would have shown too.
+    await app.publish(`DriverShipment.${tokens.driver.id}`, 'AcceptShipment');
+    await expect(app.snackBar()).toContainText('Shipment has been successfully created');
     await expect.poll(() => app.topEntryId()).not.toBe(before);
-    const afterOwn = await app.topEntryId();
-    await page.waitForTimeout(300);
 
     await app.expectScreen('DriverRootPage');
-    expect(await app.topEntryId()).toBe(afterOwn);
     await expect(app.dialogs()).toHaveCount(0);
     expect(await readStoredPreferences(page)).toMatchObject({ driverToken: tokens.driver.token });
   });
 
-  test('a client token is refused on a driver channel by the real-time server', async () => {
+  test('a client token is refused on a driver channel by the real-time server', async ({
+    stack,
+    tokens,
+  }) => {
     const subscription = await subscribePrivate(
-      e2eEnvironment.echoUrl,
+      stack.echoUrl,
       `private-Driver.${tokens.driver.id}`,
       tokens.client.token,
     );
@@ -110,13 +102,14 @@ test.describe('realtime events on the driver root page', () => {
     }
   });
 
-  test('a client signed in opens no socket until a screen subscribes', async ({ page }) => {
-    const app = new RealtimeDriverPage(page, tokens.driver);
+  test('a client signed in opens no socket until a screen subscribes', async ({ page, tokens }) => {
+    const app = new AppPage(page);
     const sockets: string[] = [];
     page.on('websocket', (socket) => sockets.push(socket.url()));
     await app.open({ clientId: tokens.client.id, clientToken: tokens.client.token });
     await app.expectScreen('ClientRootPage');
-    await page.waitForTimeout(300);
+    // Start-up has run its course once the network has gone quiet.
+    await page.waitForLoadState('networkidle');
     expect(sockets).toEqual([]);
   });
 });

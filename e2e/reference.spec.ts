@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ReferencePage } from './pages/ReferencePage';
-import { control } from './support/backend';
 import { readStoredPreferences } from './support/storage';
-
-test.beforeEach(async () => {
-  await control.reset();
-});
 
 test('nationality pick and the dial code of the stored country', async ({ page }) => {
   const reference = new ReferencePage(page);
@@ -56,7 +51,7 @@ test('a copy icon copies the value and confirms it', async ({ page, context }) =
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORD-10482');
 });
 
-test('partners page on to the last page; branches list every office', async ({ page }) => {
+test('partners page on to the last page; branches list every office', async ({ page, control }) => {
   const reference = new ReferencePage(page);
   await reference.openWith({ lang: 'en' });
   const partners = reference.section('partners');
@@ -75,7 +70,10 @@ test('partners page on to the last page; branches list every office', async ({ p
   expect(posted.map((r) => r.method)).toEqual(['POST', 'POST']);
 });
 
-test('failed reference fetches show the dialog and leave empty cards inert', async ({ page }) => {
+test('failed reference fetches show the dialog and leave empty cards inert', async ({
+  page,
+  control,
+}) => {
   await control.fail('GET', '/api/bracnches', 500, '{}');
   await control.fail('GET', '/api/contact', 500, '{}');
   const reference = new ReferencePage(page);

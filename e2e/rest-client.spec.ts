@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppPage } from './pages/AppPage';
-import { control } from './support/backend';
 
-test.beforeEach(async () => {
-  await control.reset();
-});
-
-test('every request carries the five headers computed from the store', async ({ page }) => {
+test('every request carries the five headers computed from the store', async ({
+  page,
+  control,
+}) => {
   const app = new AppPage(page);
   await app.open({
     country: '3',
@@ -28,7 +26,7 @@ test('every request carries the five headers computed from the store', async ({ 
   });
 });
 
-test('a guest sends an empty authorization and the default country', async ({ page }) => {
+test('a guest sends an empty authorization and the default country', async ({ page, control }) => {
   const app = new AppPage(page);
   await app.open({ lang: 'en' });
   await app.expectScreen('SplashScreen');
@@ -106,7 +104,7 @@ const failures: [string, 'get' | 'post' | 'delete', number, string, string, bool
 ];
 
 for (const [title, method, status, body, text, dismissible] of failures) {
-  test(title, async ({ page }) => {
+  test(title, async ({ page, control }) => {
     await control.fail(method.toUpperCase() as 'GET', '/api/probe', status, body);
     const app = new AppPage(page);
     await app.open({ lang: 'en' });
@@ -133,7 +131,7 @@ test('a refused connection says there is no internet', async ({ page }) => {
   await expect(app.dialogs()).toContainText('No internet connection');
 });
 
-test('a server that never answers times out', async ({ page }) => {
+test('a server that never answers times out', async ({ page, control }) => {
   await control.hang('/api/slow');
   const app = new AppPage(page);
   await app.open({ lang: 'en' });
@@ -143,7 +141,7 @@ test('a server that never answers times out', async ({ page }) => {
   await expect(app.dialogs()).toContainText('Connection time out');
 });
 
-test('a success with code 0 reaches the caller without a dialog', async ({ page }) => {
+test('a success with code 0 reaches the caller without a dialog', async ({ page, control }) => {
   await control.fail('POST', '/api/probe', 201, '{"code":0,"message":["refused"],"data":null}');
   const app = new AppPage(page);
   await app.open({ lang: 'en' });

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { startStack } from '../scripts/stack.mjs';
+import { placeholderBuildSettings } from '../scripts/stack.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -33,24 +33,22 @@ function run(script, args, env) {
   });
 }
 
-/** @param {import('../scripts/stack.mjs').Stack} stack */
-function buildApp(stack) {
+/**
+ * One build for the whole run: it points at placeholder origins, which each Playwright
+ * worker's static server swaps for the addresses of that worker's own stack.
+ */
+function buildApp() {
   return run(
     path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
     // Warnings already show in the plain build step of `npm test`.
     ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'],
     {
       ...process.env,
-      VITE_API_BASE_URL: stack.apiUrl,
-      VITE_SOCKET_URL: stack.echoUrl,
+      ...placeholderBuildSettings(),
       VITE_REQUEST_TIMEOUT_MS: '3000',
       VITE_APP_VERSION: '1.0.0',
       // Exposes the REST client and dialogs to the specs; production builds leave it out.
       VITE_E2E_HOOKS: '1',
-      // The other services the back-end stands in for live on its port as well.
-      VITE_MAPS_HOST: `${stack.backendUrl}/maps`,
-      VITE_MAP_TILE_URL: `${stack.backendUrl}/tiles/{z}/{x}/{y}.png`,
-      VITE_LINK_PREFIX: `${stack.backendUrl}/link`,
     },
   );
 }
@@ -65,37 +63,23 @@ async function main() {
   }
 
   mkdirSync(distDir, { recursive: true });
-  // The stack's own output would drown Playwright's report; it is kept for failures instead.
-  const stackLog = createWriteStream(path.join(artifacts, `stack-${process.pid}.log`), {
-    flags: 'w',
-  });
-  const stack = await startStack({
-    staticDir: distDir,
-    control: true,
-    log: (source, line) => stackLog.write(`[${source}] ${line}\n`),
-  });
   try {
-    const buildCode = await buildApp(stack);
+    const buildCode = await buildApp();
     if (buildCode !== 0 || !existsSync(path.join(distDir, 'index.html'))) {
       console.error('The app did not build for the end-to-end tests.');
       return buildCode || 1;
     }
-    console.log(`App ${stack.appUrl}, back-end ${stack.apiUrl}, real-time ${stack.echoUrl}`);
     return await run(
       path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'),
       ['test', '-c', path.join(root, 'e2e', 'playwright.config.ts'), ...process.argv.slice(2)],
       {
         ...process.env,
-        E2E_APP_URL: stack.appUrl,
-        E2E_BACKEND_URL: stack.backendUrl,
-        E2E_ECHO_URL: stack.echoUrl,
+        E2E_DIST_DIR: distDir,
         CHROMIUM_PATH: chromium,
         E2E_RUN_ID: String(process.pid),
       },
     );
   } finally {
-    await stack.stop();
-    stackLog.end();
     rmSync(distDir, { recursive: true, force: true });
   }
 }

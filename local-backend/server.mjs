@@ -6,6 +6,7 @@ import { registerBodyParsers } from './body-parsers.mjs';
 import { registerCors } from './cors.mjs';
 import { refuse } from './envelope.mjs';
 import { loadFixtures } from './load-fixtures.mjs';
+import { createOccupancyReader } from './channel-occupancy.mjs';
 import { createPublisher } from './publisher.mjs';
 import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
@@ -76,7 +77,7 @@ export async function createBackend({
   registerVersionRoutes(app, state);
   registerBroadcastingAuthRoute(app, state);
   await registerFeatures(app, { state, publish });
-  if (controls) registerControlRoutes(app, controls, publish);
+  if (controls) registerControlRoutes(app, controls, publish, createOccupancyReader(echo));
 
   await app.listen({ port, host });
   const address = app.server.address();

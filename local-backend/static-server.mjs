@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -23,6 +23,9 @@ const CONTENT_TYPES = {
   '.webmanifest': 'application/manifest+json',
   '.map': 'application/json; charset=utf-8',
 };
+
+/** The served files that may hold a text to replace. */
+const TEXT_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map']);
 
 /** @param {string} file */
 async function isFile(file) {
@@ -51,14 +54,40 @@ function fileInside(root, urlPath) {
 }
 
 /**
+ * @param {string} text
+ * @param {readonly (readonly [string, string])[]} replacements
+ */
+function replaceAll(text, replacements) {
+  return replacements.reduce((result, [from, to]) => result.split(from).join(to), text);
+}
+
+/**
  * Serves a built app; paths without a file extension get index.html so that client-side
  * routes survive a reload, while a missing asset stays a 404.
- * @param {{ dir: string, port: number, host?: string }} options
+ *
+ * `replacements` rewrite the text files as they are served, so that one build can be served
+ * by several servers, each pointing it at its own back-end.
+ * @param {{ dir: string, port: number, host?: string,
+ *   replacements?: readonly (readonly [string, string])[] }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export function serveStaticApp({ dir, port, host = '127.0.0.1' }) {
+export function serveStaticApp({ dir, port, host = '127.0.0.1', replacements = [] }) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  /** @type {Map<string, Promise<Buffer>>} */
+  const rewritten = new Map();
+
+  /** @param {string} file */
+  const rewrittenText = (file) => {
+    let text = rewritten.get(file);
+    if (!text) {
+      text = readFile(file, 'utf8').then((content) =>
+        Buffer.from(replaceAll(content, replacements), 'utf8'),
+      );
+      rewritten.set(file, text);
+    }
+    return text;
+  };
 
   const server = http.createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -82,10 +111,24 @@ export function serveStaticApp({ dir, port, host = '127.0.0.1' }) {
     const type =
       CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(served))] ??
       'application/octet-stream';
-    response.writeHead(200, {
+    const headers = {
       'content-type': type,
       'cache-control': served === index ? 'no-store' : 'public, max-age=3600',
-    });
+    };
+    if (replacements.length > 0 && TEXT_EXTENSIONS.has(path.extname(served))) {
+      let body;
+      try {
+        body = await rewrittenText(served);
+      } catch {
+        rewritten.delete(served);
+        response.writeHead(500).end();
+        return;
+      }
+      response.writeHead(200, { ...headers, 'content-length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
     else createReadStream(served).pipe(response);
   });

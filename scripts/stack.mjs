@@ -6,12 +6,36 @@ import { serveStaticApp } from '../local-backend/static-server.mjs';
 const HOST = '127.0.0.1';
 
 /**
+ * Origins an app can be built against when it is to be served by more than one stack: each
+ * stack's static server swaps them for its own back-end and real-time server.
+ */
+export const PLACEHOLDER_ORIGINS = Object.freeze({
+  backend: 'http://backend.placeholder.invalid',
+  echo: 'http://echo.placeholder.invalid',
+});
+
+/** The build settings that point an app at the placeholder origins. */
+export function placeholderBuildSettings() {
+  const { backend, echo } = PLACEHOLDER_ORIGINS;
+  return {
+    VITE_API_BASE_URL: `${backend}/api`,
+    VITE_SOCKET_URL: echo,
+    // The other services the back-end stands in for live on its port as well.
+    VITE_MAPS_HOST: `${backend}/maps`,
+    VITE_MAP_TILE_URL: `${backend}/tiles/{z}/{x}/{y}.png`,
+    VITE_LINK_PREFIX: `${backend}/link`,
+  };
+}
+
+/**
  * @typedef {object} StackOptions
  * @property {number} [backendPort] 0 picks a free port
  * @property {number} [echoPort] 0 picks a free port
  * @property {number} [appPort] the port of the served app, or of the dev server when none is
  *   served (only used for the real-time server's CORS origin then); 0 picks a free port
  * @property {string} [staticDir] a built app to serve on appPort
+ * @property {boolean} [placeholderBuild] the app in staticDir was built with
+ *   `placeholderBuildSettings()`; it is served pointing at this stack
  * @property {boolean} [control] enables the back-end's test-only control route
  * @property {(source: 'backend' | 'echo', line: string) => void} [log]
  * @property {boolean} [handleSignals] stop everything on SIGINT and SIGTERM, then exit
@@ -32,6 +56,7 @@ export async function startStack({
   echoPort = 0,
   appPort = 0,
   staticDir,
+  placeholderBuild = false,
   control = true,
   log = (source, line) => console.log(`[${source}] ${line}`),
   handleSignals = true,
@@ -86,7 +111,19 @@ export async function startStack({
 
     let appUrl = appOrigin;
     if (staticDir) {
-      const app = await serveStaticApp({ dir: staticDir, port: ports.app, host: HOST });
+      /** @type {[string, string][]} */
+      const replacements = placeholderBuild
+        ? [
+            [PLACEHOLDER_ORIGINS.backend, backend.url],
+            [PLACEHOLDER_ORIGINS.echo, echo.url],
+          ]
+        : [];
+      const app = await serveStaticApp({
+        dir: staticDir,
+        port: ports.app,
+        host: HOST,
+        replacements,
+      });
       stops.push(app.close);
       appUrl = app.url;
     }

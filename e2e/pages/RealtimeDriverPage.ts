@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { control, type SeededUser } from '../support/backend';
+import type { BackendControl, SeededUser } from '../support/backend';
 import { AppPage } from './AppPage';
 
 /** The driver's root page while the app listens on the driver's private channels. */
@@ -7,8 +7,14 @@ export class RealtimeDriverPage extends AppPage {
   constructor(
     page: Page,
     readonly driver: SeededUser,
+    readonly control: BackendControl,
   ) {
     super(page);
+  }
+
+  /** The driver's two private channels. */
+  channels(): string[] {
+    return [`Driver.${this.driver.id}`, `DriverShipment.${this.driver.id}`];
   }
 
   async openSignedIn(): Promise<void> {
@@ -16,36 +22,33 @@ export class RealtimeDriverPage extends AppPage {
     await this.expectScreen('DriverRootPage');
   }
 
-  /** Resolves once the real-time server has asked the back-end about both driver channels. */
+  /**
+   * Resolves once the real-time server has joined the app's socket to both driver channels:
+   * it joins only after the back-end has authorised the token, and events sent before that
+   * are lost.
+   */
   async expectSubscribed(): Promise<void> {
     await expect
       .poll(async () => {
-        const requests = await control.requests();
-        return requests.filter(
+        const requests = await this.control.requests();
+        return requests.some(
           (r) =>
             r.path === '/broadcasting/auth' &&
             r.headers.authorization === `Bearer ${this.driver.token}`,
-        ).length;
+        );
       })
-      .toBeGreaterThanOrEqual(2);
+      .toBe(true);
+    await expect
+      .poll(() =>
+        Promise.all(this.channels().map((channel) => this.control.subscriptions(channel))),
+      )
+      .toEqual([1, 1]);
   }
 
-  /**
-   * Publishes until `effect` holds: the server joins the socket to the channel only after the
-   * back-end has answered, so the first events may come before the app is in the channel.
-   */
-  async publishUntil(channel: string, event: string, effect: () => Promise<boolean>) {
-    await expect
-      .poll(
-        async () => {
-          if (await effect()) return true;
-          await control.publish(channel, event);
-          await this.page.waitForTimeout(150);
-          return effect();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+  /** Sends `event` on `channel` once the app listens there. */
+  async publish(channel: string, event: string): Promise<void> {
+    await this.expectSubscribed();
+    await this.control.publish(channel, event);
   }
 
   /** The id of the stack entry of the screen on top; a rebuilt root page gets a new one. */

@@ -1,5 +1,3 @@
-import { e2eEnvironment } from './environment';
-
 export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT' | 'PATCH';
 
 export interface RecordedRequest {
@@ -32,56 +30,72 @@ export type VersionChange = {
   apple?: unknown;
 } & ({ maintenance?: unknown; removeMaintenance?: never } | { removeMaintenance: true });
 
-async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
-  const response = await fetch(`${e2eEnvironment.backendUrl}/__control${path}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) {
-    throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
+/** The stand-in back-end's test switches. Tests start from a reset back-end. */
+export type BackendControl = ReturnType<typeof createControl>;
+
+/** The test switches of the stand-in back-end at `backendUrl`. */
+export function createControl(backendUrl: string) {
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+    const response = await fetch(`${backendUrl}/__control${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) {
+      throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
+    }
+    return (await response.json()) as T;
   }
-  return (await response.json()) as T;
+
+  return {
+    /** Reseeds the records and clears the version change, failures, hangs and recorded requests. */
+    async reset(): Promise<void> {
+      await call('POST', '/reset', {});
+    },
+
+    async setVersion(change: VersionChange): Promise<void> {
+      await call('POST', '/version', change);
+    },
+
+    /** Answers `method` `path` (no query) with `status` and the raw `body` text until reset. */
+    async fail(
+      method: HttpMethod,
+      path: string,
+      status: number,
+      body: string,
+      contentType?: string,
+    ): Promise<void> {
+      await call('POST', '/fail', { method, path, status, body, contentType });
+    },
+
+    /** Accepts every request to `path` and never answers it. */
+    async hang(path: string): Promise<void> {
+      await call('POST', '/hang', { path });
+    },
+
+    /** What reached the back-end since the last reset, preflights and control calls left out. */
+    async requests(): Promise<RecordedRequest[]> {
+      return (await call<{ requests: RecordedRequest[] }>('GET', '/requests')).requests;
+    },
+
+    async tokens(): Promise<SeededTokens> {
+      return call<SeededTokens>('GET', '/tokens');
+    },
+
+    /** How many sockets the real-time server has joined to `channel` ("Driver.1"). */
+    async subscriptions(channel: string): Promise<number> {
+      const path = `/subscriptions/${encodeURIComponent(channel)}`;
+      return (await call<{ count: number }>('GET', path)).count;
+    },
+
+    /** Every channel the real-time server has sockets in, with their number, by wire name. */
+    async occupiedChannels(): Promise<Record<string, number>> {
+      return (await call<{ channels: Record<string, number> }>('GET', '/subscriptions')).channels;
+    },
+
+    /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
+    async publish(channel: string, event: string, data: object = {}): Promise<void> {
+      await call('POST', '/publish', { channel, event, data });
+    },
+  };
 }
-
-/** The stand-in back-end's test switches. Tests that change them call `reset` first. */
-export const control = {
-  /** Reseeds the records and clears the version change, failures, hangs and recorded requests. */
-  async reset(): Promise<void> {
-    await call('POST', '/reset', {});
-  },
-
-  async setVersion(change: VersionChange): Promise<void> {
-    await call('POST', '/version', change);
-  },
-
-  /** Answers `method` `path` (no query) with `status` and the raw `body` text until reset. */
-  async fail(
-    method: HttpMethod,
-    path: string,
-    status: number,
-    body: string,
-    contentType?: string,
-  ): Promise<void> {
-    await call('POST', '/fail', { method, path, status, body, contentType });
-  },
-
-  /** Accepts every request to `path` and never answers it. */
-  async hang(path: string): Promise<void> {
-    await call('POST', '/hang', { path });
-  },
-
-  /** What reached the back-end since the last reset, preflights and control calls left out. */
-  async requests(): Promise<RecordedRequest[]> {
-    return (await call<{ requests: RecordedRequest[] }>('GET', '/requests')).requests;
-  },
-
-  async tokens(): Promise<SeededTokens> {
-    return call<SeededTokens>('GET', '/tokens');
-  },
-
-  /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
-  async publish(channel: string, event: string, data: object = {}): Promise<void> {
-    await call('POST', '/publish', { channel, event, data });
-  },
-};

@@ -1,9 +1,10 @@
 import { refuse, succeed } from '../envelope.mjs';
+import { languageOf } from '../localise.mjs';
 import { subCategorySvg } from './catalogue/pictures.mjs';
 
 /**
  * The vehicle catalogue: each main category's sub-categories ("/showTrucks/1" to "/showTrucks/4"),
- * named in the language of the "lang" header where the fixtures have a translation, and their
+ * named in the language of the "lang" header (the fixture names are English), and their
  * pictures, drawn here.
  */
 
@@ -56,8 +57,7 @@ export function register(app, { state }) {
     if (!Object.hasOwn(catalogue(), mainCategoryId)) {
       return refuse(reply, 404, 'Main category not found');
     }
-    const lang = request.headers.lang;
-    const names = typeof lang === 'string' ? details().names?.[lang] : undefined;
+    const names = details().names?.[languageOf(request)];
     const origin = `${request.protocol}://${request.headers.host}`;
     return succeed(
       reply,

@@ -1,22 +1,11 @@
 import { succeed } from '../envelope.mjs';
+import { languageOf, listIn } from '../localise.mjs';
 import { countryMarkSvg, onboardingPictures } from './first-run/pictures.mjs';
 
 /**
  * The first-run road: the onboarding pages and the country list, each in the language of the
- * "lang" header (English when the fixture has no list for it), with the pictures they point at.
+ * "lang" header, with the pictures they point at.
  */
-
-/**
- * @param {unknown} byLanguage fixture lists keyed by language code
- * @param {unknown} lang the request's "lang" header
- * @returns {Record<string, unknown>[]}
- */
-function listFor(byLanguage, lang) {
-  if (byLanguage === null || typeof byLanguage !== 'object') return [];
-  const lists = /** @type {Record<string, unknown>} */ (byLanguage);
-  const list = (typeof lang === 'string' && lists[lang]) || lists.en;
-  return Array.isArray(list) ? list : [];
-}
 
 /**
  * The fixtures hold picture paths on this server; the app needs whole addresses.
@@ -40,14 +29,14 @@ export function register(app, { state }) {
   app.get('/api/splash', async (request, reply) =>
     succeed(
       reply,
-      withPictureAddresses(request, listFor(state.world.data.splash, request.headers.lang)),
+      withPictureAddresses(request, listIn(state.world.data.splash, languageOf(request))),
     ),
   );
 
   app.get('/api/countries', async (request, reply) =>
     succeed(
       reply,
-      withPictureAddresses(request, listFor(state.world.data.countries, request.headers.lang)),
+      withPictureAddresses(request, listIn(state.world.data.countries, languageOf(request))),
     ),
   );
 

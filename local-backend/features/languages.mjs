@@ -1,22 +1,27 @@
 import { succeed } from '../envelope.mjs';
 
-/** Stripes of our own per language code: simple marks, not national flags. */
-const FLAG_COLOURS = {
-  ar: ['#05715B', '#FFFFFF', '#05715B'],
-  en: ['#1F3A93', '#FFFFFF', '#C0392B'],
-  fr: ['#1F3A93', '#FFFFFF', '#C0392B'],
-  ur: ['#0B6E4F', '#FFFFFF', '#0B6E4F'],
-  am: ['#2E8B57', '#F4C430', '#C0392B'],
+/**
+ * A mark of our own per language code, not a national flag: each has its own colours and
+ * carries the code, so no two languages look alike.
+ */
+const MARKS = {
+  ar: { ground: '#05715B', band: '#FFFFFF', text: '#05715B' },
+  en: { ground: '#1F3A93', band: '#C0392B', text: '#FFFFFF' },
+  fr: { ground: '#7D3C98', band: '#F4C430', text: '#3B1A4A' },
+  ur: { ground: '#E67E22', band: '#FFFFFF', text: '#8A4A12' },
+  am: { ground: '#C0392B', band: '#F4C430', text: '#5A1A13' },
 };
 
-/** @param {string[]} colours */
-function flagSvg(colours) {
-  const stripes = colours
-    .map(
-      (colour, index) => `<rect x="0" y="${index * 20}" width="60" height="20" fill="${colour}"/>`,
-    )
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">${stripes}</svg>`;
+/** @param {keyof typeof MARKS} code */
+function markSvg(code) {
+  const { ground, band, text } = MARKS[code];
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">`,
+    `<rect width="60" height="60" fill="${ground}"/>`,
+    `<rect y="20" width="60" height="20" fill="${band}"/>`,
+    `<text x="30" y="35.5" text-anchor="middle" font-family="sans-serif" font-size="15" font-weight="700" fill="${text}">${code.toUpperCase()}</text>`,
+    `</svg>`,
+  ].join('');
 }
 
 /**
@@ -43,8 +48,8 @@ export function register(app, { state }) {
 
   app.get('/flags/:code.svg', async (request, reply) => {
     const { code } = /** @type {{ code: string }} */ (request.params);
-    const colours = FLAG_COLOURS[/** @type {keyof typeof FLAG_COLOURS} */ (code)];
-    if (!colours) return reply.code(404).send();
-    return reply.type('image/svg+xml').send(flagSvg(colours));
+    // Only known codes are drawn: the code comes from the request path.
+    if (!Object.hasOwn(MARKS, code)) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(markSvg(/** @type {keyof typeof MARKS} */ (code)));
   });
 }

@@ -1,9 +1,10 @@
 import { refuse, succeed } from '../envelope.mjs';
+import { languageOf, translated } from '../localise.mjs';
 
 /**
- * The reference lists: nationalities, partners (paged), branches and the two sets of contact
- * channels. The dial codes come from the country list of the first-run road. Pictures are simple
- * marks of our own, drawn here.
+ * The reference lists: nationalities and branches (named in the language of the "lang" header),
+ * partners (paged) and the two sets of contact channels. The dial codes come from the country
+ * list of the first-run road. Pictures are simple marks of our own, drawn here.
  */
 
 const PARTNERS_PAGE_SIZE = 10;
@@ -86,10 +87,12 @@ export function register(app, { state }) {
     const origin = originOf(request);
     return succeed(
       reply,
-      listOf(data().nationalities).map((entry) => ({
-        ...entry,
-        flag: `${origin}${PICTURES}/flag/${entry.flag}.svg`,
-      })),
+      translated(listOf(data().nationalities), data().nationalityNames, languageOf(request)).map(
+        (entry) => ({
+          ...entry,
+          flag: `${origin}${PICTURES}/flag/${entry.flag}.svg`,
+        }),
+      ),
     );
   });
 
@@ -109,7 +112,9 @@ export function register(app, { state }) {
   });
 
   // Spelled so by the real back-end.
-  app.get('/api/bracnches', async (_request, reply) => succeed(reply, listOf(data().branches)));
+  app.get('/api/bracnches', async (request, reply) =>
+    succeed(reply, translated(listOf(data().branches), data().branchNames, languageOf(request))),
+  );
 
   app.get('/api/contact', async (_request, reply) => succeed(reply, data().contact?.contact ?? {}));
 

@@ -15,8 +15,9 @@ function objectBody(body) {
  * @param {import('fastify').FastifyInstance} app
  * @param {TestControls} controls
  * @param {(channel: string, event: string, data?: unknown) => Promise<void>} publish
+ * @param {import('../channel-occupancy.mjs').OccupancyReader} occupancy
  */
-export function registerControlRoutes(app, controls, publish) {
+export function registerControlRoutes(app, controls, publish, occupancy) {
   /**
    * @param {string} path
    * @param {(body: Record<string, unknown>) => unknown} action
@@ -48,4 +49,12 @@ export function registerControlRoutes(app, controls, publish) {
   });
   app.get('/__control/requests', async () => ({ requests: controls.requests() }));
   app.get('/__control/tokens', async () => controls.tokens());
+  app.get('/__control/subscriptions', async () => ({ channels: await occupancy.occupied() }));
+  app.get('/__control/subscriptions/:channel', async (request, reply) => {
+    const { channel } = /** @type {{ channel: string }} */ (request.params);
+    if (!/^[A-Za-z0-9_.-]+$/.test(channel)) {
+      return reply.code(400).send({ error: 'channel must be a channel name' });
+    }
+    return { count: await occupancy.count(channel) };
+  });
 }

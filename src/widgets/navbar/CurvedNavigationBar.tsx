@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import './curvedNavigationBar.css';
 
 export interface CurvedNavigationBarProps {
@@ -34,6 +34,30 @@ function barPath(height: number): string {
 }
 
 /**
+ * Keeps `data-settled` on the bar: "false" while the dip and the raised item move to a new
+ * position, "true" once every animation in the bar has ended, so that tests and screenshots can
+ * wait for the bar at rest.
+ */
+function useSettledMark(index: number) {
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    // Reading the animations brings the styles up to date, so the new glide is among them.
+    const animations = element.getAnimations?.({ subtree: true }) ?? [];
+    let current = true;
+    element.dataset.settled = String(animations.length === 0);
+    void Promise.allSettled(animations.map((animation) => animation.finished)).then(() => {
+      if (current) element.dataset.settled = 'true';
+    });
+    return () => {
+      current = false;
+    };
+  }, [index]);
+  return bar;
+}
+
+/**
  * A bottom bar whose top edge dips under the selected item, which floats raised above it. The
  * dip and the raised item glide to a newly selected position over 400 ms (ease-out); in a
  * right-to-left layout the first item sits on the right.
@@ -52,8 +76,9 @@ export function CurvedNavigationBar({
     background: backgroundColor,
   } as CSSProperties;
   const selected = items[index];
+  const bar = useSettledMark(index);
   return (
-    <nav className="curved-bar" style={style} data-selected-index={index}>
+    <nav ref={bar} className="curved-bar" style={style} data-selected-index={index}>
       <div className="curved-bar__track" aria-hidden="true">
         <div className="curved-bar__mover">
           <svg

@@ -1,0 +1,109 @@
+import { createWriteStream, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { startStack, type Stack } from '../scripts/stack.mjs';
+import { createControl, type BackendControl, type SeededTokens } from './support/backend';
+
+export { expect } from '@playwright/test';
+export type { Locator, Page } from '@playwright/test';
+
+/** The addresses of the worker's own stack. */
+export type StackUrls = Pick<Stack, 'appUrl' | 'backendUrl' | 'apiUrl' | 'echoUrl'>;
+
+interface WorkerFixtures {
+  stack: StackUrls;
+  control: BackendControl;
+  tokens: SeededTokens;
+}
+
+interface TestFixtures {
+  freshBackend: void;
+}
+
+const START_ATTEMPTS = 3;
+
+function builtApp(): string {
+  const dir = process.env.E2E_DIST_DIR;
+  if (!dir)
+    throw new Error('E2E_DIST_DIR is not set: run the end-to-end tests with "npm run test:e2e"');
+  return dir;
+}
+
+/** The stack picks free ports, which another worker may take first; a new try picks others. */
+async function startWorkerStack(log: (source: string, line: string) => void): Promise<Stack> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startStack({
+        staticDir: builtApp(),
+        placeholderBuild: true,
+        control: true,
+        log,
+        handleSignals: false,
+      });
+    } catch (error) {
+      if (attempt >= START_ATTEMPTS) throw error;
+      log('stack', `start failed, trying again: ${(error as Error).message}`);
+    }
+  }
+}
+
+/**
+ * The end-to-end `test`: every worker starts its own back-end, real-time server and app server
+ * on free ports, pages open the app there, and each test starts from the seeded records.
+ *
+ * Fixtures hand their value on through their second parameter, named `provide` here so that
+ * the React hook rules do not take it for React's `use`.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stack: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture uses from this pattern
+    async ({}, provide, workerInfo) => {
+      const runId = process.env.E2E_RUN_ID ?? String(process.pid);
+      // The stack's own output would drown Playwright's report; it is kept for failures instead.
+      const logDir = path.join(import.meta.dirname, '.artifacts');
+      mkdirSync(logDir, { recursive: true });
+      const logFile = createWriteStream(
+        path.join(logDir, `stack-${runId}-${workerInfo.workerIndex}.log`),
+        { flags: 'w' },
+      );
+      const stack = await startWorkerStack((source, line) =>
+        logFile.write(`[${source}] ${line}\n`),
+      ).catch((error: unknown) => {
+        logFile.end();
+        throw error;
+      });
+      try {
+        await provide({
+          appUrl: stack.appUrl,
+          backendUrl: stack.backendUrl,
+          apiUrl: stack.apiUrl,
+          echoUrl: stack.echoUrl,
+        });
+      } finally {
+        await stack.stop();
+        logFile.end();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+
+  control: [
+    async ({ stack }, provide) => provide(createControl(stack.backendUrl)),
+    { scope: 'worker' },
+  ],
+
+  // Sign-in tokens survive a reset, so one read serves the worker.
+  tokens: [async ({ control }, provide) => provide(await control.tokens()), { scope: 'worker' }],
+
+  baseURL: async ({ stack }, provide) => provide(stack.appUrl),
+
+  freshBackend: [
+    async ({ control }, provide) => {
+      await control.reset();
+      // The sockets of the previous test's pages leave their channels as their pages close.
+      await expect.poll(() => control.occupiedChannels()).toEqual({});
+      await provide();
+    },
+    { auto: true },
+  ],
+});
