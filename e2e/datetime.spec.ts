@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page } from './fixtures';
-import { AppPage } from './pages/AppPage';
-import { seedPreferences } from './support/storage';
+import { expect, test } from './fixtures';
+import { PickersPage } from './pages/PickersPage';
 
 // The wheels offer years around "now": the page's clock is fixed on a day that is not today.
 const today = new Date(2031, 2, 10, 9, 30);
@@ -8,98 +7,11 @@ const thisYear = today.getFullYear();
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, index) => String(first + index));
 
-/** The date and time pickers on the development page, driven through their real wheels. */
-class PickersPage {
-  readonly app: AppPage;
-
-  constructor(readonly page: Page) {
-    this.app = new AppPage(page);
-  }
-
-  async open(lang = 'en'): Promise<void> {
-    await this.page.clock.setFixedTime(today);
-    await seedPreferences(this.page, { lang });
-    await this.page.goto('/?dev=datetime');
-    await expect(this.page.locator('[data-section="datetime"]')).toBeVisible();
-  }
-
-  dateField(): Locator {
-    return this.page.locator('.date-picker');
-  }
-
-  timeField(): Locator {
-    return this.page.locator('.time-picker');
-  }
-
-  dialog(): Locator {
-    return this.app.dialogs();
-  }
-
-  wheel(id: string): Locator {
-    return this.dialog().locator(`[data-wheel="${id}"]`);
-  }
-
-  option(id: string, entry: number): Locator {
-    return this.wheel(id).getByRole('option', { name: String(entry), exact: true });
-  }
-
-  async entries(id: string): Promise<string[]> {
-    return this.wheel(id).getByRole('option').allTextContents();
-  }
-
-  /** At one instant: whether the wheel is at rest, its value, and the entry under the highlight. */
-  async reading(id: string): Promise<{ settled: boolean; value: string; shown: string }> {
-    return this.wheel(id).evaluate((wheel: HTMLElement) => {
-      const rows = wheel.querySelector('[role="listbox"]')!.getBoundingClientRect();
-      const hit = document.elementFromPoint(rows.x + rows.width / 2, rows.y + rows.height / 2);
-      return {
-        settled: wheel.dataset.settled === 'true',
-        value: wheel.dataset.value ?? '',
-        shown: hit?.closest('[role="option"]')?.textContent ?? '',
-      };
-    });
-  }
-
-  /** The wheel has come to rest with `entry` under the highlight, and `entry` is its value. */
-  async expectCentred(id: string, entry: number): Promise<void> {
-    // The smooth scroll of a wheel takes longer on a busy machine.
-    await expect
-      .poll(() => this.reading(id), { timeout: 15_000 })
-      .toEqual({ settled: true, value: String(entry), shown: String(entry) });
-  }
-
-  /** Taps an entry, as a user taps a row of the wheel, without waiting for the wheel. */
-  async tapOnly(id: string, entry: number): Promise<void> {
-    await this.option(id, entry).click();
-  }
-
-  async tap(id: string, entry: number): Promise<void> {
-    await this.tapOnly(id, entry);
-    await this.expectCentred(id, entry);
-  }
-
-  /** Spins the wheel by whole rows with the mouse wheel and lets it settle. */
-  async spin(id: string, rows: number, expected: number): Promise<void> {
-    const row = await this.wheel(id).getByRole('option').first().boundingBox();
-    await this.wheel(id).hover();
-    await this.page.mouse.wheel(0, rows * (row?.height ?? 34));
-    await this.expectCentred(id, expected);
-  }
-
-  async press(name: string): Promise<void> {
-    await this.dialog().getByRole('button', { name, exact: true }).click();
-  }
-
-  readout(id: string): Locator {
-    return this.page.getByTestId(`dev-${id}`);
-  }
-}
-
 test('the date wheels offer the years around now and only the days of the chosen month', async ({
   page,
 }) => {
   const pickers = new PickersPage(page);
-  await pickers.open();
+  await pickers.open(today);
   await expect(pickers.dateField()).toHaveText('Operator expiration');
   await pickers.dateField().click();
   await expect(pickers.dialog()).toHaveAccessibleName('Operator expiration');
@@ -129,7 +41,7 @@ test('a day the new month lacks goes to its last day, never into the next month'
   page,
 }) => {
   const pickers = new PickersPage(page);
-  await pickers.open();
+  await pickers.open(today);
   await pickers.dateField().click();
   const year = thisYear + 3;
   await pickers.tap('year', year);
@@ -148,7 +60,7 @@ test('taps made as another wheel comes to rest, or while their own wheel turns, 
   page,
 }) => {
   const pickers = new PickersPage(page);
-  await pickers.open();
+  await pickers.open(today);
   await pickers.dateField().click();
   const year = thisYear + 12;
   const lastOfFebruary = new Date(year, 2, 0).getDate();
@@ -173,7 +85,7 @@ test('taps made as another wheel comes to rest, or while their own wheel turns, 
 
 test('Cancel and a tap outside leave the date field as it was', async ({ page }) => {
   const pickers = new PickersPage(page);
-  await pickers.open();
+  await pickers.open(today);
   await pickers.dateField().click();
   await pickers.press('Agree');
   await expect(pickers.dateField()).toHaveText(`${thisYear - 5}/1/1`);
@@ -194,7 +106,7 @@ test('the time wheels run minutes 0 to 59 and hours 0 to 71, and 0 and 0 is refu
   page,
 }) => {
   const pickers = new PickersPage(page);
-  await pickers.open();
+  await pickers.open(today);
   await pickers.timeField().click();
   await expect(pickers.dialog()).toHaveAccessibleName('Time to reach client');
   expect(await pickers.entries('minutes')).toEqual(range(0, 59));
@@ -222,7 +134,7 @@ test('the time wheels run minutes 0 to 59 and hours 0 to 71, and 0 and 0 is refu
 
 test('right to left, the day wheel is on the right under its caption', async ({ page }) => {
   const pickers = new PickersPage(page);
-  await pickers.open('ar');
+  await pickers.open(today, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await pickers.dateField().click();
   const day = await pickers.wheel('day').boundingBox();

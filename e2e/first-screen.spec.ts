@@ -75,10 +75,13 @@ test('an odd maintenance value does not lock users out', async ({ page, control 
   await app.expectScreen('SplashScreen');
 });
 
-test('with the back-end down at start the app opens normally and quietly', async ({ page }) => {
+test('with the back-end down at start the app opens and names the lost connection', async ({
+  page,
+}) => {
   await page.route('**/api/getVersion', (route) => route.abort('connectionrefused'));
   const app = new AppPage(page);
   await app.open({ isLogedBefore: 'true' });
   await app.expectScreen('LoginScreen');
-  await expect(app.dialogs()).toHaveCount(0);
+  await expect(app.dialogs()).toHaveCount(1);
+  await expect(app.dialogs()).toContainText('No internet connection');
 });

@@ -82,6 +82,9 @@ test('a failed language list keeps the screen open and offers a retry', async ({
   await control.fail('GET', '/api/languages', 500, '{"code":0,"message":[]}');
   const language = new LanguagePage(page);
   await language.app.open({ lang: 'en' });
+  // The start-up fetch failed before the first screen was up; its dialog waits for it.
+  await expect(language.app.dialogs()).toHaveText(/something went wrong/);
+  await language.app.dialogs().getByRole('button').last().click();
   await language.reachFromOnboarding();
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await control.reset();

@@ -27,6 +27,9 @@ export default defineConfig({
   reporter: 'list',
   use: {
     viewport: { width: 390, height: 844 },
+    // A phone whose user allowed location; the tests of a refusal take the permission away.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 24.7136, longitude: 46.6753 },
     browserName: 'chromium',
     headless: true,
     trace: 'retain-on-failure',

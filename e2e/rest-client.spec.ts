@@ -14,13 +14,13 @@ test('every request carries the five headers computed from the store', async ({
     clientToken: 'cl-token',
     clientId: 1,
   });
-  // The screen follows the client token; the bearer prefers the driver's.
+  // Both sides stored is an older build's leftover: the screen and the bearer follow the client.
   await app.expectScreen('ClientRootPage');
   const [versionRequest] = (await control.requests()).filter((r) => r.path === '/api/getVersion');
   expect(versionRequest?.headers).toEqual({
     country: '3',
     lang: 'fr',
-    authorization: 'Bearer drv-token',
+    authorization: 'Bearer cl-token',
     accept: 'application/json',
     'content-type': 'application/json',
   });

@@ -3,7 +3,6 @@ import { showNotice } from './notice';
 import { firstMessage, type Reply } from './reply';
 import { transport, type Call, type Outcome } from './request';
 import { Store } from './Store';
-import { tr } from './tr';
 
 const somethingWentWrong = '91';
 
@@ -22,7 +21,12 @@ export interface RequestOptions<T> {
 
 /** The one way a refusal is shown where the screen has nothing of its own for it. */
 export function showRefusal(reply: Reply): void {
-  showNotice({ body: firstMessage(reply) ?? tr(somethingWentWrong), dismissible: true });
+  const message = firstMessage(reply);
+  showNotice(
+    message === undefined
+      ? { key: somethingWentWrong, dismissible: true }
+      : { body: message, dismissible: true },
+  );
 }
 
 /** A reply that did not read: one dialog, while the caller keeps the data it had. */
@@ -31,7 +35,7 @@ export function showReadFailure(error: unknown): void {
   if (error instanceof Error && error.name === 'RecordReadError') {
     devLog('reply did not read:', error.message);
   } else devLog('reply handling failed:', error instanceof Error ? error.name : typeof error);
-  showNotice({ body: tr(somethingWentWrong), dismissible: true });
+  showNotice({ key: somethingWentWrong, dismissible: true });
 }
 
 /**

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+import { applyLocale } from '../locale/applyLocale';
 import { resetNotices, setNoticePresenter, showNotice, type Notice } from './notice';
 
 afterEach(() => {
@@ -38,5 +40,14 @@ describe('notices', () => {
     open.clear();
     showNotice({ body: 'No internet connection', dismissible: true });
     expect(shown).toHaveLength(3);
+  });
+
+  it('reads a key when the notice is shown, in the language in force by then', async () => {
+    await applyLocale('ar');
+    showNotice({ key: '623', dismissible: true });
+    await applyLocale('en');
+    const shown: Notice[] = [];
+    setNoticePresenter((notice) => void shown.push(notice));
+    expect(shown).toEqual([{ body: 'No internet connection', dismissible: true }]);
   });
 });

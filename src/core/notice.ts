@@ -1,8 +1,14 @@
 import { devLog } from './log';
+import { tr } from './tr';
 
 export interface Notice {
-  /** Translation key or text of the body; absent shows the dialog's default body. */
+  /** Text of the body; absent shows the dialog's default body. */
   body?: string;
+  /**
+   * Translation key of the body, read when the notice is shown: one raised before the
+   * language table is in place still shows in the user's language.
+   */
+  key?: string;
   dismissible: boolean;
 }
 
@@ -18,7 +24,11 @@ const shown = new Map<string, () => boolean>();
 
 const keyOf = (notice: Notice): string => `${notice.dismissible ? 1 : 0}:${notice.body ?? ''}`;
 
-function present(notice: Notice, show: Presenter): void {
+function present(raised: Notice, show: Presenter): void {
+  const notice: Notice =
+    raised.key === undefined
+      ? { body: raised.body, dismissible: raised.dismissible }
+      : { body: tr(raised.key), dismissible: raised.dismissible };
   const key = keyOf(notice);
   // Two requests failing together must not stack two copies of the same dialog.
   if (shown.get(key)?.()) return;

@@ -4,7 +4,6 @@ import { showNotice } from '../core/notice';
 import { reportServerReached } from '../core/serverReach';
 import type { Reply } from '../core/reply';
 import type { ApiPath, Method, RequestBody, Transport } from '../core/request';
-import { tr } from '../core/tr';
 import { deleteResponse, getResponse, postResponse, type RawReply } from './replyHandlers';
 import { sessionToken } from './session';
 import { SettingsService } from './SettingsService';
@@ -37,9 +36,9 @@ function decodeBody(text: string): Reply {
 
 /** The dialog for a failure that came without a usable reply. */
 export function handleError(error: unknown): void {
-  if (error instanceof RequestTimeout) showNotice({ body: tr('624'), dismissible: true });
-  else if (error instanceof TypeError) showNotice({ body: tr('623'), dismissible: true });
-  else showNotice({ body: tr('91'), dismissible: true });
+  if (error instanceof RequestTimeout) showNotice({ key: '624', dismissible: true });
+  else if (error instanceof TypeError) showNotice({ key: '623', dismissible: true });
+  else showNotice({ key: '91', dismissible: true });
 }
 
 interface Prepared {

@@ -1,0 +1,68 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/AppPage';
+import type { PreferenceValue } from './support/storage';
+
+interface Start {
+  name: string;
+  prefs: Record<string, PreferenceValue>;
+  screen: string;
+}
+
+// What goes wrong while the app starts is raised before its first screen can show a dialog; it
+// must wait for the screen, not vanish.
+test.describe('notices raised while the app starts', () => {
+  const starts: Start[] = [
+    {
+      name: 'a signed-in client',
+      prefs: { clientId: 1, clientToken: 'seed' },
+      screen: 'ClientRootPage',
+    },
+    { name: 'a signed-out device', prefs: { isLogedBefore: 'true' }, screen: 'LoginScreen' },
+  ];
+  for (const start of starts) {
+    test(`a refused location permission shows its dialog for ${start.name}`, async ({
+      page,
+      context,
+    }) => {
+      await context.clearPermissions();
+      const app = new AppPage(page);
+      await app.open({ lang: 'en', ...start.prefs });
+      await app.expectScreen(start.screen);
+      await expect(app.dialogs()).toHaveCount(1);
+      await expect(app.dialogs()).toContainText(
+        'Please, Allow Location service permission from app Settings',
+      );
+    });
+  }
+
+  for (const refusal of [
+    { name: 'a 404 with a message', status: 404, body: '{"message":["Onboarding is closed"]}' },
+    {
+      name: 'code 0 with a message',
+      status: 200,
+      body: '{"code":0,"message":["Onboarding is closed"],"data":null}',
+    },
+  ]) {
+    test(`a refused first-run onboarding shows the server's own text for ${refusal.name}`, async ({
+      page,
+      control,
+    }) => {
+      await control.fail('GET', '/api/splash', refusal.status, refusal.body);
+      const app = new AppPage(page);
+      await app.open({ lang: 'en' });
+      await app.expectScreen('SplashScreen');
+      await expect(app.dialogs()).toHaveCount(1);
+      await expect(app.dialogs()).toContainText('Onboarding is closed');
+    });
+  }
+
+  test('a cold start without the server names the lost connection once', async ({ page }) => {
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    const app = new AppPage(page);
+    await app.open({ lang: 'en' });
+    await app.expectScreen('SplashScreen');
+    await expect(app.dialogs()).toHaveCount(1);
+    await expect(app.dialogs()).toContainText('No internet connection');
+    await expect(app.dialogs()).not.toContainText('something went wrong');
+  });
+});
