@@ -223,7 +223,7 @@ describe('showFile', () => {
   let open: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
   beforeEach(() => {
     open = vi.fn(async () => {});
-    wirePorts({ launcher: { open } });
+    wirePorts({ launcher: { open, openApp: async () => false } });
   });
 
   it('asks a guest to sign in even when the document exists', () => {

@@ -26,7 +26,9 @@ beforeEach(() => {
   registry.reset();
   act(() => navigation.offAll(() => <div>base</div>, 'base'));
   opened = [];
-  wirePorts({ launcher: { open: async (url) => void opened.push(url) } });
+  wirePorts({
+    launcher: { open: async (url) => void opened.push(url), openApp: async () => false },
+  });
 });
 afterEach(() => wirePorts(realPorts));
 
@@ -77,7 +79,9 @@ describe('ContactButtons', () => {
   });
 
   it('shows nothing when no app takes the link', async () => {
-    wirePorts({ launcher: { open: () => Promise.reject(new Error('no app')) } });
+    wirePorts({
+      launcher: { open: () => Promise.reject(new Error('no app')), openApp: async () => false },
+    });
     renderWith({ email: 'a@b.io', whatsapp: null, callCenter: null, telegram: null });
     tap('Email');
     await Promise.resolve();
