@@ -30,5 +30,17 @@ export const settings = {
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** Send and receive time-out of every REST request. */
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
+  /** Names that some texts show; one bank name for all languages, or one per language. */
+  deploymentTexts: {
+    companyName: text('VITE_COMPANY_NAME', 'Kelvo'),
+    bankName: {
+      default: text('VITE_BANK_NAME', 'National Bank'),
+      en: text('VITE_BANK_NAME_EN', text('VITE_BANK_NAME', 'National Bank')),
+      ar: text('VITE_BANK_NAME_AR', text('VITE_BANK_NAME', 'البنك الوطني')),
+      fr: text('VITE_BANK_NAME_FR', text('VITE_BANK_NAME', 'Banque nationale')),
+      ur: text('VITE_BANK_NAME_UR', text('VITE_BANK_NAME', 'نیشنل بینک')),
+      am: text('VITE_BANK_NAME_AM', text('VITE_BANK_NAME', 'ብሔራዊ ባንክ')),
+    },
+  },
   isDevelopment: env.DEV === true && env.MODE !== 'test',
 } as const;
