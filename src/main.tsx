@@ -9,10 +9,13 @@ import './app/theme.css';
 import './widgets/widgets.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { settings } from './app/settings';
 import { startApp } from './app/startApp';
 import { MyApp } from './app/MyApp';
+import { setDeploymentTexts } from './locale/deploymentTexts';
 
 setupIonicReact({ mode: 'md' });
+setDeploymentTexts(settings.deploymentTexts);
 
 void startApp().then(() => {
   createRoot(document.getElementById('root')!).render(<MyApp />);

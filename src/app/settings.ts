@@ -1,7 +1,7 @@
 /**
  * Build-time settings. Every value comes from a `VITE_…` variable; the defaults point at the
  * stand-in back-end on 127.0.0.1 so a fresh checkout runs without configuration. Secrets (keys,
- * tokens, cloud-messaging credentials) have no default.
+ * tokens) have no default. Cloud messaging reads its options from the native projects.
  */
 const env = import.meta.env;
 
@@ -13,16 +13,6 @@ function text(name: string, fallback = ''): string {
 function integer(name: string, fallback: number): number {
   const parsed = Number.parseInt(text(name), 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
-}
-
-export interface FirebasePlatformOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  iosClientId?: string;
-  iosBundleId?: string;
 }
 
 export const settings = {
@@ -40,21 +30,17 @@ export const settings = {
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** Send and receive time-out of every REST request. */
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
-  firebaseAndroid: {
-    apiKey: text('VITE_FCM_ANDROID_API_KEY'),
-    appId: text('VITE_FCM_ANDROID_APP_ID'),
-    messagingSenderId: text('VITE_FCM_SENDER_ID'),
-    projectId: text('VITE_FCM_PROJECT_ID'),
-    storageBucket: text('VITE_FCM_STORAGE_BUCKET'),
-  } satisfies FirebasePlatformOptions,
-  firebaseIos: {
-    apiKey: text('VITE_FCM_IOS_API_KEY'),
-    appId: text('VITE_FCM_IOS_APP_ID'),
-    messagingSenderId: text('VITE_FCM_SENDER_ID'),
-    projectId: text('VITE_FCM_PROJECT_ID'),
-    storageBucket: text('VITE_FCM_STORAGE_BUCKET'),
-    iosClientId: text('VITE_FCM_IOS_CLIENT_ID'),
-    iosBundleId: text('VITE_IOS_BUNDLE_ID', 'com.example.freight'),
-  } satisfies FirebasePlatformOptions,
+  /** Names that some texts show; one bank name for all languages, or one per language. */
+  deploymentTexts: {
+    companyName: text('VITE_COMPANY_NAME', 'Kelvo'),
+    bankName: {
+      default: text('VITE_BANK_NAME', 'National Bank'),
+      en: text('VITE_BANK_NAME_EN', text('VITE_BANK_NAME', 'National Bank')),
+      ar: text('VITE_BANK_NAME_AR', text('VITE_BANK_NAME', 'البنك الوطني')),
+      fr: text('VITE_BANK_NAME_FR', text('VITE_BANK_NAME', 'Banque nationale')),
+      ur: text('VITE_BANK_NAME_UR', text('VITE_BANK_NAME', 'نیشنل بینک')),
+      am: text('VITE_BANK_NAME_AM', text('VITE_BANK_NAME', 'ብሔራዊ ባንክ')),
+    },
+  },
   isDevelopment: env.DEV === true && env.MODE !== 'test',
 } as const;

@@ -9,7 +9,6 @@ import { LanguagesController } from '../locale/LanguagesController';
 import { ports, wirePorts } from '../platform/ports';
 import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services/FCMNotification';
 import { registerLocationServices } from '../services/location/registerLocationServices';
-import { firebaseOptionsFor } from './DefaultFirebaseOptions';
 import { getRoute } from './getRoute';
 import { initialServices, type StoreBackends } from './initialServices';
 import { namedRoutes } from './routes';
@@ -26,8 +25,6 @@ async function initialiseCloudMessaging(): Promise<void> {
     const { nativePushPorts } = await import('../platform/push/nativePushPorts');
     wirePorts(await nativePushPorts());
   }
-  const options = firebaseOptionsFor(ports.appInfo.platform());
-  if (options) await ports.push.initialize(options);
   ports.push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
 }
 

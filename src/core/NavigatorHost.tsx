@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { navigation, type Navigator, type StackEntry } from './Navigator';
 import { RouteContext } from './RouteContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useLanguage } from './tr';
 import './navigator.css';
 
@@ -25,7 +26,7 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }): R
         hidden={hidden}
         data-entry-id={entry.id}
       >
-        {element}
+        <ScreenErrorBoundary>{element}</ScreenErrorBoundary>
       </div>
     </RouteContext.Provider>
   );

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../core/tr';
 import type { PickedFile } from '../platform/media/MediaPort';
 import { PickedPhotoList } from '../widgets/pickers/PickedPhotoList';
 import { UploadDesign } from '../widgets/pickers/UploadDesign';
 import { showUploadImageSheet } from '../widgets/pickers/UploadImageSheet';
 import {
+  releasePickedFiles,
   removeCameraImage,
   uploadCameraFiles,
   uploadCarImages,
@@ -36,6 +37,11 @@ function DocumentTile({ id, label }: { id: string; label: string }): ReactNode {
 
 function PhotoList(): ReactNode {
   const [photos, setPhotos] = useState<PickedFile[]>([]);
+  const held = useRef(photos);
+  useEffect(() => {
+    held.current = photos;
+  }, [photos]);
+  useEffect(() => () => releasePickedFiles(held.current), []);
   const keep = (list: PickedFile[] | undefined) => {
     if (list) setPhotos([...list]);
   };

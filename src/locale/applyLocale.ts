@@ -1,5 +1,6 @@
 import { i18n } from '../core/tr';
 import { languageCodeOf } from '../core/canonicalLocale';
+import { fillDeploymentTexts } from './deploymentTexts';
 import { isTableCode, Languages } from './Languages';
 import { textDirectionOf } from './textDirection';
 
@@ -10,7 +11,8 @@ import { textDirectionOf } from './textDirection';
 export async function applyLocale(locale: string): Promise<void> {
   const code = languageCodeOf(locale);
   if (isTableCode(code) && !i18n.hasResourceBundle(code, 'translation')) {
-    i18n.addResourceBundle(code, 'translation', await Languages.table(code));
+    const table = fillDeploymentTexts(await Languages.table(code), code);
+    i18n.addResourceBundle(code, 'translation', table);
   }
   await i18n.changeLanguage(code);
   if (typeof document !== 'undefined') {

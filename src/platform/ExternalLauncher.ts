@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 /** Opens an address in the application the platform assigns to its scheme. */
 export interface ExternalLauncherPort {
   open(url: string): Promise<void>;
+  /** Opens the address in an installed app only; false when none takes it (never a browser). */
+  openApp(url: string): Promise<boolean>;
 }
 
 export const capacitorLauncher: ExternalLauncherPort = {
@@ -13,5 +15,12 @@ export const capacitorLauncher: ExternalLauncherPort = {
       return;
     }
     window.open(url, '_blank', 'noopener,noreferrer');
+  },
+
+  async openApp(url) {
+    if (!Capacitor.isNativePlatform()) return false;
+    // Asking first would need the scheme declared for package visibility; opening answers it too.
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
   },
 };

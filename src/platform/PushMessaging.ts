@@ -1,5 +1,3 @@
-import type { FirebasePlatformOptions } from '../app/settings';
-
 /** The visible part of a push message; `android` is present when Android delivered it. */
 export interface PushNotificationPart {
   title?: string;
@@ -24,7 +22,6 @@ export interface PresentationOptions {
 
 /** Cloud messaging: the native adapter talks to the platform, the fake serves the web and tests. */
 export interface PushMessagingPort {
-  initialize(options: FirebasePlatformOptions): Promise<void>;
   /** The device's push token; none when the platform cannot give one. */
   getToken(): Promise<string | undefined>;
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
@@ -48,8 +45,6 @@ export class FakePushMessaging implements PushMessagingPort {
   backgroundHandler?: (message: PushMessage) => Promise<void>;
   private readonly foreground: ((message: PushMessage) => void)[] = [];
   private readonly opened: ((message: PushMessage) => void)[] = [];
-
-  async initialize(): Promise<void> {}
 
   async getToken(): Promise<string | undefined> {
     return this.token;

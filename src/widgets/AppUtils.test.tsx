@@ -208,7 +208,7 @@ describe('showFile', () => {
   let open: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
   beforeEach(() => {
     open = vi.fn(async () => {});
-    wireFakePorts({ launcher: { open } });
+    wireFakePorts({ launcher: { open, openApp: async () => false } });
   });
 
   it('asks a guest to sign in even when the document exists', () => {

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Country } from '../../app/entries';
+import { devLog } from '../../core/log';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -25,6 +26,22 @@ async function next(languages: LanguagesController): Promise<void> {
 /** The first-run language choice. */
 export function Language(): ReactNode {
   const languages = useWatch(registry.find(LanguagesController));
+  // The ref stops a second tap that lands before the disabled button has rendered.
+  const pressed = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const onNext = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setBusy(true);
+    void next(languages)
+      .catch((error: unknown) =>
+        devLog('language change failed:', error instanceof Error ? error.message : 'unknown'),
+      )
+      .finally(() => {
+        pressed.current = false;
+        setBusy(false);
+      });
+  };
   return (
     <IonPage data-screen="Language" className="language-screen">
       <SetupScreensAppBar />
@@ -39,7 +56,7 @@ export function Language(): ReactNode {
           {...confirmingLook}
           height={48}
           text={tr('7')}
-          onTap={() => void next(languages)}
+          onTap={busy ? undefined : onNext}
           testId="language-next"
         />
       </IonFooter>

@@ -1,22 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { settings } from '../../app/settings';
 import { markFirstScreen } from '../../core/firstScreenMark';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
-import { ports } from '../../platform/ports';
 import { BigText } from '../../widgets/BigText';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
+import { openStorePage } from './openStorePage';
 import { VersionController } from './VersionController';
 import './UpdateVersionScreen.css';
-
-function openStorePage(): void {
-  const android = ports.appInfo.platform() === 'android';
-  void ports.launcher.open(android ? settings.androidStoreUrl : settings.iosStoreUrl);
-}
 
 function MaintenanceNotice(): ReactNode {
   return (
@@ -43,7 +37,12 @@ function UpdateRequest(): ReactNode {
       <BigText text={tr('658')} color="#05715B" size={14} align="center" />
       <div className="update-screen__spacer" />
       <div className="update-screen__button">
-        <MyButton {...confirmingLook} height={48} text={tr('659')} onTap={openStorePage} />
+        <MyButton
+          {...confirmingLook}
+          height={48}
+          text={tr('659')}
+          onTap={() => void openStorePage()}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { DevicePosition, LocationPermission, LocationPort } from './LocationPort';
+import { LocationServiceOffError } from './LocationServiceOffError';
 
 /** The in-memory device of the tests: set the answers, read what was asked. */
 export class FakeLocation implements LocationPort {
@@ -6,17 +7,21 @@ export class FakeLocation implements LocationPort {
   /** What the platform question answers; absent keeps the current answer. */
   answerToRequest?: LocationPermission;
   serviceEnabled = true;
+  /** Refuse the permission calls while the service is off, as Android and iOS do. */
+  refusesWhileServiceOff = false;
   position: DevicePosition = { latitude: 21.5433, longitude: 39.1728, timestamp: 0 };
   positionFailure?: Error;
   readonly calls: string[] = [];
 
   async checkPermission(): Promise<LocationPermission> {
     this.calls.push('checkPermission');
+    this.refuseWhileOff();
     return this.permission;
   }
 
   async requestPermission(): Promise<LocationPermission> {
     this.calls.push('requestPermission');
+    this.refuseWhileOff();
     if (this.answerToRequest !== undefined) this.permission = this.answerToRequest;
     return this.permission;
   }
@@ -38,5 +43,9 @@ export class FakeLocation implements LocationPort {
 
   async openLocationSettings(): Promise<void> {
     this.calls.push('openLocationSettings');
+  }
+
+  private refuseWhileOff(): void {
+    if (this.refusesWhileServiceOff && !this.serviceEnabled) throw new LocationServiceOffError();
   }
 }

@@ -15,6 +15,11 @@ export interface DevicePosition {
 
 /** The device's location features: permission, the location service, the position, settings. */
 export interface LocationPort {
+  /**
+   * The permission and the question may be refused with a `LocationServiceOffError` while the
+   * location service is off (Android and iOS do); every other failure reads as
+   * 'unableToDetermine'.
+   */
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   /** Whether the device's location service (GPS, network location) is switched on. */

@@ -1,6 +1,7 @@
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { DevicePosition, LocationPermission, LocationPort } from './LocationPort';
+import { LocationServiceOffError } from './LocationServiceOffError';
 
 // The plugin refuses permission calls with this code while the location service is off.
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
@@ -32,10 +33,13 @@ export function positionOf(position: Position): DevicePosition {
   return { latitude, longitude, accuracy, altitude, heading, speed, timestamp: position.timestamp };
 }
 
-async function readPermission(read: () => Promise<PermissionStatus>): Promise<LocationPermission> {
+export async function readPermission(
+  read: () => Promise<PermissionStatus>,
+): Promise<LocationPermission> {
   try {
     return permissionOf(await read());
-  } catch {
+  } catch (error) {
+    if (errorCode(error) === LOCATION_DISABLED) throw new LocationServiceOffError();
     return 'unableToDetermine';
   }
 }

@@ -13,6 +13,8 @@ export class FakeMedia implements MediaPort {
   media: Answer<PickedFile>;
   document: Answer<PickedFile>;
   readonly calls: string[] = [];
+  /** The addresses of the files released, in order. */
+  readonly released: string[] = [];
 
   takePhoto(): Promise<PickedFile | undefined> {
     this.calls.push('takePhoto');
@@ -36,5 +38,9 @@ export class FakeMedia implements MediaPort {
 
   async read(file: PickedFile): Promise<Blob> {
     return file.blob ?? new Blob([file.name]);
+  }
+
+  release(file: PickedFile): void {
+    this.released.push(file.path);
   }
 }

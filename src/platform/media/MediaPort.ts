@@ -7,6 +7,8 @@ export interface PickedFile {
   /** The MIME type, where the picker reports one. */
   mimeType?: string;
   size?: number;
+  /** The file's modification time in milliseconds, where the platform reports one (browsers). */
+  lastModified?: number;
   /** The file's content where the platform hands it over directly (browsers). */
   blob?: Blob;
 }
@@ -36,4 +38,9 @@ export interface MediaPort {
   pickDocument(extensions: readonly string[]): Promise<PickedFile | undefined>;
   /** The content of a picked file, to send it as a form part. */
   read(file: PickedFile): Promise<Blob>;
+  /**
+   * Frees what the app holds for a pick it no longer keeps (a browser's object URL); the file
+   * is not shown again afterwards.
+   */
+  release(file: PickedFile): void;
 }

@@ -87,4 +87,7 @@ export const nativeMedia: MediaPort = {
   async read(file) {
     return (await fetch(Capacitor.convertFileSrc(file.path))).blob();
   },
+
+  // The plugins' files belong to the platform, which clears its own temporary copies.
+  release() {},
 };

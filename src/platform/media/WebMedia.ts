@@ -7,6 +7,7 @@ export function pickedFromFile(file: File): PickedFile {
     name: file.name,
     mimeType: file.type || undefined,
     size: file.size,
+    lastModified: file.lastModified,
     blob: file,
   };
 }
@@ -28,5 +29,8 @@ export const webMedia: MediaPort = {
   async read(file) {
     if (file.blob) return file.blob;
     return (await fetch(file.path)).blob();
+  },
+  release(file) {
+    if (file.path.startsWith('blob:')) URL.revokeObjectURL(file.path);
   },
 };

@@ -43,8 +43,6 @@ export function toPushMessage(notification: FirebaseNotification): PushMessage {
 export class FirebasePushMessaging implements PushMessagingPort {
   private backgroundHandler?: (message: PushMessage) => Promise<void>;
 
-  async initialize(): Promise<void> {}
-
   async getToken(): Promise<string | undefined> {
     try {
       const { token } = await FirebaseMessaging.getToken();

@@ -84,6 +84,55 @@ describe('LocationServices.determinePosition', () => {
   });
 });
 
+describe('LocationServices on a platform that refuses permission calls while the service is off', () => {
+  const offDevice = (answer: LocationPermission) => {
+    device.refusesWhileServiceOff = true;
+    device.serviceEnabled = false;
+    device.permission = 'denied';
+    device.answerToRequest = answer;
+  };
+
+  it('warns that the service is off and asks and stores once a check finds it on', async () => {
+    offDevice('whileInUse');
+    const service = new LocationServices(device, prompts);
+    service.onReady();
+
+    await expect(service.determinePosition()).resolves.toBe(false);
+    expect(prompts.showServiceOff).toHaveBeenCalledTimes(1);
+    expect(stored()).toBeUndefined();
+
+    device.serviceEnabled = true;
+    await expect(service.checkLocationServices()).resolves.toBe(true);
+    expect(device.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+    expect(service.permitted.value).toBe(true);
+    expect(stored()).toBe(true);
+
+    await expect(service.determinePosition()).resolves.toBe(true);
+    expect(device.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+  });
+
+  it('stores a refusal given once the service is on, with the refusal dialog', async () => {
+    offDevice('deniedForever');
+    const service = new LocationServices(device, prompts);
+    await service.determinePosition();
+
+    device.serviceEnabled = true;
+    await service.checkLocationServices();
+    expect(prompts.showPermissionRefused).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe(false);
+  });
+
+  it('asks nothing more once the pending question was answered', async () => {
+    offDevice('whileInUse');
+    const service = new LocationServices(device, prompts);
+    await service.determinePosition();
+    device.serviceEnabled = true;
+    await service.checkLocationServices();
+    await service.checkLocationServices();
+    expect(device.calls.filter((call) => call === 'checkPermission')).toHaveLength(2);
+  });
+});
+
 describe('LocationServices watching the location service', () => {
   it('shows the popup each time the service turns off, not while it stays off', async () => {
     const service = new LocationServices(device, prompts);

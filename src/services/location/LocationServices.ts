@@ -5,6 +5,7 @@ import type {
   LocationPermission,
   LocationPort,
 } from '../../platform/location/LocationPort';
+import { LocationServiceOffError } from '../../platform/location/LocationServiceOffError';
 import { ports } from '../../platform/ports';
 import { SettingsService } from '../SettingsService';
 import { locationPrompts, type LocationPrompts } from './locationPrompts';
@@ -29,6 +30,8 @@ export class LocationServices extends Controller {
   readonly permitted = new ObservableFlag(false);
   permission: LocationPermission = 'unableToDetermine';
   private stopWatching?: () => void;
+  /** The permission could not be read or asked while the service was off. */
+  private questionPending = false;
 
   constructor(
     private readonly device: LocationPort = ports.location,
@@ -58,22 +61,15 @@ export class LocationServices extends Controller {
     this.serviceEnabled.value = enabled;
     devLog('is Location service enabled ', String(enabled));
     this.update();
+    if (enabled && this.questionPending) await this.settlePermission();
     return enabled;
   }
 
   /** True only when the permission is given, the service is on and a position was read. */
   async determinePosition(): Promise<boolean> {
-    this.permission = await this.device.checkPermission();
-    if (this.permission === 'denied') {
-      this.setPermitted(false);
-      this.permission = await this.device.requestPermission();
-    }
-    if (isRefusal(this.permission)) return this.refuse();
-    if (isGrant(this.permission)) {
-      this.setPermitted(true);
-      await SettingsService.sharedPrefs.setBool('isLocationPermit', true);
-    }
-    if (!(await this.checkLocationServices())) return false;
+    if (!(await this.settlePermission())) return false;
+    // A question left pending is asked once the check finds the service on.
+    if (!(await this.checkLocationServices()) || isRefusal(this.permission)) return false;
     try {
       this.position = await this.device.currentPosition();
     } catch {
@@ -81,6 +77,32 @@ export class LocationServices extends Controller {
       return false;
     }
     this.update();
+    return true;
+  }
+
+  /**
+   * Reads the permission, asks when it was never answered and stores the answer. False on a
+   * refusal. A platform that will not answer while the service is off leaves the question pending
+   * until a check finds the service on.
+   */
+  private async settlePermission(): Promise<boolean> {
+    try {
+      this.permission = await this.device.checkPermission();
+      if (this.permission === 'denied') {
+        this.setPermitted(false);
+        this.permission = await this.device.requestPermission();
+      }
+    } catch (error) {
+      if (!(error instanceof LocationServiceOffError)) throw error;
+      this.questionPending = true;
+      return true;
+    }
+    this.questionPending = false;
+    if (isRefusal(this.permission)) return this.refuse();
+    if (isGrant(this.permission)) {
+      this.setPermitted(true);
+      await SettingsService.sharedPrefs.setBool('isLocationPermit', true);
+    }
     return true;
   }
 

@@ -25,7 +25,9 @@ beforeEach(() => {
   registry.reset();
   act(() => navigation.offAll(() => <div>base</div>, 'base'));
   opened = [];
-  wireFakePorts({ launcher: { open: async (url) => void opened.push(url) } });
+  wireFakePorts({
+    launcher: { open: async (url) => void opened.push(url), openApp: async () => false },
+  });
 });
 
 describe('ContactButtons', () => {
@@ -75,7 +77,9 @@ describe('ContactButtons', () => {
   });
 
   it('shows nothing when no app takes the link', async () => {
-    wireFakePorts({ launcher: { open: () => Promise.reject(new Error('no app')) } });
+    wireFakePorts({
+      launcher: { open: () => Promise.reject(new Error('no app')), openApp: async () => false },
+    });
     renderWith({ email: 'a@b.io', whatsapp: null, callCenter: null, telegram: null });
     tap('Email');
     await Promise.resolve();

@@ -1,6 +1,6 @@
-import { phoneRegex } from '../../app/constants';
 import { openStore } from '../../test';
 import { AppPatterns } from './patterns';
+import { phoneRegex } from './phoneRegex';
 import { Validators } from './Validators';
 
 async function chooseCountry(countryCodeName?: string): Promise<void> {
@@ -45,24 +45,27 @@ describe('validatePhoneNumber', () => {
     [undefined, '', false],
     [undefined, '0512345678', true],
     [undefined, '05123456789', false],
+    [undefined, '051234567', false],
     ['sa', '0512345678', true],
     ['sd', '0912345678', true],
     ['egy', '01012345678', true],
     ['EGY', '01012345678', true],
     ['Egy', '0512345678', false],
-    [undefined, ' 0512345678', true],
-    // The pattern has to match at the very end of the untrimmed text.
-    [undefined, '0512345678 ', false],
-    [undefined, '512 345678', true],
-    [undefined, '512-345678', true],
-    ['egy', '0 512345678', true],
-    [undefined, '512-345-67', false],
-    [undefined, '512--345678', false],
-    ['egy', '(512)345678', true],
-    ['egy', '(512) 345-678', false],
+    // Nothing but digits: no blank, grouping, sign or letter anywhere.
+    [undefined, ' 512345678', false],
+    [undefined, '051234567 ', false],
+    [undefined, '512 345678', false],
+    [undefined, '512-345678', false],
+    ['egy', '(512)345678', false],
+    [undefined, '+966512345', false],
+    [undefined, '#512345678', false],
+    [undefined, '*512345678', false],
+    [undefined, '05.1234567', false],
     [undefined, 'a512345678', false],
     [undefined, 'ب512345678', false],
-    ['egy', '0512345678é', false],
+    // Other scripts' digits are not what the server stores.
+    [undefined, '٠٥١٢٣٤٥٦٧٨', false],
+    [undefined, '0512345678\n', false],
   ])('country %o: %o is %o', async (country, text, expected) => {
     await chooseCountry(country);
     expect(Validators.validatePhoneNumber(text)).toBe(expected);
@@ -70,10 +73,10 @@ describe('validatePhoneNumber', () => {
 });
 
 describe('phoneRegex', () => {
-  it('is built once and asks only for nine grouped digits at the end', () => {
-    expect(phoneRegex()).toBe(phoneRegex());
-    expect(phoneRegex().test('call me on (512) 345-678')).toBe(true);
-    expect(phoneRegex().test('512345678 ')).toBe(false);
+  it('takes a whole text of digits only', () => {
+    expect(phoneRegex().test('0512345678')).toBe(true);
+    expect(phoneRegex().test('call me on 0512345678')).toBe(false);
+    expect(phoneRegex().test('')).toBe(false);
   });
 });
 

@@ -1,10 +1,8 @@
-import { phoneRegex } from '../../app/constants';
 import { SettingsService } from '../../services/SettingsService';
+import { phoneRegex } from './phoneRegex';
 
 // Written as the server's pattern has it: "+-/" is a range that also takes "," and ".".
 const looseEmail = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-const letter = /\p{L}/u;
 
 function trimmedLength(text: string): number {
   return text.trim().length;
@@ -39,13 +37,9 @@ export const Validators = {
     return password.trim() === confirmation.trim();
   },
 
-  /**
-   * Nine digits at the very end (grouped as `phoneRegex` allows), no letters anywhere, and the
-   * chosen country's length once trimmed.
-   */
+  /** Digits only, as many as the chosen country's numbers have. */
   validatePhoneNumber(text: string): boolean {
-    if (letter.test(text) || !phoneRegex().test(text)) return false;
-    return trimmedLength(text) === phoneLength();
+    return phoneRegex().test(text) && text.length === phoneLength();
   },
 
   /**

@@ -4,7 +4,9 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import { MediaPlatformError, type PickedFile } from '../../platform/media/MediaPort';
+import { pickedFromFile } from '../../platform/media/WebMedia';
 import {
+  releasePickedFiles,
   removeCameraImage,
   uploadCameraFiles,
   uploadCameraImage,
@@ -143,5 +145,51 @@ describe('photo lists', () => {
     media.galleryPhotos = new MediaPlatformError('denied');
     await expect(uploadNewGoodsImages()).resolves.toBeUndefined();
     await expect(uploadCarImages()).rejects.toThrow('denied');
+  });
+});
+
+describe('browser picks', () => {
+  let urls = 0;
+  beforeEach(() => {
+    URL.createObjectURL = () => `blob:app/${(urls += 1)}`;
+  });
+
+  // A browser hands the same file over as a new File object, with a new object URL each time.
+  const pick = (name: string, lastModified = 1_700_000_000_000, content = 'jpeg') =>
+    pickedFromFile(new File([content], name, { type: 'image/jpeg', lastModified }));
+
+  it('refuses the same file picked again and frees its new address', async () => {
+    const list = [pick('one.jpg')];
+    media.photo = pick('one.jpg');
+    await expect(uploadCameraFiles(list)).resolves.toBeUndefined();
+    expect(list).toHaveLength(1);
+    expect(media.released).toEqual([media.photo.path]);
+  });
+
+  it.each([
+    ['another name', () => pick('two.jpg')],
+    ['another modification time', () => pick('one.jpg', 1_700_000_000_001)],
+    ['another size', () => pick('one.jpg', 1_700_000_000_000, 'longer jpeg')],
+  ])('takes a file with %s', async (_, other) => {
+    const list = [pick('one.jpg')];
+    media.photo = other();
+    await expect(act(() => uploadCameraFiles(list))).resolves.toBe(list);
+    expect(list).toHaveLength(2);
+    expect(media.released).toEqual([]);
+  });
+
+  it('frees the address of a removed photograph, and of every one when the list is done', async () => {
+    const [first, second] = [pick('one.jpg'), pick('two.jpg')];
+    const list = [first, second];
+    await act(() => removeCameraImage(first, list));
+    expect(media.released).toEqual([first.path]);
+    releasePickedFiles(list);
+    expect(media.released).toEqual([first.path, second.path]);
+  });
+
+  it('frees a refused pick of the wrong kind', async () => {
+    media.media = pickedFromFile(new File(['gif'], 'photo.gif', { type: 'image/gif' }));
+    await expect(uploadGalleryImage()).resolves.toBeUndefined();
+    expect(media.released).toEqual([media.media.path]);
   });
 });

@@ -3,8 +3,15 @@ import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { MediaPlatformError, type PickedFile } from '../../platform/media/MediaPort';
 import { ports } from '../../platform/ports';
+import { sameFile } from '../../platform/media/sameFile';
 import { AppUtils } from '../AppUtils';
-import { extensionOf, galleryImageKind, isOfKind, pdfDocumentKind } from './acceptedFileTypes';
+import {
+  extensionOf,
+  galleryImageKind,
+  isOfKind,
+  pdfDocumentKind,
+  type FileKind,
+} from './acceptedFileTypes';
 import { showPlainSnackBar } from './plainSnackBar';
 
 /** The app's one way to the camera, the gallery and the file picker. */
@@ -38,20 +45,24 @@ async function platformErrorsAsNothing<T>(pick: () => Promise<T>): Promise<T | u
   }
 }
 
+/** The file when it is of the kind; a refused one is released, as nothing will show it. */
+function keptIfOfKind(file: PickedFile, kind: FileKind): PickedFile | undefined {
+  devLog(extensionOf(file.name));
+  if (isOfKind(file, kind)) return file;
+  ports.media.release(file);
+  return undefined;
+}
+
 /** A picture (PNG or JPEG) from the file picker's media choice; nothing for any other file. */
 export async function uploadGalleryImage(): Promise<PickedFile | undefined> {
   const file = await reportingFailures(() => ports.media.pickMedia());
-  if (!file) return undefined;
-  devLog(extensionOf(file.name));
-  return isOfKind(file, galleryImageKind) ? file : undefined;
+  return file ? keptIfOfKind(file, galleryImageKind) : undefined;
 }
 
 /** A PDF from the file picker; nothing for any other file. */
 export async function uploadDocument(): Promise<PickedFile | undefined> {
   const file = await reportingFailures(() => ports.media.pickDocument(pdfDocumentKind.extensions));
-  if (!file) return undefined;
-  devLog(extensionOf(file.name));
-  return isOfKind(file, pdfDocumentKind) ? file : undefined;
+  return file ? keptIfOfKind(file, pdfDocumentKind) : undefined;
 }
 
 /** The photograph just taken with the rear camera. */
@@ -73,7 +84,11 @@ export async function uploadCameraFiles(list: PickedFile[]): Promise<PickedFile[
     showPlainSnackBar(tr('8'), tr('764'));
     return undefined;
   }
-  if (!photo || list.some((file) => file.path === photo.path)) return undefined;
+  if (!photo) return undefined;
+  if (list.some((file) => sameFile(file, photo))) {
+    ports.media.release(photo);
+    return undefined;
+  }
   list.push(photo);
   showPlainSnackBar(tr('762'), tr('763'));
   closeOpenSheet();
@@ -86,9 +101,11 @@ export async function removeCameraImage(
   list: PickedFile[],
 ): Promise<PickedFile[] | undefined> {
   try {
+    const before = list.length;
     for (let index = list.length - 1; index >= 0; index -= 1) {
       if (list[index] === file) list.splice(index, 1);
     }
+    if (list.length < before) ports.media.release(file);
     closeOpenSheet();
     // These two texts have no translation keys.
     showPlainSnackBar('Image Removed', 'Successfully Removed');
@@ -96,6 +113,11 @@ export async function removeCameraImage(
   } catch {
     return undefined;
   }
+}
+
+/** Frees every file of a list whose owner is done with it (a form that closes). */
+export function releasePickedFiles(list: readonly PickedFile[]): void {
+  for (const file of list) ports.media.release(file);
 }
 
 /** The pictures chosen in the gallery's multi-picture picker; never an empty list. */
