@@ -13,6 +13,7 @@ import { firebaseOptionsFor } from './DefaultFirebaseOptions';
 import { getRoute } from './getRoute';
 import { initialServices, type StoreBackends } from './initialServices';
 import { namedRoutes } from './routes';
+import { wireLowerLayers } from './wireLowerLayers';
 
 function lockPortrait(): void {
   if (!Capacitor.isNativePlatform()) return;
@@ -33,6 +34,7 @@ async function initialiseCloudMessaging(): Promise<void> {
 
 /** Everything that runs before the shell: stores, long-lived services, version check, first screen. */
 export async function startApp(stores?: StoreBackends): Promise<void> {
+  wireLowerLayers();
   lockPortrait();
   await initialServices(stores);
   const languages = registry.find(LanguagesController);

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { SharedOrder } from '../app/entries';
+import { SharedOrder } from '../features/driver-orders';
 import { settings } from '../app/settings';
 import { Controller } from '../core/Controller';
 import { devLog } from '../core/log';

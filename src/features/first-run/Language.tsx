@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Country } from '../../app/entries';
+import { Country } from '.';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
