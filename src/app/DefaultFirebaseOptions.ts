@@ -1,5 +1,6 @@
 import type { PlatformName } from '../platform/AppInfo';
-import { settings, type FirebasePlatformOptions } from './settings';
+import type { FirebasePlatformOptions } from '../platform/PushMessaging';
+import { settings } from './settings';
 
 /** The cloud-messaging options of the running platform; the web build uses the fake port. */
 export function firebaseOptionsFor(platform: PlatformName): FirebasePlatformOptions | undefined {

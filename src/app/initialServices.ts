@@ -8,6 +8,7 @@ import { FCMNotification } from '../services/FCMNotification';
 import { NavBarController } from '../services/NavBarController';
 import { SettingsService } from '../services/SettingsService';
 import { SocketService } from '../services/SocketService';
+import { settings } from './settings';
 
 export interface StoreBackends {
   plain: KeyValueStore;
@@ -24,7 +25,7 @@ export async function initialServices(stores: StoreBackends = deviceStores()): P
   await SettingsService.initializePreferense(stores.plain, stores.secure);
   registry.put(new LanguagesController(), { permanent: true });
   registry.lazyPut(FCMNotification, () => new FCMNotification(), { permanent: true });
-  registry.lazyPut(SocketService, () => new SocketService(), { permanent: true });
+  registry.lazyPut(SocketService, () => new SocketService(settings.socketUrl), { permanent: true });
   registry.put(new NavBarController(), { permanent: true });
   registerFirstRunServices();
 }

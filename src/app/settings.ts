@@ -1,3 +1,5 @@
+import type { FirebasePlatformOptions } from '../platform/PushMessaging';
+
 /**
  * Build-time settings. Every value comes from a `VITE_…` variable; the defaults point at the
  * stand-in back-end on 127.0.0.1 so a fresh checkout runs without configuration. Secrets (keys,
@@ -13,16 +15,6 @@ function text(name: string, fallback = ''): string {
 function integer(name: string, fallback: number): number {
   const parsed = Number.parseInt(text(name), 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
-}
-
-export interface FirebasePlatformOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  iosClientId?: string;
-  iosBundleId?: string;
 }
 
 export const settings = {

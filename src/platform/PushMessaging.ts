@@ -1,4 +1,13 @@
-import type { FirebasePlatformOptions } from '../app/settings';
+/** What the cloud-messaging plugin needs to know of the app's project on one platform. */
+export interface FirebasePlatformOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  iosClientId?: string;
+  iosBundleId?: string;
+}
 
 /** The visible part of a push message; `android` is present when Android delivered it. */
 export interface PushNotificationPart {

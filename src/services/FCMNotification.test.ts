@@ -6,6 +6,7 @@ import { registry } from '../core/Registry';
 import { applyLocale } from '../locale/applyLocale';
 import { minimalJson } from '../models/minimalJson';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
+import { prefixLinks } from '../platform/links/DynamicLinks';
 import { FakeIncomingLinks } from '../platform/links/IncomingLinks';
 import { ports, wirePorts } from '../platform/ports';
 import { FakeLocalNotifications } from '../platform/push/LocalNotifications';
@@ -39,6 +40,7 @@ async function start(
     push,
     localNotifications: local,
     incomingLinks: links,
+    dynamicLinks: prefixLinks(prefix),
     appInfo: { platform: () => platform, installedVersion: async () => '1.0.0' },
   });
   registry.reset();
@@ -206,6 +208,6 @@ describe('incoming links', () => {
 
   it('builds share links on the link prefix', async () => {
     const { service } = await start();
-    await expect(service.setDynamicLink(7)).resolves.toMatch(/\/\?id=7$/);
+    await expect(service.setDynamicLink(7)).resolves.toBe(`${prefix}/?id=7`);
   });
 });

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { configureMapsWebService } from '../../services/location/mapsWebService';
 import { StepTwoDriverController } from './StepTwoDriverController';
 
 const realPorts: Ports = { ...ports };
 
-beforeAll(() => applyLocale('en'));
+beforeAll(async () => {
+  configureMapsWebService({ host: 'http://127.0.0.1:8000/maps', key: 'test-key' });
+  await applyLocale('en');
+});
 afterEach(() => wirePorts(realPorts));
 
 it("puts the driver's results in their lower box and sets the destination from a pick", async () => {

@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { configureMapsWebService } from '../../services/location/mapsWebService';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 
 const realPorts: Ports = { ...ports };
 let http: FakeWebServiceHttp;
 
-beforeAll(() => applyLocale('en'));
+beforeAll(async () => {
+  configureMapsWebService({ host: 'http://127.0.0.1:8000/maps', key: 'test-key' });
+  await applyLocale('en');
+});
 beforeEach(() => {
   http = new FakeWebServiceHttp()
     .answer('autocomplete/json', {

@@ -7,6 +7,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
+import { configureMapsWebService } from '../../services/location/mapsWebService';
 import type { ReactNode } from 'react';
 import { LocationSearch } from './LocationSearch';
 import { PlaceSearchController, type SearchedMarker } from './PlaceSearchController';
@@ -64,7 +65,10 @@ function show(controller: PlaceSearchOwner, forOrder = true) {
   render(<LocationSearch controller={controller} forOrder={forOrder} hint="Pick up location" />);
 }
 
-beforeAll(() => applyLocale('en'));
+beforeAll(async () => {
+  configureMapsWebService({ host: 'http://127.0.0.1:8000/maps', key: 'test-key' });
+  await applyLocale('en');
+});
 
 beforeEach(() => {
   registry.reset();
