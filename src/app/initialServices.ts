@@ -1,4 +1,5 @@
 import { registry } from '../core/Registry';
+import { sharedOrderLinks } from '../features/driver-orders';
 import { registerFirstRunServices } from '../features/first-run/registerFirstRunServices';
 import { LanguagesController } from '../locale/LanguagesController';
 import { CapacitorPreferences } from '../platform/CapacitorPreferences';
@@ -24,7 +25,11 @@ export const deviceStores = (): StoreBackends => ({
 export async function initialServices(stores: StoreBackends = deviceStores()): Promise<void> {
   await SettingsService.initializePreferense(stores.plain, stores.secure);
   registry.put(new LanguagesController(), { permanent: true });
-  registry.lazyPut(FCMNotification, () => new FCMNotification(), { permanent: true });
+  registry.lazyPut(
+    FCMNotification,
+    () => new FCMNotification({ linkPrefix: settings.linkPrefix, orders: sharedOrderLinks }),
+    { permanent: true },
+  );
   registry.lazyPut(SocketService, () => new SocketService(settings.socketUrl), { permanent: true });
   registry.put(new NavBarController(), { permanent: true });
   registerFirstRunServices();

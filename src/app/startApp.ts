@@ -53,6 +53,7 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
       })
     ],
   );
+  void registry.find(FCMNotification).openLaunchLink();
   // The page that hosts shared widgets before their screens exist; production builds drop it.
   if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {
     await (await import('../dev/openDevPage')).openDevPage();

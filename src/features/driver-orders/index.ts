@@ -4,3 +4,4 @@ export const SharedOrder = lazyScreen(() => import('./SharedOrder').then((m) => 
 export const ClientsOrders = lazyScreen(() =>
   import('./ClientsOrders').then((m) => m.ClientsOrders),
 );
+export { sharedOrderLinks } from './sharedOrderLinks';
