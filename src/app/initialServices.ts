@@ -1,5 +1,6 @@
 import { registry } from '../core/Registry';
 import { installTransport } from '../core/request';
+import { sharedOrderLinks } from '../features/driver-orders';
 import { registerFirstRunServices } from '../features/first-run/registerFirstRunServices';
 import { LanguagesController } from '../locale/LanguagesController';
 import { CapacitorPreferences } from '../platform/CapacitorPreferences';
@@ -27,8 +28,12 @@ export async function initialServices(stores: StoreBackends = deviceStores()): P
   installTransport(new RemoteServices(settings.apiBaseUrl, settings.requestTimeoutMs));
   await SettingsService.initializePreferense(stores.plain, stores.secure);
   registry.put(new LanguagesController(), { permanent: true });
-  registry.lazyPut(FCMNotification, () => new FCMNotification(), { permanent: true });
-  registry.lazyPut(SocketService, () => new SocketService(), { permanent: true });
+  registry.lazyPut(
+    FCMNotification,
+    () => new FCMNotification({ linkPrefix: settings.linkPrefix, orders: sharedOrderLinks }),
+    { permanent: true },
+  );
+  registry.lazyPut(SocketService, () => new SocketService(settings.socketUrl), { permanent: true });
   registry.put(new NavBarController(), { permanent: true });
   registerFirstRunServices();
 }

@@ -1,34 +1,16 @@
 import type { ReactNode } from 'react';
-import { registry } from '../core/Registry';
-import { CarRegistrationController } from '../features/vehicle-onboarding/CarRegistrationController';
-import { ClientGeneralController } from '../features/client-home/ClientGeneralController';
-import {
-  CarOwner,
-  CheckCarRegistration,
-  ClientRootPage,
-  DriverRootPage,
-  LoginScreen,
-  SplashScreen,
-  UpdateVersionScreen,
-} from './entries';
+import { clientRootPageBuilder } from '../features/client-home';
+import { DriverRootPage } from '../features/driver-home';
+import { SplashScreen } from '../features/first-run';
+import { LoginScreen } from '../features/sign-in';
+import { CarOwner, checkCarRegistrationPageBuilder } from '../features/vehicle-onboarding';
+import { UpdateVersionScreen } from '../features/version';
 import type { RouteName } from './getRoute';
-
-/** Moving to the client's root page always starts it with a new general controller. */
-export function clientRootPageBuilder(): ReactNode {
-  registry.remove(ClientGeneralController);
-  registry.put(new ClientGeneralController());
-  return <ClientRootPage />;
-}
-
-export function checkCarRegistrationPageBuilder(): ReactNode {
-  registry.remove(CarRegistrationController);
-  registry.put(new CarRegistrationController());
-  return <CheckCarRegistration />;
-}
+import { settings } from './settings';
 
 /** The named routes; they only serve to choose the first screen. */
 export const namedRoutes: Record<RouteName, () => ReactNode> = {
-  '/updateVersionScreen': () => <UpdateVersionScreen />,
+  '/updateVersionScreen': () => <UpdateVersionScreen stores={settings} />,
   '/SplashScreen': () => <SplashScreen />,
   '/LoginScreen': () => <LoginScreen />,
   '/DriverHomePage': () => <DriverRootPage />,

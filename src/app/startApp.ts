@@ -12,6 +12,7 @@ import { registerLocationServices } from '../services/location/registerLocationS
 import { getRoute } from './getRoute';
 import { initialServices, type StoreBackends } from './initialServices';
 import { namedRoutes } from './routes';
+import { wireLowerLayers } from './wireLowerLayers';
 
 function lockPortrait(): void {
   if (!Capacitor.isNativePlatform()) return;
@@ -30,6 +31,7 @@ async function initialiseCloudMessaging(): Promise<void> {
 
 /** Everything that runs before the shell: stores, long-lived services, version check, first screen. */
 export async function startApp(stores?: StoreBackends): Promise<void> {
+  wireLowerLayers();
   lockPortrait();
   await initialServices(stores);
   const languages = registry.find(LanguagesController);
@@ -48,6 +50,7 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
       })
     ],
   );
+  void registry.find(FCMNotification).openLaunchLink();
   // The page that hosts shared widgets before their screens exist; production builds drop it.
   if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {
     await (await import('../dev/openDevPage')).openDevPage();

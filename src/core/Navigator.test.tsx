@@ -4,6 +4,22 @@ import { Registry } from './Registry';
 
 class ScreenController extends Controller {}
 
+/** A controller that records its closing, as a page's general controller would. */
+class PageController extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+/** A screen that is always built with a new controller of its own. */
+function pageBuilder(registry: Registry) {
+  return () => {
+    registry.put(new PageController());
+    return 'page';
+  };
+}
+
 describe('Navigator', () => {
   let registry: Registry;
   let nav: Navigator;
@@ -100,5 +116,81 @@ describe('Navigator', () => {
     expect(names()).toEqual(['home', 'a']);
     nav.close(first);
     expect(names()).toEqual(['home', 'a']);
+  });
+
+  describe('registrations made while a route is built', () => {
+    it.each([
+      ['to', (build: () => string) => nav.to(build)],
+      ['openDialog', (build: () => string) => void nav.openDialog(build)],
+      ['openSheet', (build: () => string) => void nav.openSheet(build)],
+    ])('belong to the route that %s built and leave with it', (_how, open) => {
+      nav.to(() => 'a', 'a');
+      open(pageBuilder(registry));
+      const page = registry.find(PageController);
+      nav.to(() => 'above', 'above');
+      nav.back();
+      expect(registry.find(PageController)).toBe(page);
+      nav.back();
+      expect(page.closed).toBe(true);
+      expect(registry.isRegistered(PageController)).toBe(false);
+      expect(names()).toEqual(['home', 'a']);
+    });
+
+    it.each([
+      ['offAll', () => nav.offAll(pageBuilder(registry))],
+      ['off', () => nav.off(pageBuilder(registry))],
+    ])('%s to the same builder closes the old controller and starts a fresh one', (_how, move) => {
+      nav.offAll(pageBuilder(registry));
+      const old = registry.find(PageController);
+      move();
+      const fresh = registry.find(PageController);
+      expect(fresh).not.toBe(old);
+      expect(old.closed).toBe(true);
+      expect(fresh.closed).toBe(false);
+      nav.offAll(() => 'elsewhere');
+      expect(fresh.closed).toBe(true);
+    });
+
+    it('keep the instance a route still on the stack holds when a screen is pushed', () => {
+      nav.offAll(pageBuilder(registry));
+      const shared = registry.find(PageController);
+      nav.to(pageBuilder(registry));
+      expect(registry.find(PageController)).toBe(shared);
+      nav.back();
+      expect(shared.closed).toBe(false);
+    });
+
+    it('outlive every route when permanent', () => {
+      nav.offAll(() => {
+        registry.put(new PageController(), { permanent: true });
+        return 'page';
+      });
+      const permanent = registry.find(PageController);
+      nav.offAll(() => 'elsewhere');
+      nav.offAll(pageBuilder(registry));
+      expect(registry.find(PageController)).toBe(permanent);
+      expect(permanent.closed).toBe(false);
+    });
+
+    it('belong to the route whose callback ran them, and to nothing once it returned', () => {
+      nav.to(() => 'a', 'a');
+      const owner = nav.top!.id;
+      registry.withOwner(owner, () => registry.put(new PageController()));
+      registry.put(new ScreenController());
+      nav.back();
+      expect(registry.isRegistered(PageController)).toBe(false);
+      expect(registry.isRegistered(ScreenController)).toBe(true);
+    });
+
+    it('leave nothing behind when the builder throws', () => {
+      expect(() =>
+        nav.to(() => {
+          registry.put(new PageController());
+          throw new Error('broken screen');
+        }),
+      ).toThrow('broken screen');
+      expect(registry.isRegistered(PageController)).toBe(false);
+      expect(names()).toEqual(['home']);
+    });
   });
 });

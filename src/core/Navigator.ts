@@ -60,25 +60,28 @@ export class Navigator extends Store {
   }
 
   to(build: ScreenBuilder, name?: string): void {
-    this.stack = [...this.stack, this.entry('screen', build, true, name)];
-    this.notify();
+    this.push(this.entry('screen', build, true, name));
   }
 
-  /** Replaces the top entry (a screen, or a dialog that is open) by the screen. */
+  /**
+   * Replaces the top entry (a screen, or a dialog that is open) by the screen. The replaced
+   * entry leaves first, so a controller that the builder registers is a fresh one rather than
+   * the one the leaving route held.
+   */
   off(build: ScreenBuilder, name?: string): void {
     const removed = this.stack.slice(-1);
-    this.stack = [...this.stack.slice(0, -1), this.entry('screen', build, true, name)];
+    this.stack = this.stack.slice(0, -1);
     this.release(removed);
-    this.notify();
+    this.push(this.entry('screen', build, true, name));
   }
 
-  /** Clears every screen and dialog and shows the screen alone. */
+  /** Clears every screen and dialog (they leave first, as with `off`) and shows the screen alone. */
   offAll(build: ScreenBuilder, name?: string): void {
     const removed = this.stack;
-    this.stack = [this.entry('screen', build, true, name)];
+    this.stack = [];
     this.closeSnackBar(false);
     this.release(removed);
-    this.notify();
+    this.push(this.entry('screen', build, true, name));
   }
 
   openDialog(build: ScreenBuilder, options: OverlayOptions = {}): number {
@@ -145,9 +148,13 @@ export class Navigator extends Store {
 
   private openOverlay(kind: EntryKind, build: ScreenBuilder, options: OverlayOptions): number {
     const entry = this.entry(kind, build, options.dismissible ?? true);
+    this.push(entry);
+    return entry.id;
+  }
+
+  private push(entry: StackEntry): void {
     this.stack = [...this.stack, entry];
     this.notify();
-    return entry.id;
   }
 
   private pop(): void {
@@ -157,8 +164,24 @@ export class Navigator extends Store {
     this.notify();
   }
 
-  private entry(kind: EntryKind, build: ScreenBuilder, dismissible: boolean, name?: string) {
-    return { id: this.nextId++, kind, element: build(), dismissible, name };
+  /** Builds the entry as its own route: what the builder registers belongs to it. */
+  private entry(
+    kind: EntryKind,
+    build: ScreenBuilder,
+    dismissible: boolean,
+    name?: string,
+  ): StackEntry {
+    const id = this.nextId++;
+    let element: ReactNode;
+    try {
+      element = this.owners.withOwner(id, build);
+    } catch (error) {
+      // A builder that fails leaves nothing behind, and the stack that is left is shown.
+      this.owners.removeOwnedBy(id);
+      this.notify();
+      throw error;
+    }
+    return { id, kind, element, dismissible, name };
   }
 
   private release(removed: readonly StackEntry[]): void {

@@ -82,4 +82,34 @@ describe('Registry', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ready).toHaveBeenCalledTimes(1);
   });
+
+  it('gives a route what is registered while it is built, even lazily or by a constructor', () => {
+    class Helper {}
+    class Parent extends Controller {
+      constructor() {
+        super();
+        registry.put(new Helper());
+      }
+    }
+    registry.withOwner(3, () => registry.lazyPut(Parent, () => new Parent()));
+    registry.withOwner(4, () => registry.find(Parent));
+    expect(registry.buildingOwner).toBeUndefined();
+    registry.removeOwnedBy(4);
+    expect(registry.isRegistered(Helper)).toBe(true);
+    registry.removeOwnedBy(3);
+    expect(registry.isRegistered(Parent)).toBe(false);
+    expect(registry.isRegistered(Helper)).toBe(false);
+  });
+
+  it('lets an explicit owner or permanence win over the route being built', () => {
+    registry.withOwner(3, () => {
+      registry.put(new Counter(), { owner: 9 });
+      registry.put(new Other(), { permanent: true });
+    });
+    registry.removeOwnedBy(3);
+    expect(registry.isRegistered(Counter)).toBe(true);
+    expect(registry.isRegistered(Other)).toBe(true);
+    registry.removeOwnedBy(9);
+    expect(registry.isRegistered(Counter)).toBe(false);
+  });
 });

@@ -6,7 +6,10 @@ export type TypeKey<T> = abstract new (...args: any[]) => T;
 export interface PutOptions {
   /** Permanent entries outlive the route that registered them. */
   permanent?: boolean;
-  /** The route that owns the entry; it is removed when that route leaves the stack. */
+  /**
+   * The route that owns the entry; it is removed when that route leaves the stack. Without it,
+   * the route being built (see `withOwner`) owns the entry.
+   */
   owner?: number;
   /** Register under a base type rather than the instance's own class. */
   as?: TypeKey<unknown>;
@@ -17,6 +20,11 @@ interface Entry {
   factory?: () => unknown;
   permanent: boolean;
   owner?: number;
+}
+
+/** What a permanent entry registers in turn outlives every route too. */
+function ownerOf(entry: Entry): number | undefined {
+  return entry.permanent ? undefined : entry.owner;
 }
 
 function scheduleAfterFrame(run: () => void): void {
@@ -31,6 +39,27 @@ function scheduleAfterFrame(run: () => void): void {
  */
 export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Entry>();
+  private currentOwner?: number;
+
+  /** The route that registrations made right now belong to, if one is being built. */
+  get buildingOwner(): number | undefined {
+    return this.currentOwner;
+  }
+
+  /**
+   * Runs `build` as part of route `owner`: what it registers without an owner of its own (and
+   * what those instances register while they are constructed) belongs to that route. Only the
+   * synchronous part counts; an `await` inside leaves the route's scope.
+   */
+  withOwner<R>(owner: number | undefined, build: () => R): R {
+    const outer = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      return build();
+    } finally {
+      this.currentOwner = outer;
+    }
+  }
 
   put<T extends object>(instance: T, options: PutOptions = {}): T {
     const key = options.as ?? (instance.constructor as TypeKey<T>);
@@ -39,9 +68,13 @@ export class Registry {
       if (options.permanent) existing.permanent = true;
       return this.resolve(key, existing) as T;
     }
-    const entry: Entry = { instance, permanent: options.permanent ?? false, owner: options.owner };
+    const entry: Entry = {
+      instance,
+      permanent: options.permanent ?? false,
+      owner: options.owner ?? this.currentOwner,
+    };
     this.entries.set(key, entry);
-    this.start(instance);
+    this.start(entry);
     return instance;
   }
 
@@ -50,7 +83,7 @@ export class Registry {
     this.entries.set(type, {
       factory,
       permanent: options.permanent ?? false,
-      owner: options.owner,
+      owner: options.owner ?? this.currentOwner,
     });
   }
 
@@ -94,17 +127,20 @@ export class Registry {
 
   private resolve(type: TypeKey<unknown>, entry: Entry): unknown {
     if (entry.instance === undefined && entry.factory) {
-      entry.instance = entry.factory();
+      const factory = entry.factory;
+      // A lazy entry is built for the route that registered it, whoever asks first.
+      entry.instance = this.withOwner(ownerOf(entry), factory);
       entry.factory = undefined;
       this.entries.set(type, entry);
-      this.start(entry.instance);
+      this.start(entry);
     }
     return entry.instance;
   }
 
-  private start(instance: unknown): void {
+  private start(entry: Entry): void {
+    const instance = entry.instance;
     if (!(instance instanceof Controller)) return;
-    instance.onInit();
+    this.withOwner(ownerOf(entry), () => instance.onInit());
     scheduleAfterFrame(() => {
       if (this.holds(instance)) instance.onReady();
     });

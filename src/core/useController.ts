@@ -1,22 +1,29 @@
-import { useContext, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
 import { registry, type TypeKey } from './Registry';
 import { RouteContext } from './RouteContext';
+import type { Store } from './Store';
+
+/** Anything a screen can watch: a controller, or an interface that a controller implements. */
+export type Watchable = Pick<Store, 'subscribe' | 'getRevision'>;
 
 /** Re-renders the calling component whenever the controller calls `update()`. */
-export function useWatch<C extends Controller>(controller: C): C {
-  useSyncExternalStore(controller.subscribe, controller.getRevision, controller.getRevision);
-  return controller;
+export function useWatch<W extends Watchable>(watched: W): W {
+  useSyncExternalStore(watched.subscribe, watched.getRevision, watched.getRevision);
+  return watched;
 }
 
 /**
  * Registers the controller a screen needs (or finds the one already registered) and watches it.
- * A controller first registered here belongs to the screen's route and leaves with it.
+ * A controller first registered here belongs to the screen's route and leaves with it, and so
+ * does whatever its constructor registers.
  */
 export function useController<C extends Controller>(type: TypeKey<C>, create: () => C): C {
   const owner = useContext(RouteContext);
   const [controller] = useState(() =>
-    registry.isRegistered(type) ? registry.find(type) : registry.put(create(), { owner, as: type }),
+    registry.isRegistered(type)
+      ? registry.find(type)
+      : registry.withOwner(owner, () => registry.put(create(), { owner, as: type })),
   );
   return useWatch(controller);
 }
@@ -25,4 +32,13 @@ export function useController<C extends Controller>(type: TypeKey<C>, create: ()
 export function useFind<C extends Controller>(type: TypeKey<C>): C {
   const [controller] = useState(() => registry.find(type));
   return useWatch(controller);
+}
+
+/**
+ * Runs a callback (a tap, a confirmation) as part of the calling component's route, so the
+ * controllers it registers leave with that route.
+ */
+export function useRouteScope(): <R>(run: () => R) => R {
+  const owner = useContext(RouteContext);
+  return useCallback(<R>(run: () => R) => registry.withOwner(owner, run), [owner]);
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { navigation } from '../core/Navigator';
 import { tr } from '../core/tr';
 import { useController } from '../core/useController';
 import { DinaPageView } from '../features/catalogue/DinaPageView';
@@ -6,6 +7,7 @@ import { HeavyPageView } from '../features/catalogue/HeavyPageView';
 import { PageViewController } from '../features/catalogue/PageViewController';
 import { TrailerPageView } from '../features/catalogue/TrailerPageView';
 import { TrucksPageView } from '../features/catalogue/TrucksPageView';
+import { DriverComplaints } from '../features/driver-profile';
 import { DriverOrder } from '../models/DriverOrder';
 import { LoadingData } from '../models/LoadingData';
 import { minimalJson } from '../models/minimalJson';
@@ -105,7 +107,7 @@ function Rows(): ReactNode {
           currency="SAR"
         />
         <DividerBloc />
-        <EmergencyBloc />
+        <EmergencyBloc onPressed={() => navigation.to(() => <DriverComplaints />)} />
       </div>
     </section>
   );

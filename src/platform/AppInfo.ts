@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../app/settings';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -10,10 +9,14 @@ export interface AppInfoPort {
   installedVersion(): Promise<string>;
 }
 
-export const capacitorAppInfo: AppInfoPort = {
-  platform: () => Capacitor.getPlatform() as PlatformName,
-  async installedVersion() {
-    if (!Capacitor.isNativePlatform()) return settings.appVersion;
-    return (await App.getInfo()).version;
-  },
-};
+/** Native builds read the installed version; the web build has only the one it was built with. */
+export function capacitorAppInfo(webVersion?: string): AppInfoPort {
+  return {
+    platform: () => Capacitor.getPlatform() as PlatformName,
+    async installedVersion() {
+      if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;
+      if (webVersion === undefined) throw new Error("The web build's version was not wired");
+      return webVersion;
+    },
+  };
+}

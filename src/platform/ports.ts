@@ -1,8 +1,7 @@
 import { capacitorAppInfo, type AppInfoPort } from './AppInfo';
 import { capacitorClipboard, type ClipboardPort } from './Clipboard';
 import { capacitorLauncher, type ExternalLauncherPort } from './ExternalLauncher';
-import { settings } from '../app/settings';
-import { prefixLinks, type DynamicLinksPort } from './links/DynamicLinks';
+import { unwiredLinks, type DynamicLinksPort } from './links/DynamicLinks';
 import { capacitorIncomingLinks, type IncomingLinksPort } from './links/IncomingLinks';
 import { capacitorShareSheet, type ShareSheetPort } from './links/ShareSheet';
 import { FakeLocalNotifications, type LocalNotificationsPort } from './push/LocalNotifications';
@@ -29,14 +28,15 @@ export interface Ports {
 }
 
 export const ports: Ports = {
-  appInfo: capacitorAppInfo,
+  // Start-up wires the web build's version and the link prefix from the build settings.
+  appInfo: capacitorAppInfo(),
   clipboard: capacitorClipboard,
   launcher: capacitorLauncher,
   // The native cloud-messaging adapter is wired by start-up on Android and iOS.
   push: new FakePushMessaging(),
   localNotifications: new FakeLocalNotifications(),
   incomingLinks: capacitorIncomingLinks,
-  dynamicLinks: prefixLinks(settings.linkPrefix),
+  dynamicLinks: unwiredLinks,
   shareSheet: capacitorShareSheet,
   location: deviceLocation(),
   mapsHttp: deviceWebServiceHttp(),

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { isValidElement } from 'react';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { applyLocale } from '../locale/applyLocale';
+import type { ClientOrder } from '../models/ClientOrder';
 import { minimalJson } from '../models/minimalJson';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
+import { prefixLinks } from '../platform/links/DynamicLinks';
 import { FakeIncomingLinks } from '../platform/links/IncomingLinks';
 import { ports, wirePorts } from '../platform/ports';
 import { FakeLocalNotifications } from '../platform/push/LocalNotifications';
@@ -22,6 +23,7 @@ const originalPorts = { ...ports };
 let push: FakePushMessaging;
 let local: FakeLocalNotifications;
 let links: FakeIncomingLinks;
+let presented: ClientOrder[];
 
 async function start(
   plain: Record<string, string> = {},
@@ -38,11 +40,17 @@ async function start(
     push,
     localNotifications: local,
     incomingLinks: links,
+    dynamicLinks: prefixLinks(prefix),
     appInfo: { platform: () => platform, installedVersion: async () => '1.0.0' },
   });
   registry.reset();
+  presented = [];
   const navBar = registry.put(new NavBarController(), { permanent: true });
-  return { navBar, service: new FCMNotification() };
+  const service = new FCMNotification({
+    linkPrefix: prefix,
+    orders: { presentOrder: (order) => presented.push(order) },
+  });
+  return { navBar, service };
 }
 
 const withNotification: PushMessage = {
@@ -127,6 +135,28 @@ describe('messages', () => {
     expect(local.shown[0]!.id).not.toBe(local.shown[1]!.id);
   });
 
+  it.each<[string, () => void]>([
+    [
+      'the launch message',
+      () => vi.spyOn(push, 'getInitialMessage').mockRejectedValue(new Error()),
+    ],
+    ['the permission', () => vi.spyOn(push, 'requestPermission').mockRejectedValue(new Error())],
+    ['the channel', () => vi.spyOn(local, 'ensureChannel').mockRejectedValue(new Error())],
+    [
+      'the presentation',
+      () => vi.spyOn(push, 'setForegroundPresentation').mockRejectedValue(new Error()),
+    ],
+  ])('keeps its message listeners when %s fails', async (_step, fail) => {
+    const { service, navBar } = await start({ driverId: '1' });
+    fail();
+    await expect(service.setupInteractedMessage()).resolves.toBeUndefined();
+
+    push.deliver(withNotification);
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    push.open({ messageId: 'opened' });
+    expect(navBar.index).toBe(3);
+  });
+
   it.each<[string, PushMessage, 'android' | 'ios']>([
     ['a data-only message', { data: { orderId: '4' } }, 'android'],
     ['a notification without its Android part', { notification: { title: 'T' } }, 'android'],
@@ -166,26 +196,50 @@ describe('incoming links', () => {
     return seen;
   }
 
-  it('asks for the order and opens the shared-order page from the dialog', async () => {
+  const order = { ...minimalJson.ClientOrder, id: 42, order_number: 'KL-42' };
+
+  it('asks for the order a link names and hands it to the presenter', async () => {
     const { service } = await start({ clientId: '5' });
-    const seen = answerOrder({
-      code: 1,
-      data: { ...minimalJson.ClientOrder, id: 42, order_number: 'KL-42' },
-    });
+    const seen = answerOrder({ code: 1, data: order });
     await service.initializeLink();
     links.open(`${prefix}/?id=42`);
-    await vi.waitFor(() => expect(navigation.isDialogOpen).toBe(true));
+    await vi.waitFor(() => expect(presented).toHaveLength(1));
     expect(seen).toEqual([{ driver_id: 0, order_id: '42' }]);
+    expect(presented[0]).toMatchObject({ id: 42, orderNumber: 'KL-42' });
+  });
 
-    const dialog = navigation.top!.element;
-    expect(isValidElement(dialog)).toBe(true);
-    const props = (dialog as { props: { title: string; body: string; onConfirm: () => void } })
-      .props;
-    expect(props.title).toBe('Order Details');
-    expect(props.body).toBe('Order No.KL-42');
-    props.onConfirm();
-    expect(navigation.isDialogOpen).toBe(false);
-    expect(navigation.top?.name).toBe('SharedOrder');
+  describe('a launch link', () => {
+    it.each(['android', 'ios'] as const)(
+      'opens its order once on %s, when the first screen is up',
+      async (platform) => {
+        const { service } = await start({ clientId: '5' }, platform);
+        const seen = answerOrder({ code: 1, data: order });
+        links.launch = `${prefix}/?id=42`;
+        await service.initializeLink();
+        // Android delivers the launch link to the listeners as well.
+        if (platform === 'android') links.open(`${prefix}/?id=42`);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(seen).toEqual([]);
+
+        await service.openLaunchLink();
+        await service.openLaunchLink();
+        expect(seen).toEqual([{ driver_id: 0, order_id: '42' }]);
+        expect(presented.map((shown) => shown.id)).toEqual([42]);
+
+        links.open(`${prefix}/?id=42`);
+        await vi.waitFor(() => expect(presented).toHaveLength(2));
+      },
+    );
+
+    it('opens nothing for a guest', async () => {
+      const { service } = await start({}, 'ios');
+      const seen = answerOrder({ code: 1, data: order });
+      links.launch = `${prefix}/?id=42`;
+      await service.initializeLink();
+      await service.openLaunchLink();
+      expect(seen).toEqual([]);
+      expect(presented).toEqual([]);
+    });
   });
 
   it('sends the stored driver id, and opens nothing on a refusal', async () => {
@@ -205,6 +259,6 @@ describe('incoming links', () => {
 
   it('builds share links on the link prefix', async () => {
     const { service } = await start();
-    await expect(service.setDynamicLink(7)).resolves.toMatch(/\/\?id=7$/);
+    await expect(service.setDynamicLink(7)).resolves.toBe(`${prefix}/?id=7`);
   });
 });

@@ -1,16 +1,11 @@
-import { createElement } from 'react';
-import { SharedOrder } from '../app/entries';
-import { settings } from '../app/settings';
 import { Controller } from '../core/Controller';
 import { devLog } from '../core/log';
-import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
-import { tr } from '../core/tr';
 import { ports } from '../platform/ports';
 import type { NotificationChannel } from '../platform/push/LocalNotifications';
 import type { PushMessage } from '../platform/PushMessaging';
-import { AppUtils } from '../widgets/AppUtils';
 import { NavBarController } from './NavBarController';
+import type { OrderLinkPresenter } from './OrderLinkPresenter';
 import { currentSession, isGuest } from './session';
 import { SettingsService } from './SettingsService';
 
@@ -35,6 +30,16 @@ function nextNotificationId(): number {
   return lastNotificationId;
 }
 
+/** Runs one push set-up step; its failure is logged and ends nothing else. */
+async function settle<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch {
+    devLog('push set-up step failed:', step);
+    return undefined;
+  }
+}
+
 function isSignedIn(): boolean {
   return !isGuest();
 }
@@ -43,7 +48,7 @@ function isSignedIn(): boolean {
  * The order id of a link on our own link prefix, or none: a link from elsewhere, or without a
  * numeric `id`, opens nothing.
  */
-export function orderIdOfLink(link: string, prefix: string = settings.linkPrefix): string | null {
+export function orderIdOfLink(link: string, prefix: string): string | null {
   let url: URL;
   let base: URL;
   try {
@@ -60,12 +65,35 @@ export function orderIdOfLink(link: string, prefix: string = settings.linkPrefix
   return onPrefix && id !== null && /^\d+$/.test(id) ? id : null;
 }
 
+export interface FCMNotificationOptions {
+  /** Only links on this prefix name orders. */
+  linkPrefix: string;
+  /** Shows an order that a link named. */
+  orders: OrderLinkPresenter;
+}
+
+/** The link that started the app, until the first screen is up to open it. */
+interface LaunchLink {
+  read: Promise<string | undefined>;
+  pending: boolean;
+}
+
 /**
  * The push and link service: notification permission, the device push token under "fcmToken",
  * foreground messages shown as local notifications on Android, the notifications tab for an
  * opened message, and orders opened from incoming links.
  */
 export class FCMNotification extends Controller {
+  private readonly linkPrefix: string;
+  private readonly orders: OrderLinkPresenter;
+  private launch?: LaunchLink;
+
+  constructor(options: FCMNotificationOptions) {
+    super();
+    this.linkPrefix = options.linkPrefix;
+    this.orders = options.orders;
+  }
+
   override onInit(): void {
     void this.setupInteractedMessage()
       .catch(() => devLog('push set-up failed'))
@@ -91,18 +119,26 @@ export class FCMNotification extends Controller {
     return token;
   }
 
+  /**
+   * The listeners come first and every later step stands alone: a step that fails (a refused
+   * permission, a channel the system would not create) leaves the rest of the run working.
+   */
   async setupInteractedMessage(): Promise<void> {
     const push = ports.push;
-    const initialMessage = await push.getInitialMessage();
-    await this.askPermission();
-    if (initialMessage) this.handleMessage(initialMessage);
-    if (ports.appInfo.platform() === 'android') {
-      await ports.localNotifications.ensureChannel(notificationChannel);
-    }
-    void ports.localNotifications.initialize({ androidDefaultIcon: 'logo' });
-    await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
     push.onMessage((message) => void this.showForegroundMessage(message));
     push.onMessageOpenedApp((message) => this.handleMessage(message));
+    const initialMessage = await settle('initial message', () => push.getInitialMessage());
+    await settle('permission', () => this.askPermission());
+    if (initialMessage) this.handleMessage(initialMessage);
+    if (ports.appInfo.platform() === 'android') {
+      await settle('channel', () => ports.localNotifications.ensureChannel(notificationChannel));
+    }
+    void settle('local notifications', () =>
+      ports.localNotifications.initialize({ androidDefaultIcon: 'logo' }),
+    );
+    await settle('presentation', () =>
+      push.setForegroundPresentation({ alert: true, badge: true, sound: true }),
+    );
   }
 
   /** Asked at every start until the user grants it once. */
@@ -138,15 +174,38 @@ export class FCMNotification extends Controller {
     });
   }
 
+  /**
+   * Reads the link that started the app, kept for `openLaunchLink`, and opens every link that
+   * arrives while the app runs.
+   */
   async initializeLink(): Promise<void> {
-    // A link that started the app is not acted on; only links that arrive while it runs are.
-    await ports.incomingLinks.launchUrl();
-    ports.incomingLinks.onUrlOpen((url) => void this.openLink(url));
+    const launch: LaunchLink = { read: ports.incomingLinks.launchUrl(), pending: true };
+    this.launch = launch;
+    const launchUrl = await launch.read.catch(() => undefined);
+    // Android hands the launch link to the listeners as well; that first copy is the launch
+    // itself, which opens with the first screen, so the order is offered once.
+    let echoExpected = launchUrl !== undefined && ports.appInfo.platform() === 'android';
+    ports.incomingLinks.onUrlOpen((url) => {
+      if (echoExpected && url === launchUrl) {
+        echoExpected = false;
+        return;
+      }
+      void this.openLink(url);
+    });
+  }
+
+  /** The shell calls this once the first screen is up: the launch link opens for a signed-in user. */
+  async openLaunchLink(): Promise<void> {
+    const launch = this.launch;
+    if (!launch?.pending) return;
+    launch.pending = false;
+    const url = await launch.read.catch(() => undefined);
+    if (url && isSignedIn()) await this.openLink(url);
   }
 
   /** Fetches the order an incoming link names and offers to open it. */
   async openLink(link: string): Promise<void> {
-    const orderId = orderIdOfLink(link);
+    const orderId = orderIdOfLink(link, this.linkPrefix);
     if (orderId === null) {
       devLog('Nothing Here');
       return;
@@ -157,15 +216,7 @@ export class FCMNotification extends Controller {
     const { ordersApi } = await import('./api/orders');
     const outcome = await this.request(ordersApi.clientOrder(driverId, orderId));
     if (!outcome.ok) return;
-    const order = outcome.value;
-    AppUtils.showDialog({
-      title: tr('373'),
-      body: `${tr('627')}${order.orderNumber ?? ''}`,
-      onConfirm: () => {
-        if (navigation.isDialogOpen) navigation.closeDialogIfOpen();
-        navigation.to(() => createElement(SharedOrder, { order }), 'SharedOrder');
-      },
-    });
+    this.orders.presentOrder(outcome.value);
   }
 
   /** The link that shares order `id`. */

@@ -1,5 +1,4 @@
 import type { ClientSocket } from 'socket.io-client';
-import { settings } from '../app/settings';
 import { Controller } from '../core/Controller';
 import { devLog } from '../core/log';
 import { currentSession } from './session';
@@ -103,7 +102,8 @@ export class SocketService extends Controller {
   private link?: Link;
 
   constructor(
-    private readonly url: string = settings.socketUrl,
+    /** The real-time server's address, from the build settings. */
+    private readonly url: string,
     private readonly open: OpenConnection = openEchoConnection,
   ) {
     super();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
-import { ClientRecivedOrderController } from '../features/client-orders/ClientRecivedOrderController';
+import { Controller } from '../core/Controller';
 import { applyLocale } from '../locale/applyLocale';
 import { openStore, renderStack, wireFakePorts } from '../test';
 import { AppUtils, closeDialogIfOpen } from './AppUtils';
@@ -237,11 +237,19 @@ describe('showFile', () => {
 });
 
 describe('filter result dialog', () => {
+  class ResultsController extends Controller {}
+
+  /** A results screen that, like the received-orders list, starts with a controller of its own. */
+  const results = () => {
+    registry.put(new ResultsController());
+    return <div>results</div>;
+  };
+
   it.each([
     ['client', AppUtils.clientFiltterResult],
     ['driver', AppUtils.driverFiltterResult],
   ])('for the %s with nothing found shows (0) and only Back', (_side, showResult) => {
-    step(() => showResult(0));
+    step(() => showResult(0, results));
     expect(dialog()).toHaveAccessibleName('');
     expect(within(dialog()).getByText('You have (0) Order')).toBeInTheDocument();
     expect(
@@ -254,14 +262,15 @@ describe('filter result dialog', () => {
     expect(navigation.isDialogOpen).toBe(true);
     fireEvent.click(button('Back'));
     expect(navigation.isDialogOpen).toBe(false);
+    expect(registry.isRegistered(ResultsController)).toBe(false);
   });
 
   it.each([
     ['client', AppUtils.clientFiltterResult],
     ['driver', AppUtils.driverFiltterResult],
-  ])('for the %s replaces the dialog by the results on View', (_side, showResult) => {
+  ])('for the %s replaces the dialog by the given results on View', (_side, showResult) => {
     step(() => navigation.to(() => <div>filter</div>, 'filter'));
-    step(() => showResult(3));
+    step(() => showResult(3, results));
     expect(within(dialog()).getByText('You have (3) Order')).toBeInTheDocument();
     expect(
       within(dialog())
@@ -270,21 +279,11 @@ describe('filter result dialog', () => {
     ).toEqual(['View', 'Back']);
     fireEvent.click(button('View'));
     expect(navigation.isDialogOpen).toBe(false);
+    expect(screen.getByText('results')).toBeVisible();
     expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen', 'screen', 'screen']);
+    expect(registry.isRegistered(ResultsController)).toBe(true);
     step(() => navigation.back());
     expect(navigation.top?.name).toBe('filter');
-  });
-
-  it('registers a fresh received-orders controller for the client results', () => {
-    const stale = registry.put(new ClientRecivedOrderController());
-    step(() => AppUtils.clientFiltterResult(2));
-    fireEvent.click(button('View'));
-    expect(registry.find(ClientRecivedOrderController)).not.toBe(stale);
-  });
-
-  it('leaves the client controller alone for the driver results', () => {
-    step(() => AppUtils.driverFiltterResult(2));
-    fireEvent.click(button('View'));
-    expect(registry.isRegistered(ClientRecivedOrderController)).toBe(false);
+    expect(registry.isRegistered(ResultsController)).toBe(false);
   });
 });

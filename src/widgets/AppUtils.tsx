@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { ClientsOrders, DriversOrders } from '../app/entries';
-import { navigation } from '../core/Navigator';
-import { registry } from '../core/Registry';
+import { navigation, type ScreenBuilder } from '../core/Navigator';
 import { tr } from '../core/tr';
-import { ClientRecivedOrderController } from '../features/client-orders/ClientRecivedOrderController';
 import { ports } from '../platform/ports';
 import { resetCache } from '../services/resetCache';
 import { isGuest } from '../services/session';
@@ -25,7 +22,11 @@ export interface ShowFileOptions {
   textColor?: string;
 }
 
-function filterResult(count: number, openResults: () => void): void {
+/** View replaces the dialog by the results screen that the caller passes. */
+function filterResult(count: number, results: ScreenBuilder): void {
+  const openResults = () => {
+    if (navigation.isDialogOpen) navigation.off(results);
+  };
   const content = (
     <>
       <p className="dialog-body dialog-body--small">{`${tr('556')} (${count}) ${tr('557')}`}</p>
@@ -108,19 +109,14 @@ export const AppUtils = {
     AppUtils.showSnackBar(tr('684'), tr('170'));
   },
 
-  clientFiltterResult(count: number): void {
-    filterResult(count, () => {
-      if (!navigation.isDialogOpen) return;
-      registry.remove(ClientRecivedOrderController);
-      registry.put(new ClientRecivedOrderController());
-      navigation.off(() => <DriversOrders />);
-    });
+  /** The number of orders a client's filter found; `results` builds the screen that lists them. */
+  clientFiltterResult(count: number, results: ScreenBuilder): void {
+    filterResult(count, results);
   },
 
-  driverFiltterResult(count: number): void {
-    filterResult(count, () => {
-      if (navigation.isDialogOpen) navigation.off(() => <ClientsOrders />);
-    });
+  /** The number of orders a driver's filter found; `results` builds the screen that lists them. */
+  driverFiltterResult(count: number, results: ScreenBuilder): void {
+    filterResult(count, results);
   },
 
   resetCache,

@@ -1,7 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { registry } from '../core/Registry';
-import { useWatch } from '../core/useController';
-import { DriverRatingController } from '../features/driver-shipments/DriverRatingController';
+import type { ReactNode } from 'react';
 import { SmallText } from './SmallText';
 
 export interface RateBarProps {
@@ -11,24 +8,6 @@ export interface RateBarProps {
   rating: number;
   count: number;
   centred?: boolean;
-}
-
-/** Listens to the rating controller so a new rating repaints the bar; registers one if needed. */
-function useRatingController(): DriverRatingController {
-  const [binding] = useState(() => {
-    const registered = registry.isRegistered(DriverRatingController);
-    const controller = registered
-      ? registry.find(DriverRatingController)
-      : registry.put(new DriverRatingController());
-    return { controller, owned: !registered };
-  });
-  useEffect(
-    () => () => {
-      if (binding.owned) registry.remove(DriverRatingController);
-    },
-    [binding],
-  );
-  return useWatch(binding.controller);
 }
 
 function Star({ fill, size }: { fill: number; size: number }): ReactNode {
@@ -44,7 +23,6 @@ function Star({ fill, size }: { fill: number; size: number }): ReactNode {
 }
 
 export function RateBar({ starSize, countSize, rating, count, centred }: RateBarProps): ReactNode {
-  useRatingController();
   const stars = [0, 1, 2, 3, 4].map((index) => (
     <Star key={index} fill={rating - index} size={starSize} />
   ));

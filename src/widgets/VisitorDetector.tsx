@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { LoginScreen } from '../app/entries';
-import { navigation } from '../core/Navigator';
 import { tr } from '../core/tr';
 import { confirmingLook, MyButton } from './MyButton';
+import { leaveForSignIn } from './signInRoute';
 import { SmallText } from './SmallText';
 
 /** The prompt that asks a guest to sign in; its button leaves only the sign-in screen. */
@@ -11,12 +10,7 @@ export function VisitorDetector(): ReactNode {
     <div className="visitor-detector">
       <SmallText text={tr('529')} color="#000000" size={14} />
       <div className="visitor-detector__button">
-        <MyButton
-          {...confirmingLook}
-          height={48}
-          text={tr('20')}
-          onTap={() => navigation.offAll(() => <LoginScreen />)}
-        />
+        <MyButton {...confirmingLook} height={48} text={tr('20')} onTap={leaveForSignIn} />
       </div>
     </div>
   );

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
-import { LoginScreen } from '../app/entries';
 import { navigation } from '../core/Navigator';
 import { NavigatorHost } from '../core/NavigatorHost';
 import { registry } from '../core/Registry';
-import { DriverRatingController } from '../features/driver-shipments/DriverRatingController';
 import { applyLocale } from '../locale/applyLocale';
 import { AppUtils } from './AppUtils';
 import { BigText } from './BigText';
 import { MyButton } from './MyButton';
 import { NotExistMessage } from './NotExistMessage';
 import { ProfileRateBar, RateBar } from './RateBar';
+import { setSignInRoute } from './signInRoute';
 import { VisitorDetector } from './VisitorDetector';
 
 beforeAll(() => applyLocale('en'));
@@ -95,28 +93,19 @@ describe('RateBar', () => {
     expect(screen.getByText('(17)')).toBeInTheDocument();
   });
 
-  it('registers a rating controller for as long as it is shown when none is registered', () => {
-    const { unmount } = render(<RateBar starSize={14} countSize={12} rating={2} count={1} />);
-    expect(registry.isRegistered(DriverRatingController)).toBe(true);
-    unmount();
-    expect(registry.isRegistered(DriverRatingController)).toBe(false);
-  });
-
-  it('uses a registered rating controller and leaves it registered', () => {
-    const registered = registry.put(new DriverRatingController());
-    const { unmount } = render(<RateBar starSize={14} countSize={12} rating={2} count={1} />);
-    act(() => {
-      registered.rating = 4;
-      registered.update();
-    });
-    expect(fills()).toEqual(['100', '100', '0', '0', '0']);
-    unmount();
-    expect(registry.find(DriverRatingController)).toBe(registered);
+  it('repaints with the numbers its screen passes next', () => {
+    const { rerender } = render(<RateBar starSize={14} countSize={12} rating={2} count={1} />);
+    rerender(<RateBar starSize={14} countSize={12} rating={4} count={2} />);
+    expect(fills()).toEqual(['100', '100', '100', '100', '0']);
+    expect(screen.getByText('(2)')).toBeInTheDocument();
   });
 });
 
 describe('VisitorDetector', () => {
-  it('leaves only a new sign-in screen on the stack when tapped inside a dialog', () => {
+  afterEach(() => setSignInRoute(undefined));
+
+  it('leaves only the sign-in screen the shell set on the stack when tapped inside a dialog', () => {
+    setSignInRoute(() => <h1>sign in</h1>);
     render(<NavigatorHost />);
     act(() => {
       navigation.offAll(() => <div>home</div>, 'home');
@@ -128,7 +117,7 @@ describe('VisitorDetector', () => {
     expect(navigation.entries).toHaveLength(1);
     const [only] = navigation.entries;
     expect(only?.kind).toBe('screen');
-    expect(isValidElement(only?.element) && only.element.type).toBe(LoginScreen);
+    expect(screen.getByRole('heading')).toHaveTextContent('sign in');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

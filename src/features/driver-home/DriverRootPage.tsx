@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { LoginScreen } from '../../app/entries';
+import { LoginScreen } from '../sign-in';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';

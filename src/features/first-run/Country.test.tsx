@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { ClientRootPage, DriverRootPage, SubscriptionScreen } from '../../app/entries';
+import { ClientRootPage } from '../client-home';
+import { DriverRootPage } from '../driver-home';
+import { SubscriptionScreen } from '../sign-in';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';

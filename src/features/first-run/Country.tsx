@@ -1,7 +1,8 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { DriverRootPage, SubscriptionScreen } from '../../app/entries';
-import { clientRootPageBuilder } from '../../app/routes';
+import { clientRootPageBuilder } from '../client-home';
+import { DriverRootPage } from '../driver-home';
+import { SubscriptionScreen } from '../sign-in';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { Country } from '../../app/entries';
+import { Country } from '.';
 import { devLog } from '../../core/log';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';

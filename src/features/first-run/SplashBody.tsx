@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
-import { Language } from '../../app/entries';
+import { Language } from '.';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';

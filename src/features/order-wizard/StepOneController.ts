@@ -3,6 +3,7 @@ import {
   PlaceSearchController,
   type SearchedMarker,
 } from '../../widgets/location/PlaceSearchController';
+import type { PlaceSearchOwner } from '../../widgets/location/PlaceSearchOwner';
 
 export type { SearchedMarker };
 
@@ -10,7 +11,7 @@ export type { SearchedMarker };
  * The pick-up map of the order wizard. Until the wizard arrives it holds only what the place
  * search uses: the search state and the pick-up marker that a picked place sets.
  */
-export class StepOneController extends PlaceSearchController {
+export class StepOneController extends PlaceSearchController implements PlaceSearchOwner {
   pickUpMarker?: SearchedMarker;
 
   override async searchLocation(text: string): Promise<boolean> {

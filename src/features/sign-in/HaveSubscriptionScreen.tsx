@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { car, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { LoginScreen } from '../../app/entries';
+import { LoginScreen } from '.';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { LoginScreen } from '../../app/entries';
+import { LoginScreen } from '.';
 import { navigation } from '../../core/Navigator';
 import { NavigatorHost } from '../../core/NavigatorHost';
 import { registry } from '../../core/Registry';

@@ -8,7 +8,7 @@ import { BigText } from '../../widgets/BigText';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
-import { openStorePage } from './openStorePage';
+import { openStorePage, type StorePages } from './openStorePage';
 import { VersionController } from './VersionController';
 import './UpdateVersionScreen.css';
 
@@ -26,7 +26,7 @@ function MaintenanceNotice(): ReactNode {
   );
 }
 
-function UpdateRequest(): ReactNode {
+function UpdateRequest({ stores }: { stores: StorePages }): ReactNode {
   return (
     <div className="update-screen" data-testid="update-required">
       <div className="update-screen__gap-10" />
@@ -41,7 +41,7 @@ function UpdateRequest(): ReactNode {
           {...confirmingLook}
           height={48}
           text={tr('659')}
-          onTap={() => void openStorePage()}
+          onTap={() => void openStorePage(stores)}
         />
       </div>
     </div>
@@ -49,12 +49,14 @@ function UpdateRequest(): ReactNode {
 }
 
 /** The only screen of a run whose version is outdated or whose service is in maintenance. */
-export function UpdateVersionScreen(): ReactNode {
+export function UpdateVersionScreen({ stores }: { stores: StorePages }): ReactNode {
   const version = useWatch(registry.find(VersionController));
   useEffect(() => markFirstScreen(), []);
   return (
     <IonPage>
-      <IonContent>{version.isMaintenance ? <MaintenanceNotice /> : <UpdateRequest />}</IonContent>
+      <IonContent>
+        {version.isMaintenance ? <MaintenanceNotice /> : <UpdateRequest stores={stores} />}
+      </IonContent>
     </IonPage>
   );
 }

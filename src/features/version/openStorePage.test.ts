@@ -1,7 +1,12 @@
-import { settings } from '../../app/settings';
 import type { PlatformName } from '../../platform/AppInfo';
 import { wirePorts } from '../../platform/ports';
-import { openStorePage } from './openStorePage';
+import { openStorePage, type StorePages } from './openStorePage';
+
+const settings: StorePages = {
+  androidAppId: 'com.example.freight',
+  androidStoreUrl: 'https://play.example/store/apps/details?id=com.example.freight',
+  iosStoreUrl: 'https://apps.example/app/id1',
+};
 
 function wire(platform: PlatformName, openApp: (url: string) => Promise<boolean>) {
   const opened: string[] = [];
@@ -22,7 +27,7 @@ function wire(platform: PlatformName, openApp: (url: string) => Promise<boolean>
 describe('openStorePage', () => {
   it('opens the store app on Android and nothing else when it takes the address', async () => {
     const { opened, appOpened } = wire('android', async () => true);
-    await openStorePage();
+    await openStorePage(settings);
     expect(appOpened).toEqual([`market://details?id=${settings.androidAppId}`]);
     expect(opened).toEqual([]);
   });
@@ -32,13 +37,13 @@ describe('openStorePage', () => {
     ['the launcher fails', () => Promise.reject(new Error('no activity'))],
   ])('falls back to the web store page on Android when %s', async (_, openApp) => {
     const { opened } = wire('android', openApp);
-    await openStorePage();
+    await openStorePage(settings);
     expect(opened).toEqual([settings.androidStoreUrl]);
   });
 
   it('opens the App Store page on iOS', async () => {
     const { opened, appOpened } = wire('ios', async () => true);
-    await openStorePage();
+    await openStorePage(settings);
     expect(opened).toEqual([settings.iosStoreUrl]);
     expect(appOpened).toEqual([]);
   });

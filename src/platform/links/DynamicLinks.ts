@@ -12,3 +12,10 @@ export function prefixLinks(prefix: string): DynamicLinksPort {
     },
   };
 }
+
+/** Until start-up wires the link prefix, no link is built rather than a wrong one. */
+export const unwiredLinks: DynamicLinksPort = {
+  async buildShareLink() {
+    throw new Error('The link prefix was not wired');
+  },
+};

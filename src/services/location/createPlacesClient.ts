@@ -1,7 +1,7 @@
-import { settings } from '../../app/settings';
 import { devLog } from '../../core/log';
 import { ports } from '../../platform/ports';
 import type { WebServiceHttp } from '../../platform/location/WebServiceHttp';
+import { mapsWebService } from './mapsWebService';
 import {
   readAutocomplete,
   readPlaceDetails,
@@ -25,7 +25,7 @@ export class PlacesClient {
   constructor(
     readonly apiKey: string,
     private readonly http: WebServiceHttp = ports.mapsHttp,
-    private readonly host: string = settings.mapsHost,
+    private readonly host: string = mapsWebService().host,
   ) {}
 
   /** Nothing when the service fails, answers late or answers with a status other than 200. */
@@ -60,6 +60,6 @@ export class PlacesClient {
   }
 }
 
-export function createPlacesClient(apiKey: string = settings.mapsKey): PlacesClient {
+export function createPlacesClient(apiKey: string = mapsWebService().key): PlacesClient {
   return new PlacesClient(apiKey);
 }

@@ -1,9 +1,9 @@
 import polyline from '@mapbox/polyline';
-import { settings } from '../../app/settings';
 import { devLog } from '../../core/log';
 import type { WebServiceHttp } from '../../platform/location/WebServiceHttp';
 import { ports } from '../../platform/ports';
 import { mapsServiceUrl } from './createPlacesClient';
+import { mapsWebService } from './mapsWebService';
 import type { LatLng } from './placeReplies';
 
 type Json = Record<string, unknown>;
@@ -29,8 +29,8 @@ export async function getDrivingRoute(
   start: LatLng,
   end: LatLng,
   http: WebServiceHttp = ports.mapsHttp,
-  apiKey: string = settings.mapsKey,
-  host: string = settings.mapsHost,
+  apiKey: string = mapsWebService().key,
+  host: string = mapsWebService().host,
 ): Promise<LatLng[]> {
   const url = mapsServiceUrl(host, 'maps/api/directions/json', [
     ['origin', `${start.latitude},${start.longitude}`],

@@ -1,22 +1,15 @@
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { colors } from '../../app/colors';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { DriverComplaints } from '../../app/entries';
 import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
 import './blocs.css';
 
-/** The emergency button of the driver's shipment screens: opens the complaints page on top. */
-export function EmergencyBloc(): ReactNode {
+/** The emergency button of the driver's shipment screens; its screen opens the complaints page. */
+export function EmergencyBloc({ onPressed }: { onPressed: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      className="emergency-bloc"
-      data-bloc="emergency"
-      onClick={() => navigation.to(() => <DriverComplaints />)}
-    >
+    <button type="button" className="emergency-bloc" data-bloc="emergency" onClick={onPressed}>
       <span className="emergency-bloc__row">
         <BlocIcon icon={warning} name="danger" color={colors.red} />
         <SmallText text={tr('37')} color="#000000" size={13} />

@@ -96,14 +96,20 @@ describe('FinancialBloc', () => {
 });
 
 describe('EmergencyBloc', () => {
-  it('opens the complaints page on top; back returns to the screen unchanged', async () => {
+  it('hands a press to its screen, which opens what it chooses on top', () => {
     render(<NavigatorHost />);
-    act(() => navigation.offAll(() => <EmergencyBloc />, 'shipment'));
+    const complaints = () => <h1>complaints</h1>;
+    act(() =>
+      navigation.offAll(
+        () => <EmergencyBloc onPressed={() => navigation.to(complaints, 'complaints')} />,
+        'shipment',
+      ),
+    );
     const before = navigation.entries[0];
 
     fireEvent.click(screen.getByRole('button', { name: 'Emergency statuses' }));
-    expect(navigation.entries).toHaveLength(2);
-    expect(await screen.findByText('DriverComplaints', { selector: 'h1' })).toBeInTheDocument();
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(['shipment', 'complaints']);
+    expect(screen.getByText('complaints', { selector: 'h1' })).toBeInTheDocument();
 
     act(() => navigation.back());
     expect(navigation.entries).toEqual([before]);

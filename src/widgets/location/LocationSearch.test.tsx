@@ -1,14 +1,27 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { registry } from '../../core/Registry';
-import { ClientMapController } from '../../features/client-home/ClientMapController';
-import { StepTwoDriverController } from '../../features/driver-trip/StepTwoDriverController';
-import { StepOneController } from '../../features/order-wizard/StepOneController';
-import { StepTwoController } from '../../features/order-wizard/StepTwoController';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
 import { collectNotices, renderStack, wireFakePorts } from '../../test';
-import { LocationSearch, type SearchOwner } from './LocationSearch';
+import { configureMapsWebService } from '../../services/location/mapsWebService';
+import type { ReactNode } from 'react';
+import { LocationSearch } from './LocationSearch';
+import { PlaceSearchController, type SearchedMarker } from './PlaceSearchController';
+import type { PlaceSearchOwner } from './PlaceSearchOwner';
+
+/** A map's controller as the field sees it: it keeps the pick and the destination it was for. */
+class MapOwner extends PlaceSearchController implements PlaceSearchOwner {
+  picked?: Omit<SearchedMarker, 'id'>;
+  pickedForOrder?: boolean;
+
+  goToSearchedLocation(forOrder: boolean): ReactNode {
+    return this.resultList('pinnedBox', (place) => {
+      this.picked = place;
+      this.pickedForOrder = forOrder;
+    });
+  }
+}
 
 let http: FakeWebServiceHttp;
 
@@ -44,11 +57,14 @@ function results(): HTMLElement {
   return screen.getByRole('dialog', { name: 'place results' });
 }
 
-function show(controller: SearchOwner, forOrder = true) {
+function show(controller: PlaceSearchOwner, forOrder = true) {
   render(<LocationSearch controller={controller} forOrder={forOrder} hint="Pick up location" />);
 }
 
-beforeAll(() => applyLocale('en'));
+beforeAll(async () => {
+  configureMapsWebService({ host: 'http://127.0.0.1:8000/maps', key: 'test-key' });
+  await applyLocale('en');
+});
 
 beforeEach(() => {
   registry.reset();
@@ -60,7 +76,7 @@ beforeEach(() => {
 describe('LocationSearch', () => {
   it('sends nothing while typing and nothing for an empty submit, which gets a notice', async () => {
     serve();
-    show(new StepOneController());
+    show(new MapOwner());
     fireEvent.change(field(), { target: { value: 'jedd' } });
     expect(http.requests).toHaveLength(0);
 
@@ -70,9 +86,9 @@ describe('LocationSearch', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Required');
   });
 
-  it('lists the predictions and a pick sets the pick-up marker and closes the dialog', async () => {
+  it('lists the predictions and a pick hands the place to the owner and closes the dialog', async () => {
     serve();
-    const controller = new StepOneController();
+    const controller = new MapOwner();
     show(controller);
     await submit('jeddah');
 
@@ -81,8 +97,7 @@ describe('LocationSearch', () => {
     await act(async () => fireEvent.click(cards[0]!));
 
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(controller.pickUpMarker).toEqual({
-      id: 'Origin',
+    expect(controller.picked).toEqual({
       position: { latitude: 21.47, longitude: 39.16 },
       placeName: 'Jeddah Islamic Port, Jeddah',
     });
@@ -91,7 +106,7 @@ describe('LocationSearch', () => {
 
   it('shows "No Result found" for a search without predictions', async () => {
     serve([]);
-    show(new ClientMapController());
+    show(new MapOwner());
     await submit('atlantis');
     expect(results()).toHaveTextContent('No Result found');
   });
@@ -99,32 +114,20 @@ describe('LocationSearch', () => {
   it('reports a failing service as a failure, not as a search without results', async () => {
     const notices = collectNotices();
     http.answer('autocomplete/json', new TypeError('offline'));
-    show(new ClientMapController());
+    show(new MapOwner());
     await submit('atlantis');
     expect(screen.queryByRole('dialog', { name: 'place results' })).toBeNull();
     expect(notices).toEqual([{ body: 'Please Try again', dismissible: true }]);
   });
 
-  it.each([
-    [true, 'orderDestination', 'offerDestination'],
-    [false, 'offerDestination', 'orderDestination'],
-  ] as const)('with forOrder %s hands the pick to the %s', async (forOrder, gets, keeps) => {
+  it.each([true, false])('hands forOrder %s to the owner with the pick', async (forOrder) => {
     serve();
-    const controller = new StepTwoController();
+    const controller = new MapOwner();
     show(controller, forOrder);
     await submit('jeddah');
     await act(async () => fireEvent.click(within(results()).getAllByRole('button')[1]!));
-    expect(controller[gets]?.id).toBe('dest');
-    expect(controller[keeps]).toBeUndefined();
-  });
-
-  it("puts the driver's results in a box 45 high", async () => {
-    serve();
-    show(new StepTwoDriverController());
-    await submit('jeddah');
-    const list = within(results()).getByRole('list');
-    expect(list.parentElement).toHaveClass('place-results-dialog__driver-box');
-    expect(list).toHaveClass('place-results--unboxed');
+    expect(controller.picked?.placeName).toBe('Jeddah Industrial City, Jeddah');
+    expect(controller.pickedForOrder).toBe(forOrder);
   });
 
   it('opens no dialog for a search that a newer one overtook', async () => {
@@ -140,7 +143,7 @@ describe('LocationSearch', () => {
         },
       };
     });
-    show(new StepOneController());
+    show(new MapOwner());
     fireEvent.change(field(), { target: { value: 'old' } });
     fireEvent.submit(field().form!);
     await submit('new');
@@ -152,11 +155,11 @@ describe('LocationSearch', () => {
 
   it('a closed dialog by a tap outside keeps the marker unset', async () => {
     serve();
-    const controller = new StepOneController();
+    const controller = new MapOwner();
     show(controller);
     await submit('jeddah');
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(controller.pickUpMarker).toBeUndefined();
+    expect(controller.picked).toBeUndefined();
   });
 });

@@ -4,51 +4,26 @@ import { useState, type FormEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
-import { ClientMapController } from '../../features/client-home/ClientMapController';
-import { StepTwoDriverController } from '../../features/driver-trip/StepTwoDriverController';
-import { StepOneController } from '../../features/order-wizard/StepOneController';
-import { StepTwoController } from '../../features/order-wizard/StepTwoController';
 import { AppUtils } from '../AppUtils';
 import { PlaceResultsDialog, SearchingView } from './PlaceResultsDialog';
+import type { PlaceSearchOwner } from './PlaceSearchOwner';
 import './location.css';
 
-export type SearchOwner =
-  StepOneController | StepTwoController | ClientMapController | StepTwoDriverController;
-
-function isSearchOwner(controller: unknown): controller is SearchOwner {
-  return (
-    controller instanceof StepOneController ||
-    controller instanceof StepTwoController ||
-    controller instanceof ClientMapController ||
-    controller instanceof StepTwoDriverController
-  );
-}
-
-function resultView(controller: SearchOwner, forOrder: boolean): ReactNode {
-  if (controller instanceof StepTwoController) return controller.goToSearchedLocation(forOrder);
-  if (controller instanceof StepTwoDriverController) {
-    return (
-      <div className="place-results-dialog__driver-box">{controller.goToSearchedLocation()}</div>
-    );
-  }
-  return controller.goToSearchedLocation();
-}
-
 /** The dialog's content follows the owner: the truck while it searches, then its results. */
-function SearchResults({ controller, forOrder }: { controller: SearchOwner; forOrder: boolean }) {
-  useWatch(controller);
+function SearchResults({ owner, forOrder }: { owner: PlaceSearchOwner; forOrder: boolean }) {
+  useWatch(owner);
   return (
     <PlaceResultsDialog>
       <div className="place-results-dialog__box">
-        {controller.isSearching ? <SearchingView /> : resultView(controller, forOrder)}
+        {owner.isSearching ? <SearchingView /> : owner.goToSearchedLocation(forOrder)}
       </div>
     </PlaceResultsDialog>
   );
 }
 
 export interface LocationSearchProps {
-  controller: SearchOwner;
-  /** Only a `StepTwoController` reads it: the pick goes to the order wizard (true) or the offer. */
+  controller: PlaceSearchOwner;
+  /** Handed to the owner's result view: the pick goes to the order (true) or to the offer. */
   forOrder: boolean;
   hint: string;
 }
@@ -66,7 +41,6 @@ export function LocationSearch({ controller, forOrder, hint }: LocationSearchPro
       AppUtils.showSnackBar(tr('300'), tr('8'));
       return;
     }
-    if (!isSearchOwner(controller)) return;
     let current = true;
     try {
       current = await controller.searchLocation(text);
@@ -74,7 +48,7 @@ export function LocationSearch({ controller, forOrder, hint }: LocationSearchPro
       // The dialog below shows "No Result found": the owner emptied its list before asking.
     }
     if (!current) return;
-    navigation.openDialog(() => <SearchResults controller={controller} forOrder={forOrder} />);
+    navigation.openDialog(() => <SearchResults owner={controller} forOrder={forOrder} />);
   };
 
   return (

@@ -1,0 +1,22 @@
+import { configureLog } from '../core/log';
+import { LoginScreen } from '../features/sign-in';
+import { capacitorAppInfo } from '../platform/AppInfo';
+import { prefixLinks } from '../platform/links/DynamicLinks';
+import { wirePorts } from '../platform/ports';
+import { configureMapsWebService } from '../services/location/mapsWebService';
+import { setSignInRoute } from '../widgets/signInRoute';
+import { settings } from './settings';
+
+/**
+ * Hands the shared layers what only the shell knows: the build settings and the feature screens
+ * they lead to. Runs before anything else at start-up.
+ */
+export function wireLowerLayers(): void {
+  configureLog({ isDevelopment: settings.isDevelopment });
+  configureMapsWebService({ host: settings.mapsHost, key: settings.mapsKey });
+  wirePorts({
+    appInfo: capacitorAppInfo(settings.appVersion),
+    dynamicLinks: prefixLinks(settings.linkPrefix),
+  });
+  setSignInRoute(() => <LoginScreen />);
+}

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { lazyScreen } from '../../core/lazyScreen';
+import { registry } from '../../core/Registry';
+import { ClientRecivedOrderController } from './ClientRecivedOrderController';
+
+export const DriversOrders = lazyScreen(() =>
+  import('./DriversOrders').then((m) => m.DriversOrders),
+);
+
+/** The client's received orders, opened with a new controller (a filter's results, say). */
+export function driversOrdersBuilder(): ReactNode {
+  registry.put(new ClientRecivedOrderController());
+  return <DriversOrders />;
+}

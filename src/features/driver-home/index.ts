@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const DriverRootPage = lazyScreen(() =>
+  import('./DriverRootPage').then((m) => m.DriverRootPage),
+);

@@ -1,0 +1,7 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const SharedOrder = lazyScreen(() => import('./SharedOrder').then((m) => m.SharedOrder));
+export const ClientsOrders = lazyScreen(() =>
+  import('./ClientsOrders').then((m) => m.ClientsOrders),
+);
+export { sharedOrderLinks } from './sharedOrderLinks';

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const DriverComplaints = lazyScreen(() =>
+  import('./DriverComplaints').then((m) => m.DriverComplaints),
+);

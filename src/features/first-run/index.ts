@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const SplashScreen = lazyScreen(() => import('./SplashScreen').then((m) => m.SplashScreen));
+export const Language = lazyScreen(() => import('./Language').then((m) => m.Language));
+export const Country = lazyScreen(() => import('./Country').then((m) => m.Country));
