@@ -1,17 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { applyLocale } from '../locale/applyLocale';
-import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { apiPath } from '../services/api/apiPath';
 import { get } from '../services/api/call';
-import { SettingsService } from '../services/SettingsService';
+import { apiServer as server, apiUrl, collectNotices, openStore, withApiServer } from '../test';
 import { Controller } from './Controller';
-import { resetNotices, setNoticePresenter, type Notice } from './notice';
+import type { Notice } from './notice';
 import type { Call } from './request';
 import { tr } from './tr';
 
-const base = 'http://127.0.0.1:8000/api';
-const server = setupServer();
 let notices: Notice[];
 
 /** Reads a list of whole numbers, as a record reader would, failing on anything else. */
@@ -39,22 +35,13 @@ class NumbersController extends Controller {
 }
 
 const answer = (body: unknown, init: ResponseInit = { status: 200 }) =>
-  server.use(http.get(`${base}/numbers`, () => HttpResponse.json(body as object, init)));
+  server.use(http.get(apiUrl('/numbers'), () => HttpResponse.json(body as object, init)));
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
-  notices = [];
-  setNoticePresenter((notice) => void notices.push(notice));
-  await SettingsService.initializePreferense(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-});
-afterEach(() => {
-  server.resetHandlers();
-  setNoticePresenter(undefined);
-  resetNotices();
+  notices = collectNotices();
+  await openStore();
 });
 
 describe('the request helper', () => {
@@ -108,7 +95,7 @@ describe('the request helper', () => {
     ['unreadable data', () => answer({ code: 1, data: 'x' })],
     [
       'dropped connection',
-      () => server.use(http.get(`${base}/numbers`, () => HttpResponse.error())),
+      () => server.use(http.get(apiUrl('/numbers'), () => HttpResponse.error())),
     ],
   ])('is busy from the start to the end of the request on %s', async (_case, arrange) => {
     arrange();
@@ -124,8 +111,8 @@ describe('the request helper', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.get(`${base}/numbers`, () => HttpResponse.json({ code: 1, data: [1] })),
-      http.get(`${base}/slow`, async () => {
+      http.get(apiUrl('/numbers'), () => HttpResponse.json({ code: 1, data: [1] })),
+      http.get(apiUrl('/slow'), async () => {
         await held;
         return HttpResponse.json({ code: 1, data: [2] });
       }),

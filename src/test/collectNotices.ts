@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { setNoticePresenter, type Notice } from '../core/notice';
+import { resetNotices, setNoticePresenter, type Notice } from '../core/notice';
 
 /**
  * Records every notice shown until the test ends, in the order shown; the list is live, and a
@@ -8,8 +8,13 @@ import { setNoticePresenter, type Notice } from '../core/notice';
  */
 export function collectNotices(): Notice[] {
   const notices: Notice[] = [];
+  // Notices an earlier test raised with no presenter would otherwise show up here.
+  resetNotices();
   setNoticePresenter((notice) => notices.push(notice));
-  onTestFinished(() => setNoticePresenter(undefined));
+  onTestFinished(() => {
+    setNoticePresenter(undefined);
+    resetNotices();
+  });
   return notices;
 }
 
