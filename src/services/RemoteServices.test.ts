@@ -1,26 +1,22 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { setNoticePresenter, type Notice } from '../core/notice';
-import { tr } from '../core/tr';
-import { applyLocale } from '../locale/applyLocale';
-import { MemoryKeyValueStore } from '../platform/KeyValueStore';
-import { RemoteServices } from './RemoteServices';
+import type { Notice } from '../core/notice';
 import type { Reply } from '../core/reply';
 import type { ApiPath } from '../core/request';
+import { tr } from '../core/tr';
+import { applyLocale } from '../locale/applyLocale';
+import {
+  apiServer as server,
+  apiUrl,
+  collectNotices,
+  openStore,
+  withApiServer,
+  type Method,
+} from '../test';
+import { RemoteServices } from './RemoteServices';
 import { SettingsService } from './SettingsService';
 
-type Method = 'POST' | 'GET' | 'DELETE';
-
-const base = 'http://127.0.0.1:8000/api';
-const server = setupServer();
+const base = apiUrl('');
 let notices: Notice[];
-
-async function openStore(plain: Record<string, string> = {}, secure: Record<string, string> = {}) {
-  await SettingsService.initializePreferense(
-    new MemoryKeyValueStore(plain),
-    new MemoryKeyValueStore(secure),
-  );
-}
 
 /** Paths in these tests are fixed texts, so they need no builder. */
 const at = (text: string) => text as ApiPath;
@@ -53,22 +49,13 @@ function headerOf(request: Request, name: string): string | null {
   return request.headers.get(name);
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
-
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
-  notices = [];
-  setNoticePresenter((notice) => notices.push(notice));
+  notices = collectNotices();
   await openStore();
 });
-afterEach(() => {
-  server.resetHandlers();
-  setNoticePresenter(undefined);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('request headers', () => {
   it.each<Method>(['POST', 'GET', 'DELETE'])(

@@ -1,17 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { setNoticePresenter, type Notice } from '../../core/notice';
+import type { Notice } from '../../core/notice';
 import { applyLocale } from '../../locale/applyLocale';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import type { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { SettingsService } from '../../services/SettingsService';
+import { apiServer as server, apiUrl, collectNotices, openStore, withApiServer } from '../../test';
 import { BranchesController } from './BranchesController';
 import { ContactController } from './ContactController';
 import { CountryCodeController } from './CountryCodeController';
 import { NationaltyController } from './NationaltyController';
 import { PartnersController } from './PartnersController';
 
-const base = 'http://127.0.0.1:8000/api';
-const server = setupServer();
 let notices: Notice[];
 let plain: MemoryKeyValueStore;
 
@@ -21,7 +19,7 @@ type Answer = { status?: number; body: unknown };
 function serve(method: 'get' | 'post', path: string, ...answers: Answer[]) {
   const seen: Request[] = [];
   server.use(
-    http[method](base + path, ({ request }) => {
+    http[method](apiUrl(path), ({ request }) => {
       seen.push(request.clone());
       const { status = method === 'post' ? 201 : 200, body } =
         answers[Math.min(seen.length - 1, answers.length - 1)];
@@ -38,20 +36,11 @@ const broken: Answer = { status: 500, body: {} };
 const partners = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `P${from + i}`, image: null }));
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await applyLocale('en');
-});
-afterAll(() => server.close());
+withApiServer();
+beforeAll(() => applyLocale('en'));
 beforeEach(async () => {
-  notices = [];
-  setNoticePresenter((notice) => notices.push(notice));
-  plain = new MemoryKeyValueStore({ country: '1' });
-  await SettingsService.initializePreferense(plain, new MemoryKeyValueStore());
-});
-afterEach(() => {
-  server.resetHandlers();
-  setNoticePresenter(undefined);
+  notices = collectNotices();
+  ({ plain } = await openStore({ country: '1' }));
 });
 
 describe('PartnersController', () => {
@@ -129,7 +118,7 @@ describe('PartnersController', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked = 0;
     server.use(
-      http.post(`${base}/partners`, async ({ request }) => {
+      http.post(apiUrl('/partners'), async ({ request }) => {
         asked += 1;
         const page = new URL(request.url).searchParams.get('page');
         if (page === '2') await held;
@@ -283,10 +272,7 @@ describe('CountryCodeController', () => {
     ['no country is stored', {}],
     ['the stored country is not listed', { country: '9' }],
   ])('writes no dial code when %s', async (_case, stored) => {
-    await SettingsService.initializePreferense(
-      new MemoryKeyValueStore(stored),
-      new MemoryKeyValueStore(),
-    );
+    await openStore(stored);
     serve('get', '/countries', ok([country(1, 20)]));
     const controller = new CountryCodeController([]);
     await controller.getCountriesCodes();
