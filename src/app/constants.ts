@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { colors } from './colors';
-
 let phonePattern: RegExp | undefined;
 
 /**
@@ -11,11 +8,3 @@ export function phoneRegex(): RegExp {
   phonePattern ??= /\(?(\d{3})\)?[- ]?(\d{3})[- ]?(\d{3})$/;
   return phonePattern;
 }
-
-/** The framed look of the order cards in the driver's lists. */
-export const customCardDecoration: CSSProperties = {
-  background: colors.white,
-  border: `1px solid ${colors.primary}`,
-  borderRadius: 20,
-  boxShadow: `0 0 2px ${colors.primary}`,
-};

@@ -3,6 +3,7 @@ import { registry } from '../core/Registry';
 import { useWatch } from '../core/useController';
 import { DriverRatingController } from '../features/driver-shipments/DriverRatingController';
 import { SmallText } from './SmallText';
+import { colors } from './theme/colors';
 
 export interface RateBarProps {
   starSize: number;
@@ -55,7 +56,7 @@ export function RateBar({ starSize, countSize, rating, count, centred }: RateBar
       aria-label={`${rating} / 5`}
     >
       {stars}
-      <SmallText text={`(${count})`} color="#000000" size={countSize} />
+      <SmallText text={`(${count})`} color={colors.black} size={countSize} />
     </div>
   );
 }

@@ -4,12 +4,13 @@ import { navigation } from '../core/Navigator';
 import { tr } from '../core/tr';
 import { confirmingLook, MyButton } from './MyButton';
 import { SmallText } from './SmallText';
+import { colors } from './theme/colors';
 
 /** The prompt that asks a guest to sign in; its button leaves only the sign-in screen. */
 export function VisitorDetector(): ReactNode {
   return (
     <div className="visitor-detector">
-      <SmallText text={tr('529')} color="#000000" size={14} />
+      <SmallText text={tr('529')} color={colors.black} size={14} />
       <div className="visitor-detector__button">
         <MyButton
           {...confirmingLook}

@@ -1,11 +1,11 @@
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { DriverComplaints } from '../../app/entries';
 import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 /** The emergency button of the driver's shipment screens: opens the complaints page on top. */
@@ -19,7 +19,7 @@ export function EmergencyBloc(): ReactNode {
     >
       <span className="emergency-bloc__row">
         <BlocIcon icon={warning} name="danger" color={colors.red} />
-        <SmallText text={tr('37')} color="#000000" size={13} />
+        <SmallText text={tr('37')} color={colors.black} size={13} />
       </span>
     </button>
   );

@@ -5,6 +5,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
 import { CopyableText } from './CopyableText';
+import { colors } from '../theme/colors';
 
 const realPorts: Ports = { ...ports };
 let copied: string[];
@@ -40,7 +41,7 @@ describe('CopyableText', () => {
 
   it('draws the value in the primary colour at the given size', () => {
     expect(screen.getByText('ORD-10482')).toHaveStyle({
-      color: 'rgb(5, 113, 91)',
+      color: colors.primary,
       fontSize: '20px',
     });
     expect(screen.getByText('Order No.')).toHaveStyle({ fontSize: '14px' });

@@ -1,6 +1,7 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './datetime.css';
 
 export interface Wheel {
@@ -22,7 +23,7 @@ export function Wheels({ wheels }: { wheels: readonly Wheel[] }): ReactNode {
     <div className="wheels" dir="ltr">
       <div className="wheels__captions" style={columns}>
         {ordered.map((wheel) => (
-          <SmallText key={wheel.id} text={wheel.caption} color="#000000" size={14} />
+          <SmallText key={wheel.id} text={wheel.caption} color={colors.black} size={14} />
         ))}
       </div>
       <IonPicker mode="ios" className="wheels__picker">
