@@ -15,7 +15,8 @@ const config: AppShellConfig = {
   webDir: 'dist',
   plugins: {
     ScreenOrientation: { orientation: 'portrait' },
-    SplashScreen: { launchAutoHide: true },
+    // The app hides it once its first screen is up.
+    SplashScreen: { launchAutoHide: false },
     // The push plugins read their foreground presentation only from here.
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
     LocalNotifications: { smallIcon: 'logo' },

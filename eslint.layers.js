@@ -24,10 +24,7 @@ const outsideShared = ['app', 'features', 'dev'];
  * Shell modules that some files still read while those files are being rewritten or the
  * modules move down; each entry should disappear with its move.
  */
-const pendingMoves = [
-  // Colours and the phone pattern are moving into widgets.
-  { files: ['src/widgets/**/*.{ts,tsx}'], layer: 'widgets', appModules: ['colors', 'constants'] },
-];
+const pendingMoves = [];
 
 /** `app` itself, or any module in it other than `allowed`. */
 function appExcept(allowed) {

@@ -85,3 +85,27 @@ test('with the back-end down at start the app opens and names the lost connectio
   await expect(app.dialogs()).toHaveCount(1);
   await expect(app.dialogs()).toContainText('No internet connection');
 });
+
+test('the launch view shows before any script runs and gives way to the first screen', async ({
+  page,
+}) => {
+  let releaseScript = (): void => undefined;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  const app = new AppPage(page);
+  const launchView = page.locator('#launch-view');
+
+  // The page cannot finish loading while its script is held.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(launchView).toBeVisible();
+  await expect(launchView).toHaveCSS('background-color', 'rgb(5, 113, 91)');
+  await expect(launchView.locator('svg')).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+
+  releaseScript();
+  await app.expectScreen('SplashScreen');
+  await expect(launchView).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 // Start-up benchmark: builds the app for production, serves it next to the stand-in back-end and
 // loads it cold in headless Chromium with a throttled CPU, then reports the median time to the
-// first screen and the gzip size of what index.html loads up front.
+// first screen and the gzip size of what index.html loads up front. An empty Ionic React page,
+// built in the same run, is loaded in turn with the app as the yardstick for its first paint.
 //
 //   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
 
@@ -10,12 +11,15 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { serveStaticApp } from '../local-backend/static-server.mjs';
 import { startStack } from './stack.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
 const distDir = path.join(artifacts, 'bench-dist');
+const emptyPageSource = path.join(root, 'scripts', 'empty-ionic-page');
+const emptyPageDistDir = path.join(artifacts, 'bench-empty-page-dist');
 // The build bakes the back-end's ports in, so a reused build needs the same ports again.
 const portsFile = path.join(artifacts, 'bench-dist.ports.json');
 const stackLogFile = path.join(artifacts, 'bench-stack.log');
@@ -30,12 +34,15 @@ const CHROMIUM_ARGS = [
 ];
 const VIEWPORT = { width: 390, height: 844 };
 const MARK = 'first-screen';
+const FIRST_PAINT = 'first-paint';
 const MARK_TIMEOUT_MS = 60_000;
 // Polling on every animation frame would compete with the throttled page for its main thread.
 const MARK_POLL_MS = 100;
 
 const BUDGET_JS_BYTES = 250_000;
-const BUDGET_FIRST_SCREEN_MS = 1500;
+const BUDGET_FIRST_SCREEN_MS = 900;
+// The app's first paint over the empty Ionic page's.
+const BUDGET_FIRST_PAINT_RATIO = 1.0;
 const KB = 1000;
 
 function readOptions() {
@@ -59,7 +66,7 @@ class UsageError extends Error {}
 
 const USAGE = `Usage: npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
   --runs N      cold loads to measure (default 10)
-  --no-build    reuse the previous bench build in ${path.relative(root, distDir)}
+  --no-build    reuse the previous bench builds in ${path.relative(root, artifacts)}
   --cpu-rate N  CPU slow-down factor (default 4; the budget is set at 4)`;
 
 /**
@@ -82,6 +89,20 @@ function portOf(url) {
   return Number(new URL(url).port);
 }
 
+/**
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<number>}
+ */
+function runVite(args, env) {
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [vite, ...args], { cwd: root, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
 /** @param {import('./stack.mjs').Stack} stack */
 function buildApp(stack) {
   const env = {
@@ -95,12 +116,16 @@ function buildApp(stack) {
     // What is measured is what ships, never the test hooks.
     VITE_E2E_HOOKS: '',
   };
-  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, ...args], { cwd: root, env, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  return runVite(['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'], env);
+}
+
+/** Built with the app's own Vite settings, so only the page differs. */
+function buildEmptyPage() {
+  const config = path.join(root, 'vite.config.ts');
+  const args = ['build', emptyPageSource, '--config', config, '--outDir', emptyPageDistDir];
+  return runVite([...args, '--emptyOutDir', '--logLevel', 'error'], {
+    ...process.env,
+    NODE_ENV: 'production',
   });
 }
 
@@ -189,12 +214,27 @@ function median(values) {
 }
 
 /**
- * One load in a fresh context: no storage, no HTTP cache, nothing compiled before.
+ * The start time of the page's first entry by that name, once there is one.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+async function entryTime(page, name) {
+  await page.waitForFunction((entry) => performance.getEntriesByName(entry).length > 0, name, {
+    polling: MARK_POLL_MS,
+    timeout: MARK_TIMEOUT_MS,
+  });
+  return page.evaluate((entry) => performance.getEntriesByName(entry)[0].startTime, name);
+}
+
+/**
+ * One load in a fresh context: no storage, no HTTP cache, nothing compiled before. Gives the
+ * first paint, and the first screen where the page marks one.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {number} cpuRate
+ * @param {{ firstScreen: boolean }} what
  */
-async function coldLoad(browser, url, cpuRate) {
+async function coldLoad(browser, url, cpuRate, { firstScreen }) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -204,34 +244,39 @@ async function coldLoad(browser, url, cpuRate) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (name) => performance.getEntriesByName(name, 'mark').length > 0,
-      MARK,
-      { polling: MARK_POLL_MS, timeout: MARK_TIMEOUT_MS },
-    );
-    return await page.evaluate(
-      (name) => performance.getEntriesByName(name, 'mark')[0].startTime,
-      MARK,
-    );
+    const screen = firstScreen ? await entryTime(page, MARK) : null;
+    return { firstPaint: await entryTime(page, FIRST_PAINT), firstScreen: screen };
   } finally {
     await context.close();
   }
 }
 
+/** @param {number} ms */
+function msText(ms) {
+  return `${ms.toFixed(0)} ms`;
+}
+
 /**
- * @param {string} url
+ * Loads the app and the empty page in turn, so a machine that slows down meanwhile slows both.
+ * @param {{ app: string, emptyPage: string }} urls
  * @param {string} executablePath
  * @param {{ runs: number, cpuRate: number }} options
  */
-async function measureLoads(url, executablePath, { runs, cpuRate }) {
+async function measureLoads(urls, executablePath, { runs, cpuRate }) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    /** @type {number[]} */
-    const times = [];
+    /** @type {{ firstScreen: number[], firstPaint: number[], emptyFirstPaint: number[] }} */
+    const times = { firstScreen: [], firstPaint: [], emptyFirstPaint: [] };
     for (let run = 1; run <= runs; run += 1) {
-      const time = await coldLoad(browser, url, cpuRate);
-      times.push(time);
-      console.log(`run ${String(run).padStart(2)}: ${time.toFixed(0)} ms`);
+      const app = await coldLoad(browser, urls.app, cpuRate, { firstScreen: true });
+      const empty = await coldLoad(browser, urls.emptyPage, cpuRate, { firstScreen: false });
+      times.firstScreen.push(/** @type {number} */ (app.firstScreen));
+      times.firstPaint.push(app.firstPaint);
+      times.emptyFirstPaint.push(empty.firstPaint);
+      console.log(
+        `run ${String(run).padStart(2)}: first screen ${msText(/** @type {number} */ (app.firstScreen))}, ` +
+          `first paint ${msText(app.firstPaint)}, empty page first paint ${msText(empty.firstPaint)}`,
+      );
     }
     return times;
   } finally {
@@ -291,7 +336,10 @@ async function main() {
   let ports = null;
   if (!options.build) {
     ports = readRecordedPorts();
-    if (!ports || !existsSync(path.join(distDir, 'index.html'))) {
+    const builtBefore = [distDir, emptyPageDistDir].every((dir) =>
+      existsSync(path.join(dir, 'index.html')),
+    );
+    if (!ports || !builtBefore) {
       console.error(
         `No earlier bench build in ${path.relative(root, distDir)}; run without --no-build.`,
       );
@@ -321,6 +369,8 @@ async function main() {
 
   let times;
   let assets;
+  /** @type {{ url: string, close: () => Promise<void> } | undefined} */
+  let emptyPage;
   try {
     if (options.build) {
       const code = await buildApp(stack);
@@ -329,19 +379,32 @@ async function main() {
         return code || 1;
       }
       recordPorts(stack);
+      const emptyCode = await buildEmptyPage();
+      if (emptyCode !== 0 || !existsSync(path.join(emptyPageDistDir, 'index.html'))) {
+        console.error('The build of the empty Ionic page failed.');
+        return emptyCode || 1;
+      }
     }
     assets = measureInitialAssets();
+    emptyPage = await serveStaticApp({ dir: emptyPageDistDir, port: 0 });
     console.log(
-      `Cold loads of ${stack.appUrl} at ${options.cpuRate}× CPU slow-down, ` +
-        `${VIEWPORT.width}×${VIEWPORT.height}, back-end ${stack.apiUrl}`,
+      `Cold loads of ${stack.appUrl} and of the empty Ionic page ${emptyPage.url} in turn at ` +
+        `${options.cpuRate}× CPU slow-down, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+        `back-end ${stack.apiUrl}`,
     );
-    times = await measureLoads(stack.appUrl, executablePath, options);
+    times = await measureLoads(
+      { app: stack.appUrl, emptyPage: emptyPage.url },
+      executablePath,
+      options,
+    );
   } finally {
+    await emptyPage?.close();
     await stack.stop();
     stackLog.end();
   }
 
-  const firstScreen = median(times);
+  const firstScreen = median(times.firstScreen);
+  const firstPaintRatio = median(times.firstPaint) / median(times.emptyFirstPaint);
   const jsBytes = sumGzip(assets.js);
   const cssBytes = sumGzip(assets.css);
   printAssets(assets);
@@ -354,6 +417,13 @@ async function main() {
       `over budget: first screen ${firstScreen.toFixed(0)} ms > ${BUDGET_FIRST_SCREEN_MS} ms`,
     );
   }
+  if (options.cpuRate === 4 && firstPaintRatio > BUDGET_FIRST_PAINT_RATIO) {
+    console.log(
+      `over budget: first paint ${firstPaintRatio.toFixed(2)}× the empty Ionic page > ` +
+        `${BUDGET_FIRST_PAINT_RATIO.toFixed(1)}×`,
+    );
+  }
+  console.log(`first paint vs empty Ionic page: ${firstPaintRatio.toFixed(2)}`);
   console.log(
     `first screen: ${firstScreen.toFixed(0)} ms, initial JS: ${kB(jsBytes)} gzip, ` +
       `initial CSS: ${kB(cssBytes)} gzip`,

@@ -10,13 +10,33 @@ import './widgets/widgets.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './app/settings';
+import { afterFirstScreen } from './core/firstScreenMark';
+import { removeLaunchView } from './app/launchView';
 import { startApp } from './app/startApp';
 import { MyApp } from './app/MyApp';
+import { capacitorLaunchScreen } from './platform/LaunchScreen';
 import { setDeploymentTexts } from './locale/deploymentTexts';
 
 setupIonicReact({ mode: 'md' });
 setDeploymentTexts(settings.deploymentTexts);
 
+function revealApp(): void {
+  removeLaunchView();
+  void capacitorLaunchScreen.hide().catch(() => undefined);
+}
+
+afterFirstScreen(revealApp);
+
 void startApp().then(() => {
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!, {
+    // A screen that failed shows its failure view, which the launch view must not hide.
+    onCaughtError: (error) => {
+      revealApp();
+      console.error(error);
+    },
+    onUncaughtError: (error) => {
+      revealApp();
+      reportError(error);
+    },
+  }).render(<MyApp />);
 });

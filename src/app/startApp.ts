@@ -34,11 +34,15 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   wireLowerLayers();
   lockPortrait();
   await initialServices(stores);
+  // Past the stores nothing here waits on another step: the language and the version request
+  // read only the stores, and the first-screen choice below waits for all of them.
   const languages = registry.find(LanguagesController);
-  await applyLocale(languages.initialLocale);
-  await initialiseCloudMessaging();
   const version = registry.put(new VersionController(), { permanent: true });
-  await version.checkVersion();
+  await Promise.all([
+    applyLocale(languages.initialLocale),
+    initialiseCloudMessaging(),
+    version.checkVersion(),
+  ]);
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') (await import('./e2eHooks')).installE2eHooks();
   void registry.find(FCMNotification).getFCMToken();

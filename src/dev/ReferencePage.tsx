@@ -21,7 +21,7 @@ const look = {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
-    border: '1px solid #ccc',
+    border: '1px solid var(--app-dev-border)',
     borderRadius: 8,
     paddingInline: 8,
   },
@@ -36,7 +36,7 @@ const look = {
   partner: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 },
   logo: { flex: 'none', width: 36, height: 36 },
   branches: { margin: '8px 20px', fontSize: 12, borderCollapse: 'collapse' },
-  cell: { textAlign: 'start', padding: '4px 6px', borderBottom: '1px solid #eee' },
+  cell: { textAlign: 'start', padding: '4px 6px', borderBottom: '1px solid var(--app-grey-200)' },
 } satisfies Record<string, CSSProperties>;
 
 function Nationalities(): ReactNode {

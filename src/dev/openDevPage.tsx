@@ -1,5 +1,17 @@
+import { useEffect, type ReactNode } from 'react';
+import { markFirstScreen } from '../core/firstScreenMark';
 import { navigation } from '../core/Navigator';
 import { registerLocationServices } from '../services/location/registerLocationServices';
+
+/** A dev page takes the first screen's place, so it lets the launch view go as a screen would. */
+function FirstScreen({ children }: { children: ReactNode }): ReactNode {
+  useEffect(() => markFirstScreen(), []);
+  return children;
+}
+
+function openInstead(page: () => ReactNode): void {
+  navigation.offAll(() => <FirstScreen>{page()}</FirstScreen>, 'dev');
+}
 
 /**
  * Development and e2e builds only: "?dev=location", "?dev=pickers" or "?dev=carousel" opens the
@@ -10,15 +22,15 @@ export async function openDevPage(): Promise<void> {
   if (!section) return;
   if (section === 'reference') {
     const { ReferencePage } = await import('./ReferencePage');
-    navigation.offAll(() => <ReferencePage />, 'dev');
+    openInstead(() => <ReferencePage />);
     return;
   }
   if (section === 'catalogue') {
     const { CataloguePage } = await import('./CataloguePage');
-    navigation.offAll(() => <CataloguePage />, 'dev');
+    openInstead(() => <CataloguePage />);
     return;
   }
   const { DevWidgetsPage } = await import('./DevWidgetsPage');
   registerLocationServices({ permanent: true });
-  navigation.offAll(() => <DevWidgetsPage section={section} />, 'dev');
+  openInstead(() => <DevWidgetsPage section={section} />);
 }

@@ -5,10 +5,11 @@ import { Controller } from '../core/Controller';
 import { applyLocale } from '../locale/applyLocale';
 import { openStore, renderStack, wireFakePorts } from '../test';
 import { AppUtils, closeDialogIfOpen } from './AppUtils';
+import { colors } from './theme/colors';
 
-const green = 'rgb(5, 113, 91)';
-const red = 'rgb(231, 5, 5)';
-const white = 'rgb(255, 255, 255)';
+const green = colors.primary;
+const red = colors.red;
+const white = colors.white;
 
 function dialog(): HTMLElement {
   return screen.getByRole('dialog');
@@ -43,7 +44,7 @@ describe('showDialog', () => {
     expect(dialog()).toHaveAccessibleName('Notice');
     expect(within(dialog()).getAllByText('Notice')).toHaveLength(2);
     expect(within(dialog()).getAllByRole('button')).toHaveLength(1);
-    expect(button('Agree')).toHaveStyle({ backgroundColor: green, color: white });
+    expect(button('Agree')).toHaveStyle({ background: green, color: white });
     fireEvent.click(button('Agree'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigation.entries).toHaveLength(1);
@@ -77,8 +78,8 @@ describe('showDialog', () => {
   it('with haveAction runs onPress on Agree, leaves it open, and closes on Back', () => {
     const onPress = vi.fn();
     step(() => AppUtils.showDialog({ body: 'Delete the truck?', haveAction: true, onPress }));
-    expect(button('Agree')).toHaveStyle({ backgroundColor: white, color: red });
-    expect(button('Back')).toHaveStyle({ backgroundColor: green, color: white });
+    expect(button('Agree')).toHaveStyle({ background: white, color: red });
+    expect(button('Back')).toHaveStyle({ background: green, color: white });
     fireEvent.click(button('Agree'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.isDialogOpen).toBe(true);
@@ -137,7 +138,7 @@ describe('showSnackBar', () => {
     const bar = screen.getByRole('status');
     expect(bar.textContent).toBe('SuccessOrder saved');
     expect(bar).toHaveClass('snack-bar--top');
-    expect(bar).toHaveStyle({ backgroundColor: white, color: green });
+    expect(bar).toHaveStyle({ background: white, color: green });
     expect(within(bar).queryByRole('button')).toBeNull();
     step(() => vi.advanceTimersByTime(2999));
     expect(screen.getByRole('status')).toBeInTheDocument();
@@ -152,14 +153,14 @@ describe('showSnackBar', () => {
       AppUtils.showSnackBar('Location is off', 'Notice', {
         duraiton: 5000,
         onPressed,
-        bcColor: '#E70505',
-        textColor: '#FFFFFF',
+        bcColor: colors.red,
+        textColor: colors.white,
         position: 'bottom',
       }),
     );
     const bar = screen.getByRole('status');
     expect(bar).toHaveClass('snack-bar--bottom');
-    expect(bar).toHaveStyle({ backgroundColor: red, color: white });
+    expect(bar).toHaveStyle({ background: red, color: white });
     fireEvent.click(within(bar).getByRole('button', { name: 'Turn On' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     step(() => vi.advanceTimersByTime(4999));
@@ -257,7 +258,7 @@ describe('filter result dialog', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Back']);
-    expect(button('Back')).toHaveStyle({ backgroundColor: white, color: red });
+    expect(button('Back')).toHaveStyle({ background: white, color: red });
     fireEvent.click(backdrop());
     expect(navigation.isDialogOpen).toBe(true);
     fireEvent.click(button('Back'));

@@ -8,6 +8,7 @@ import { AppDialog, type DialogOptions } from './AppDialog';
 import { confirmingLook, MyButton, refusingLook } from './MyButton';
 import { SnackBar } from './SnackBar';
 import { VisitorDetector } from './VisitorDetector';
+import { colors } from './theme/colors';
 
 export interface SnackBarOptions {
   bcColor?: string;
@@ -58,8 +59,8 @@ export const AppUtils = {
   },
 
   showSnackBar(message: string, title: string, options: SnackBarOptions = {}): void {
-    const { bcColor = '#FFFFFF', duraiton = 3000, onPressed, position = 'top' } = options;
-    const textColor = options.textColor ?? '#05715B';
+    const { bcColor = colors.white, duraiton = 3000, onPressed, position = 'top' } = options;
+    const textColor = options.textColor ?? colors.primary;
     navigation.showSnackBar(
       () => (
         <SnackBar
@@ -94,9 +95,9 @@ export const AppUtils = {
     };
     return (
       <MyButton
-        color={options.color ?? '#05715B'}
-        borderColor="#05715B"
-        textColor={options.textColor ?? '#FFFFFF'}
+        color={options.color ?? colors.primary}
+        borderColor={colors.primary}
+        textColor={options.textColor ?? colors.white}
         height={48}
         text={label}
         onTap={open}

@@ -10,6 +10,7 @@ import { NetworkImage } from './carousel/NetworkImage';
 import { IsLoading } from './IsLoading';
 import { MyButton } from './MyButton';
 import { SelectableRow } from './SelectableRow';
+import { colors } from './theme/colors';
 import './LanguageListBuilder.css';
 
 function LanguageRow({
@@ -34,7 +35,7 @@ function LanguageRow({
           errorView={<img src={logo} alt="" className="language-row__fallback" />}
         />
       </span>
-      <BigText text={language.name ?? language.locale ?? ''} color="#000000" size={15} />
+      <BigText text={language.name ?? language.locale ?? ''} color={colors.black} size={15} />
     </SelectableRow>
   );
 }
@@ -48,9 +49,9 @@ export function LanguageListBuilder(): ReactNode {
     return (
       <div className="language-list__retry">
         <MyButton
-          color="#FFFFFF"
-          borderColor="#05715B"
-          textColor="#05715B"
+          color={colors.white}
+          borderColor={colors.primary}
+          textColor={colors.primary}
           height={48}
           text={tr('637')}
           onTap={() => void languages.retry()}

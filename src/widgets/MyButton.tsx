@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from './theme/colors';
 
 export interface MyButtonProps {
   color: string;
@@ -51,5 +52,9 @@ export function MyButton({
   );
 }
 
-export const confirmingLook = { color: '#05715B', borderColor: '#05715B', textColor: '#FFFFFF' };
-export const refusingLook = { color: '#FFFFFF', borderColor: '#E70505', textColor: '#E70505' };
+export const confirmingLook = {
+  color: colors.primary,
+  borderColor: colors.primary,
+  textColor: colors.white,
+};
+export const refusingLook = { color: colors.white, borderColor: colors.red, textColor: colors.red };

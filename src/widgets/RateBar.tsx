@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SmallText } from './SmallText';
+import { colors } from './theme/colors';
 
 export interface RateBarProps {
   starSize: number;
@@ -33,7 +34,7 @@ export function RateBar({ starSize, countSize, rating, count, centred }: RateBar
       aria-label={`${rating} / 5`}
     >
       {stars}
-      <SmallText text={`(${count})`} color="#000000" size={countSize} />
+      <SmallText text={`(${count})`} color={colors.black} size={countSize} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { NetworkImage } from '../../widgets/carousel/NetworkImage';
 import { SelectableRow } from '../../widgets/SelectableRow';
 import type { Countries } from '../../models/Countries';
 import { CountryController } from './CountryController';
+import { colors } from '../../widgets/theme/colors';
 
 function SoonMarker(): ReactNode {
   return (
@@ -33,7 +34,7 @@ function CountryRow({
       <span className="country-row__flag">
         <NetworkImage address={country.image} className="country-row__flag-image" />
       </span>
-      <BigText text={country.name ?? ''} color="#000000" size={15} />
+      <BigText text={country.name ?? ''} color={colors.black} size={15} />
       {country.supported === 0 && <SoonMarker />}
     </SelectableRow>
   );

@@ -15,6 +15,7 @@ import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { CountriesListBuilder } from './CountriesListBuilder';
 import { CountryController } from './CountryController';
 import { FirstRunRetry } from './FirstRunRetry';
+import { colors } from '../../widgets/theme/colors';
 import './firstRun.css';
 
 function next(countries: CountryController, fromSettings: boolean): void {
@@ -62,7 +63,7 @@ export function Country({ fromSettings }: { fromSettings: boolean }): ReactNode 
     <IonPage data-screen="Country" className="first-run-screen">
       <SetupScreensAppBar />
       <IonContent className="ion-padding">
-        <BigText text={tr('11')} color="#000000" size={14} align="center" />
+        <BigText text={tr('11')} color={colors.black} size={14} align="center" />
         <div className="country-screen__list">
           <CountriesListBuilder />
         </div>

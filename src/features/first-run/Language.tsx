@@ -12,6 +12,7 @@ import { BigText } from '../../widgets/BigText';
 import { LanguageListBuilder } from '../../widgets/LanguageListBuilder';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { colors } from '../../widgets/theme/colors';
 import './Language.css';
 
 async function next(languages: LanguagesController): Promise<void> {
@@ -46,7 +47,7 @@ export function Language(): ReactNode {
     <IonPage data-screen="Language" className="language-screen">
       <SetupScreensAppBar />
       <IonContent className="ion-padding">
-        <BigText text={tr('197')} color="#000000" size={15} />
+        <BigText text={tr('197')} color={colors.black} size={15} />
         <div className="language-screen__list">
           <LanguageListBuilder />
         </div>

@@ -11,6 +11,7 @@ import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { SmallText } from '../../widgets/SmallText';
+import { colors } from '../../widgets/theme/colors';
 import './firstRun.css';
 
 /** The same in every language. */
@@ -42,10 +43,10 @@ export function LocationPermissionScreen(): ReactNode {
       <IonContent className="ion-padding">
         <div className="location-permission">
           <IonIcon icon={locationOutline} className="location-permission__pin" aria-hidden />
-          <BigText text={TITLE} color="#000000" size={18} align="center" />
-          <BigText text={tr('634')} color="#000000" size={14} align="center" />
-          <SmallText text={tr('635')} color="#000000" size={14} />
-          <SmallText text={tr('636')} color="#000000" size={14} />
+          <BigText text={TITLE} color={colors.black} size={18} align="center" />
+          <BigText text={tr('634')} color={colors.black} size={14} align="center" />
+          <SmallText text={tr('635')} color={colors.black} size={14} />
+          <SmallText text={tr('636')} color={colors.black} size={14} />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border first-run-footer location-permission__buttons">

@@ -13,6 +13,7 @@ import { LocationPermissionScreen } from './LocationPermissionScreen';
 import type { Splash } from './Splash';
 import { SplashContent } from './SplashContent';
 import { SplashController } from './SplashController';
+import { colors } from '../../widgets/theme/colors';
 
 /** The permission is explained once; after any answer Start goes straight to the language. */
 function start(): void {
@@ -55,9 +56,9 @@ function SplashPages({ pages }: { pages: readonly Splash[] }): ReactNode {
         </div>
         <div className="splash-body__start">
           <MyButton
-            color="#FFFFFF"
-            borderColor="#05715B"
-            textColor="#05715B"
+            color={colors.white}
+            borderColor={colors.primary}
+            textColor={colors.primary}
             height={44}
             textSize={16}
             text={tr('1')}

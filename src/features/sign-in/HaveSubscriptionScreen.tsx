@@ -11,6 +11,7 @@ import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { colors } from '../../widgets/theme/colors';
 import './signInChoice.css';
 
 type Side = 'driver' | 'client';
@@ -33,7 +34,7 @@ export function HaveSubscriptionScreen(): ReactNode {
       <IonContent className="ion-padding">
         <div className="sign-in-choice__body">
           <AppLogoWidget />
-          <BigText text={tr('688')} color="#000000" size={16} align="center" />
+          <BigText text={tr('688')} color={colors.black} size={16} align="center" />
           <div className="sign-in-choice__row">
             <MyButton
               {...confirmingLook}

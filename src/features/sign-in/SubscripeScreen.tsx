@@ -4,6 +4,7 @@ import { tr } from '../../core/tr';
 import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { BigText } from '../../widgets/BigText';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { colors } from '../../widgets/theme/colors';
 import './signInChoice.css';
 
 /** Placeholder for the sign-up choosers: only their title until the sign-up roads arrive. */
@@ -14,7 +15,7 @@ export function SubscripeScreen(): ReactNode {
       <IonContent className="ion-padding">
         <div className="sign-in-choice__body">
           <AppLogoWidget />
-          <BigText text={tr('689')} color="#000000" size={16} align="center" />
+          <BigText text={tr('689')} color={colors.black} size={16} align="center" />
         </div>
       </IonContent>
     </IonPage>

@@ -9,6 +9,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { HaveSubscriptionScreen } from './HaveSubscriptionScreen';
 import { SubscripeScreen } from './SubscripeScreen';
+import { colors } from '../../widgets/theme/colors';
 import './signInChoice.css';
 
 /** The end of the first-run road: does the user already have an account? */
@@ -19,7 +20,7 @@ export function SubscriptionScreen(): ReactNode {
       <IonContent className="ion-padding">
         <div className="sign-in-choice__body">
           <AppLogoWidget />
-          <BigText text={tr('685')} color="#000000" size={16} align="center" />
+          <BigText text={tr('685')} color={colors.black} size={16} align="center" />
           <div className="sign-in-choice__row">
             <MyButton
               {...confirmingLook}

@@ -10,15 +10,16 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { openStorePage, type StorePages } from './openStorePage';
 import { VersionController } from './VersionController';
+import { colors } from '../../widgets/theme/colors';
 import './UpdateVersionScreen.css';
 
 function MaintenanceNotice(): ReactNode {
   return (
     <div className="update-screen update-screen--maintenance" data-testid="maintenance">
       <div className="update-screen__gap-15" />
-      <BigText text={tr('710')} color="#000000" size={16} />
+      <BigText text={tr('710')} color={colors.black} size={16} />
       <div style={{ height: 15 }} />
-      <SmallText text={tr('711')} color="#000000" size={14} />
+      <SmallText text={tr('711')} color={colors.black} size={14} />
       <div className="update-screen__animation">
         <AppAnimation name="maintenance" />
       </div>
@@ -30,11 +31,11 @@ function UpdateRequest({ stores }: { stores: StorePages }): ReactNode {
   return (
     <div className="update-screen" data-testid="update-required">
       <div className="update-screen__gap-10" />
-      <SmallText text={tr('657')} color="#000000" size={16} />
+      <SmallText text={tr('657')} color={colors.black} size={16} />
       <div className="update-screen__animation">
         <AppAnimation name="updateVersion" />
       </div>
-      <BigText text={tr('658')} color="#05715B" size={14} align="center" />
+      <BigText text={tr('658')} color={colors.primary} size={14} align="center" />
       <div className="update-screen__spacer" />
       <div className="update-screen__button">
         <MyButton

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 /** The toolkit's default icon size. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 /** A label at the reading start and its value in a framed box at the other end. */
@@ -14,7 +15,7 @@ export function CostField({
 }): ReactNode {
   return (
     <div className="cost-field" data-cost={label}>
-      <SmallText text={label} color="#000000" size={14} />
+      <SmallText text={label} color={colors.black} size={14} />
       <span className="cost-field__box" style={{ borderColor }}>
         {value}
       </span>

@@ -1,6 +1,5 @@
 import { openOutline } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { tr } from '../../core/tr';
 import { BigText } from '../BigText';
 import { SmallText } from '../SmallText';
@@ -8,6 +7,7 @@ import { BlocIcon } from './BlocIcon';
 import { CostField } from './CostField';
 import { Gap } from './Gap';
 import { labelled } from './labelled';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 export interface FinancialBlocProps {
@@ -40,11 +40,11 @@ export function FinancialBloc({
       >
         <span className="financial-bloc__ends">
           <span className="bloc-row">
-            <SmallText text={labelled('733')} color="#000000" size={14} />
+            <SmallText text={labelled('733')} color={colors.black} size={14} />
             <Gap size={10} />
-            <SmallText text={totalPrice} color="#000000" size={14} />
+            <SmallText text={totalPrice} color={colors.black} size={14} />
             <Gap size={5} />
-            <SmallText text={currency} color="#000000" size={14} />
+            <SmallText text={currency} color={colors.black} size={14} />
           </span>
           <span className="financial-bloc__view">{tr('734')}</span>
         </span>

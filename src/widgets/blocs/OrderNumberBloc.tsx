@@ -4,6 +4,7 @@ import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
 import { Gap } from './Gap';
 import { labelled } from './labelled';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 export interface OrderNumberBlocProps {
@@ -22,7 +23,7 @@ export function OrderNumberBloc({
   showLabel,
   leadingGap = 20,
 }: OrderNumberBlocProps): ReactNode {
-  const number = <SmallText text={orderNumber} color="#000000" size={14} />;
+  const number = <SmallText text={orderNumber} color={colors.black} size={14} />;
   if (!showLabel) {
     return (
       <div className="bloc-row" data-bloc="order-number">
@@ -36,7 +37,7 @@ export function OrderNumberBloc({
     <div className="bloc-row" data-bloc="order-number">
       <BlocIcon icon={receipt} name="receipt" size={24} />
       <Gap size={leadingGap} />
-      <SmallText text={labelled('627')} color="#000000" size={14} />
+      <SmallText text={labelled('627')} color={colors.black} size={14} />
       <Gap size={12} />
       {number}
     </div>

@@ -5,6 +5,7 @@ import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
 import { Gap } from './Gap';
 import { labelled } from './labelled';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 export function PaymentMethodBloc({ method }: { method: string }): ReactNode {
@@ -12,9 +13,9 @@ export function PaymentMethodBloc({ method }: { method: string }): ReactNode {
     <div className="bloc-row" data-bloc="payment-method">
       <BlocIcon icon={cash} name="banknote" size={18} />
       <Gap size={20} />
-      <SmallText text={labelled('592')} color="#000000" size={14} />
+      <SmallText text={labelled('592')} color={colors.black} size={14} />
       <Gap size={8} />
-      <ShortText text={method} color="#000000" size={14} />
+      <ShortText text={method} color={colors.black} size={14} />
     </div>
   );
 }

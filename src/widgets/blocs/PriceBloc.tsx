@@ -5,6 +5,7 @@ import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
 import { Gap } from './Gap';
 import { labelled } from './labelled';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 /** The price row: banknote, the optional "transfer price" label, price and currency. */
@@ -21,11 +22,11 @@ export function PriceBloc({
     <div className="bloc-row" data-bloc="price">
       <BlocIcon icon={cash} name="banknote" size={18} />
       <Gap size={20} />
-      {showLabel && <SmallText text={labelled('724')} color="#000000" size={14} />}
+      {showLabel && <SmallText text={labelled('724')} color={colors.black} size={14} />}
       <Gap size={8} />
-      <ShortText text={price} color="#000000" size={14} />
+      <ShortText text={price} color={colors.black} size={14} />
       <Gap size={8} />
-      <ShortText text={currency} color="#000000" size={14} />
+      <ShortText text={currency} color={colors.black} size={14} />
     </div>
   );
 }

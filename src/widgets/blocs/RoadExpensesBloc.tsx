@@ -4,6 +4,7 @@ import { SmallText } from '../SmallText';
 import { BlocIcon } from './BlocIcon';
 import { Gap } from './Gap';
 import { labelled } from './labelled';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 export function RoadExpensesBloc({
@@ -17,11 +18,11 @@ export function RoadExpensesBloc({
     <div className="bloc-row" data-bloc="road-expenses">
       <BlocIcon icon={cash} name="banknote" size={18} />
       <Gap size={20} />
-      <SmallText text={labelled('650')} color="#000000" size={14} />
+      <SmallText text={labelled('650')} color={colors.black} size={14} />
       <Gap size={8} />
-      <SmallText text={amount} color="#000000" size={14} />
+      <SmallText text={amount} color={colors.black} size={14} />
       <Gap size={8} />
-      <SmallText text={currency} color="#000000" size={14} />
+      <SmallText text={currency} color={colors.black} size={14} />
     </div>
   );
 }

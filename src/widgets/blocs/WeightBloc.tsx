@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SmallText } from '../SmallText';
 import { Gap } from './Gap';
 import { WeightIcon } from './WeightIcon';
+import { colors } from '../theme/colors';
 import './blocs.css';
 
 export function WeightBloc({ weight, unit }: { weight: string; unit: string }): ReactNode {
@@ -9,9 +10,9 @@ export function WeightBloc({ weight, unit }: { weight: string; unit: string }): 
     <div className="bloc-row bloc-row--fit" data-bloc="weight">
       <WeightIcon />
       <Gap size={8} />
-      <SmallText text={weight} color="#000000" size={14} />
+      <SmallText text={weight} color={colors.black} size={14} />
       <Gap size={4} />
-      <SmallText text={unit} color="#000000" size={14} />
+      <SmallText text={unit} color={colors.black} size={14} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { defaultIconSize } from './BlocIcon';
+import { colors } from '../theme/colors';
 
 /** A weight with its handle ring, drawn here because the icon set has none. */
 export function WeightIcon({ size = defaultIconSize }: { size?: number }): ReactNode {

@@ -9,6 +9,7 @@ import { FinancialBloc } from './FinancialBloc';
 import { LocationBloc } from './LocationBloc';
 import { OrderNumberBloc } from './OrderNumberBloc';
 import { PriceBloc } from './PriceBloc';
+import { colors } from '../theme/colors';
 
 beforeAll(() => applyLocale('en'));
 beforeEach(() => registry.reset());
@@ -83,10 +84,10 @@ describe('FinancialBloc', () => {
       (field.lastElementChild as HTMLElement).style.borderColor,
     ]);
     expect(fields).toEqual([
-      ['The price includes tax', '1587.0', 'rgb(158, 158, 158)'],
-      ['program percentage', '88.0', 'rgb(231, 5, 5)'],
-      ['Insurance Value', '50.0', 'rgb(231, 5, 5)'],
-      ['Total Transfer Price', '1725.0', 'rgb(5, 113, 91)'],
+      ['The price includes tax', '1587.0', colors.grey],
+      ['program percentage', '88.0', colors.red],
+      ['Insurance Value', '50.0', colors.red],
+      ['Total Transfer Price', '1725.0', colors.primary],
     ]);
 
     fireEvent.click(title);

@@ -9,6 +9,7 @@ import { AppUtils } from '../AppUtils';
 import { BigText } from '../BigText';
 import { SmallText } from '../SmallText';
 import { mailLink, telLink, whatsappLink } from './contactLinks';
+import { colors } from '../theme/colors';
 import './contact.css';
 
 interface Channel {
@@ -40,7 +41,7 @@ function ChannelCard({ channel }: { channel: Channel }): ReactNode {
         aria-hidden="true"
         style={{ fontSize: channel.iconSize, color: channel.iconColor }}
       />
-      <SmallText text={channel.label} color="#000000" size={14} />
+      <SmallText text={channel.label} color={colors.black} size={14} />
     </button>
   );
 }
@@ -52,7 +53,7 @@ function channelsOf(contact: ContactUsModel): Channel[][] {
         id: 'email',
         icon: mailOutline,
         iconSize: 40,
-        iconColor: '#000000',
+        iconColor: colors.black,
         label: tr('42'),
         onTap: () => open(mailLink(contact.email)),
       },
@@ -60,7 +61,7 @@ function channelsOf(contact: ContactUsModel): Channel[][] {
         id: 'whatsapp',
         icon: logoWhatsapp,
         iconSize: 40,
-        iconColor: '#419844',
+        iconColor: colors.whatsapp,
         label: tr('287'),
         onTap: () => open(whatsappLink(contact.whatsapp)),
       },
@@ -70,7 +71,7 @@ function channelsOf(contact: ContactUsModel): Channel[][] {
         id: 'telegram',
         icon: paperPlane,
         iconSize: 40,
-        iconColor: '#34ACE0',
+        iconColor: colors.telegram,
         label: tr('288'),
         onTap: () => AppUtils.showDialog({ title: tr('8'), body: tr('573') }),
       },
@@ -78,7 +79,7 @@ function channelsOf(contact: ContactUsModel): Channel[][] {
         id: 'call-center',
         icon: call,
         iconSize: 30,
-        iconColor: '#000000',
+        iconColor: colors.black,
         label: tr('289'),
         onTap: () => open(telLink(contact.callCenter)),
       },

@@ -5,6 +5,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { wireFakePorts } from '../../test';
 import { CopyableText } from './CopyableText';
+import { colors } from '../theme/colors';
 
 let copied: string[];
 
@@ -38,7 +39,7 @@ describe('CopyableText', () => {
 
   it('draws the value in the primary colour at the given size', () => {
     expect(screen.getByText('ORD-10482')).toHaveStyle({
-      color: 'rgb(5, 113, 91)',
+      color: colors.primary,
       fontSize: '20px',
     });
     expect(screen.getByText('Order No.')).toHaveStyle({ fontSize: '14px' });

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { AppUtils } from '../AppUtils';
 import { BigText } from '../BigText';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './contact.css';
 
 /** A label and a value the user may paste elsewhere; only the icon copies, and only the value. */

@@ -7,6 +7,7 @@ import { SmallText } from '../SmallText';
 import { DateController } from './DateController';
 import { pickDate } from './DateDialog';
 import { pickedDateText } from './pickedDateText';
+import { colors } from '../theme/colors';
 import './datetime.css';
 
 /** The date field: the label until a date is picked, then the date; a tap opens the wheels. */
@@ -21,9 +22,9 @@ export function DatePicker({ label }: { label: string }): ReactNode {
     >
       <IonIcon icon={calendarOutline} className="picker-field__icon" aria-hidden />
       {date ? (
-        <BigText text={pickedDateText(date)} color="#000000" size={15} />
+        <BigText text={pickedDateText(date)} color={colors.black} size={15} />
       ) : (
-        <SmallText text={label} color="#000000" size={14} />
+        <SmallText text={label} color={colors.black} size={14} />
       )}
     </button>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SmallText } from '../SmallText';
 import { Wheel, type WheelProps } from './Wheel';
 import { wheelGeometry } from './wheelRows';
+import { colors } from '../theme/colors';
 import './datetime.css';
 
 /** A row of iOS-style wheels, each under its caption. */
@@ -14,7 +15,7 @@ export function Wheels({ wheels }: { wheels: readonly WheelProps[] }): ReactNode
     <div className="wheels" dir="ltr">
       <div className="wheels__captions" style={columns}>
         {ordered.map((wheel) => (
-          <SmallText key={wheel.id} text={wheel.caption} color="#000000" size={14} />
+          <SmallText key={wheel.id} text={wheel.caption} color={colors.black} size={14} />
         ))}
       </div>
       <div className="wheels__row" style={{ ...wheelGeometry, ...columns }}>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { tr } from '../../core/tr';
 import { BigText } from '../BigText';
 import { DividerBloc } from '../blocs/DividerBloc';
@@ -7,6 +6,7 @@ import { Gap } from '../blocs/Gap';
 import { ShortText } from '../ShortText';
 import { SmallText } from '../SmallText';
 import { KeyValueData } from './KeyValueData';
+import { colors } from '../theme/colors';
 import './details.css';
 
 export interface CarDetailsProps {
@@ -40,17 +40,17 @@ export function CarDetails({
       <KeyValueData label={tr('106')} value={model} />
       <DividerBloc />
       <div className="detail-row" data-detail={tr('400')}>
-        <BigText text={`${tr('400')} :`} color="#000000" size={14} />
+        <BigText text={`${tr('400')} :`} color={colors.black} size={14} />
         <Gap size={20} />
-        <SmallText text={maxWeight} color="#000000" size={14} />
+        <SmallText text={maxWeight} color={colors.black} size={14} />
         <Gap size={10} />
-        <SmallText text={tr('631')} color="#000000" size={14} />
+        <SmallText text={tr('631')} color={colors.black} size={14} />
       </div>
       <DividerBloc />
       <div className="detail-row" data-detail={tr('401')}>
-        <BigText text={`${tr('401')} :`} color="#000000" size={14} />
+        <BigText text={`${tr('401')} :`} color={colors.black} size={14} />
         <Gap size={20} />
-        <ShortText text={owner} color="#000000" size={14} />
+        <ShortText text={owner} color={colors.black} size={14} />
       </div>
       <DividerBloc />
     </div>

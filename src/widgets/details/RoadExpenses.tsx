@@ -4,6 +4,7 @@ import { useFind } from '../../core/useController';
 import { CustomTextFormField } from '../form/CustomTextFormField';
 import { SmallText } from '../SmallText';
 import { RoadExpensesControler } from './RoadExpensesControler';
+import { colors } from '../theme/colors';
 import './details.css';
 
 /**
@@ -23,7 +24,7 @@ export function RoadExpenses({ suffix }: { suffix: string }): ReactNode {
           checked={controller.haveRoadExpenses}
           onChange={(event) => controller.updateHaveRaoadExpenses(event.target.checked)}
         />
-        <SmallText text={`${tr('650')}${suffix} `} color="#000000" size={14} />
+        <SmallText text={`${tr('650')}${suffix} `} color={colors.black} size={14} />
       </label>
       {controller.haveRoadExpenses && (
         <div className="road-expenses__amount">

@@ -1,6 +1,5 @@
 import { arrowForward, location } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
 import { BigText } from '../BigText';
@@ -11,6 +10,7 @@ import { Gap } from '../blocs/Gap';
 import { labelled } from '../blocs/labelled';
 import { ShortText } from '../ShortText';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './details.css';
 
 function PlaceRow({
@@ -32,9 +32,9 @@ function PlaceRow({
         className={name === 'arrow' ? 'bloc-icon--reading-way' : undefined}
       />
       <Gap size={15} />
-      <SmallText text={labelled(labelKey)} color="#000000" size={14} />
+      <SmallText text={labelled(labelKey)} color={colors.black} size={14} />
       <Gap size={15} />
-      <ShortText text={place ?? ''} color="#000000" size={14} />
+      <ShortText text={place ?? ''} color={colors.black} size={14} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { BlocIcon } from '../blocs/BlocIcon';
 import { Gap } from '../blocs/Gap';
 import { RateBar } from '../RateBar';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './details.css';
 
 /** A client's or driver's name with their stars and the number of ratings. */
@@ -21,7 +22,7 @@ export function UserTitle({
       <div className="bloc-row">
         <BlocIcon icon={person} name="person" size={18} />
         <Gap size={5} />
-        <SmallText text={name} color="#000000" size={14} />
+        <SmallText text={name} color={colors.black} size={14} />
       </div>
       <div className="user-title__rating">
         <RateBar starSize={14} countSize={14} rating={rating} count={ratingCount} />

@@ -1,13 +1,11 @@
 import { checkmark, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import type { LoadingData } from '../../models/LoadingData';
 import { BlocIcon } from '../blocs/BlocIcon';
 import { DividerBloc } from '../blocs/DividerBloc';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './details.css';
-
-const yesGreen = '#00B922';
 
 /**
  * The loading requirements with a tick or a cross each. It does not scroll by itself, so it
@@ -20,9 +18,9 @@ export function ViewCarLoadingData({ entries }: { entries: readonly LoadingData[
       {entries.map((entry, index) => (
         <li key={entry.id ?? `entry-${index}`} data-value={entry.value ? 'yes' : 'no'}>
           <div className="loading-data__row">
-            <SmallText text={entry.feature ?? ''} color="#000000" size={14} />
+            <SmallText text={entry.feature ?? ''} color={colors.black} size={14} />
             {entry.value ? (
-              <BlocIcon icon={checkmark} name="check" color={yesGreen} />
+              <BlocIcon icon={checkmark} name="check" color={colors.green} />
             ) : (
               <BlocIcon icon={close} name="close" color={colors.red} />
             )}

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronUpSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './form.css';
 
 /** The red line a form puts right under a field; an empty text shows no arrow. */

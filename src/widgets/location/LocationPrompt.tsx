@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { confirmingLook, MyButton, refusingLook } from '../MyButton';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './location.css';
 
 /** The body of the location dialogs: a message, the settings button and the way back. */
@@ -21,7 +22,7 @@ export function LocationPrompt({
 }): ReactNode {
   return (
     <div className="location-prompt" data-testid={testId}>
-      <SmallText text={message} color="#000000" size={14} />
+      <SmallText text={message} color={colors.black} size={14} />
       <div className="location-prompt__gap" />
       <div className="location-prompt__buttons">
         <MyButton

@@ -5,6 +5,7 @@ import { ports } from '../../platform/ports';
 import { LocationServices } from '../../services/location/LocationServices';
 import { goBack } from '../../services/location/sharedCallbacks';
 import { confirmingLook, MyButton } from '../MyButton';
+import { colors } from '../theme/colors';
 import './location.css';
 
 async function tryAgain(): Promise<void> {
@@ -13,7 +14,7 @@ async function tryAgain(): Promise<void> {
   if (await location.determinePosition()) goBack();
 }
 
-const backLook = { color: '#FFFFFF', borderColor: '#05715B', textColor: '#05715B' };
+const backLook = { color: colors.white, borderColor: colors.primary, textColor: colors.primary };
 
 /** A whole page asking for the location service, shown in place of a map while it is off. */
 export function LocationServicesValidator(): ReactNode {

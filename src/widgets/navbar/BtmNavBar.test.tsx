@@ -4,6 +4,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { NavBarController } from '../../services/NavBarController';
 import { openStore } from '../../test';
 import { BtmNavBar } from './BtmNavBar';
+import { colors } from '../theme/colors';
 
 async function renderBar(index = 0) {
   await openStore();
@@ -51,15 +52,15 @@ describe('BtmNavBar', () => {
   });
 
   it.each([
-    [2, { color: 'rgb(235, 167, 8)', size: '45' }],
-    [0, { color: 'rgb(5, 113, 91)', size: '24' }],
-    [4, { color: 'rgb(5, 113, 91)', size: '24' }],
+    [2, { color: colors.amber, size: '45' }],
+    [0, { color: colors.primary, size: '24' }],
+    [4, { color: colors.primary, size: '24' }],
   ])('draws the selected item %i in its own look', async (index, look) => {
     await renderBar(index);
     expect(iconOf(index)).toHaveStyle({ color: look.color });
     expect(iconOf(index)).toHaveAttribute('width', look.size);
     const other = index === 0 ? 1 : 0;
-    expect(iconOf(other)).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(iconOf(other)).toHaveStyle({ color: colors.white });
     expect(iconOf(other)).toHaveAttribute('width', '24');
   });
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
 import { NavBarIcon, type NavBarIconName } from './NavBarIcons';
+import { colors } from '../theme/colors';
 import './btmNavBar.css';
 
 /** The client's tabs in bar order: 0 home, 1 wallet, 2 orders, 3 notifications, 4 profile. */

@@ -87,7 +87,7 @@ export function CurvedNavigationBar({
             height={height}
             viewBox={`0 0 ${RUN * 2} ${height}`}
           >
-            <path d={barPath(height)} fill={color} />
+            <path d={barPath(height)} style={{ fill: color }} />
           </svg>
         </div>
       </div>

@@ -3,6 +3,7 @@ import { camera, checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { devLog } from '../../core/log';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './pickers.css';
 
 export interface UploadDesignProps {
@@ -16,7 +17,7 @@ export interface UploadDesignProps {
 export function UploadDesign({
   label,
   isUploaded,
-  color = '#05715B',
+  color = colors.primary,
   icon,
 }: UploadDesignProps): ReactNode {
   devLog('is uploadded == : ', String(isUploaded));
@@ -36,7 +37,7 @@ export function UploadDesign({
         style={{ borderColor: `color-mix(in srgb, ${color} 70%, transparent)` }}
       >
         <span className="upload-design__content">
-          <SmallText text={label} color="#000000" size={15} />
+          <SmallText text={label} color={colors.black} size={15} />
           <span className="upload-design__icon" style={{ color }}>
             {icon ?? <IonIcon icon={camera} aria-hidden="true" />}
           </span>

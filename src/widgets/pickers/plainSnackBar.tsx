@@ -1,5 +1,6 @@
 import { navigation } from '../../core/Navigator';
 import { SnackBar } from '../SnackBar';
+import { colors } from '../theme/colors';
 
 /** The photo lists' own notice: title over message, floating at the top for three seconds. */
 export function showPlainSnackBar(title: string, message: string): void {
@@ -8,8 +9,8 @@ export function showPlainSnackBar(title: string, message: string): void {
       <SnackBar
         title={title}
         message={message}
-        background="rgba(238, 238, 238, 0.95)"
-        textColor="#000000"
+        background={colors.snackBar}
+        textColor={colors.black}
         position="top"
       />
     ),

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { useController } from '../../core/useController';
 import type { Countries } from '../../models/Countries';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './reference.css';
 
 /** Shown until the stored country's entry is known. */

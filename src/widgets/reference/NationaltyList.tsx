@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, flag } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { colors } from '../../app/colors';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { Nationalty } from '../../services/reference/Nationalty';
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { NetworkImage } from '../carousel/NetworkImage';
 import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
 import './reference.css';
 
 function NationaltyItem({ nationalty }: { nationalty: Nationalty }): ReactNode {

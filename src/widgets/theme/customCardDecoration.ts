@@ -5,6 +5,6 @@ import { colors } from './colors';
 export const customCardDecoration: CSSProperties = {
   background: colors.white,
   border: `1px solid ${colors.primary}`,
-  borderRadius: 20,
+  borderRadius: 'var(--app-radius-card)',
   boxShadow: `0 0 2px ${colors.primary}`,
 };
