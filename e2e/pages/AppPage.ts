@@ -5,9 +5,11 @@ import { seedPreferences, type PreferenceValue } from '../support/storage';
 export class AppPage {
   constructor(readonly page: Page) {}
 
+  /** Opens the app and waits for its first screen to take the launch view's place. */
   async open(prefs: Record<string, PreferenceValue> = {}): Promise<void> {
     await seedPreferences(this.page, prefs);
     await this.page.goto('/');
+    await this.page.locator('#launch-view').waitFor({ state: 'detached' });
   }
 
   /** The screen on top of the stack. */

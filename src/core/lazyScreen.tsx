@@ -1,9 +1,19 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { markFirstScreen } from './firstScreenMark';
 
 /**
  * A code-split screen: its module loads the first time the screen is shown. A failed load is not
  * kept: the next render (the error boundary's retry) loads the module again.
  */
+/**
+ * Rendered after the loaded screen, so its effect runs once the screen itself has mounted: the
+ * first screen of a run lets the launch view go even when it does not mark itself.
+ */
+function ScreenShown(): null {
+  useEffect(() => markFirstScreen(), []);
+  return null;
+}
+
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
@@ -22,6 +32,7 @@ export function lazyScreen<P extends object>(
     return (
       <Suspense fallback={<div className="screen-loading" />}>
         <Current {...props} />
+        <ScreenShown />
       </Suspense>
     );
   }
