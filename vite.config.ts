@@ -1,5 +1,6 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { preloadStartChunks } from './scripts/preloadStartChunks';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
@@ -10,7 +11,13 @@ const sideEffectFreePackages = [/node_modules\/@ionic\/react\//, /node_modules\/
 const testsOfTheDocument = ['src/core/tr.test.ts', 'src/locale/LanguagesController.test.ts'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadStartChunks([
+      /node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
+      /node_modules\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
+    ]),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -20,32 +20,39 @@ export interface SignedInServices {
 
 const noLocationYet: SignedInServices = { registerLocation: () => undefined };
 
+/** Where the stored state leads, and what that start needs beside its screen. */
+interface StoredRoute {
+  readonly route: RouteName;
+  /** A location service is registered; true also starts the position request. */
+  readonly location?: boolean;
+  readonly driverProfile?: boolean;
+}
+
+/** The first screen the stored state leads to once the version is known to be current. */
+export function storedRoute(): StoredRoute {
+  const prefs = SettingsService.sharedPrefs;
+  const stepper = prefs.getInt('driverStepper');
+  if (stepper !== undefined) {
+    const route =
+      stepper === 1 ? '/CarOwner' : stepper === 2 ? '/checkCarRegistration' : '/SplashScreen';
+    return { route, location: false };
+  }
+  const session = currentSession();
+  if (session.side === 'client' && session.token)
+    return { route: '/ClientHomePage', location: true };
+  if (session.side === 'driver' && session.token) {
+    return { route: '/DriverHomePage', location: true, driverProfile: true };
+  }
+  if (prefs.getString('isLogedBefore') === 'true') return { route: '/LoginScreen', location: true };
+  return { route: '/SplashScreen' };
+}
+
 /** The first screen, from the stored state; the first rule that matches wins. */
 export function getRoute(services: SignedInServices = noLocationYet): RouteName {
   const version = registry.find(VersionController);
   if (!version.isUptodate || version.isMaintenance) return '/updateVersionScreen';
-
-  const prefs = SettingsService.sharedPrefs;
-  const stepper = prefs.getInt('driverStepper');
-  if (stepper !== undefined) {
-    services.registerLocation(false);
-    if (stepper === 1) return '/CarOwner';
-    if (stepper === 2) return '/checkCarRegistration';
-    return '/SplashScreen';
-  }
-  const session = currentSession();
-  if (session.side === 'client' && session.token) {
-    services.registerLocation(true);
-    return '/ClientHomePage';
-  }
-  if (session.side === 'driver' && session.token) {
-    registry.put(new DriverProfileController());
-    services.registerLocation(true);
-    return '/DriverHomePage';
-  }
-  if (prefs.getString('isLogedBefore') === 'true') {
-    services.registerLocation(true);
-    return '/LoginScreen';
-  }
-  return '/SplashScreen';
+  const { route, location, driverProfile } = storedRoute();
+  if (driverProfile) registry.put(new DriverProfileController());
+  if (location !== undefined) services.registerLocation(location);
+  return route;
 }

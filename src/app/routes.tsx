@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { clientRootPageBuilder } from '../features/client-home';
+import { ClientRootPage, clientRootPageBuilder } from '../features/client-home';
 import { DriverRootPage } from '../features/driver-home';
 import { SplashScreen } from '../features/first-run';
 import { LoginScreen } from '../features/sign-in';
-import { CarOwner, checkCarRegistrationPageBuilder } from '../features/vehicle-onboarding';
+import {
+  CarOwner,
+  CheckCarRegistration,
+  checkCarRegistrationPageBuilder,
+} from '../features/vehicle-onboarding';
 import { UpdateVersionScreen } from '../features/version';
 import type { RouteName } from './getRoute';
 import { settings } from './settings';
@@ -17,4 +21,15 @@ export const namedRoutes: Record<RouteName, () => ReactNode> = {
   '/ClientHomePage': clientRootPageBuilder,
   '/CarOwner': () => <CarOwner withCompany={false} />,
   '/checkCarRegistration': checkCarRegistrationPageBuilder,
+};
+
+/** The module of each first screen, fetched while the start-up requests are under way. */
+export const namedRoutePreloads: Record<RouteName, () => void> = {
+  '/updateVersionScreen': UpdateVersionScreen.preload,
+  '/SplashScreen': SplashScreen.preload,
+  '/LoginScreen': LoginScreen.preload,
+  '/DriverHomePage': DriverRootPage.preload,
+  '/ClientHomePage': ClientRootPage.preload,
+  '/CarOwner': CarOwner.preload,
+  '/checkCarRegistration': CheckCarRegistration.preload,
 };

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { afterFirstScreen } from '../core/firstScreenMark';
 import { devLog } from '../core/log';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
@@ -9,9 +10,9 @@ import { LanguagesController } from '../locale/LanguagesController';
 import { ports, wirePorts } from '../platform/ports';
 import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services/FCMNotification';
 import { registerLocationServices } from '../services/location/registerLocationServices';
-import { getRoute } from './getRoute';
+import { getRoute, storedRoute } from './getRoute';
 import { initialServices, type StoreBackends } from './initialServices';
-import { namedRoutes } from './routes';
+import { namedRoutePreloads, namedRoutes } from './routes';
 import { wireLowerLayers } from './wireLowerLayers';
 
 function lockPortrait(): void {
@@ -38,6 +39,8 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   // read only the stores, and the first-screen choice below waits for all of them.
   const languages = registry.find(LanguagesController);
   const version = registry.put(new VersionController(), { permanent: true });
+  // Nearly every start is current, so the stored state's screen loads beside the requests.
+  namedRoutePreloads[storedRoute().route]();
   await Promise.all([
     applyLocale(languages.initialLocale),
     initialiseCloudMessaging(),
@@ -45,7 +48,6 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   ]);
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') (await import('./e2eHooks')).installE2eHooks();
-  void registry.find(FCMNotification).getFCMToken();
   navigation.offAll(
     namedRoutes[
       getRoute({
@@ -54,7 +56,13 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
       })
     ],
   );
-  void registry.find(FCMNotification).openLaunchLink();
+  // Push and links need nothing of the first screen but its place: they start once it is up, so a
+  // launch link's order opens over it and nothing delays its first frame.
+  afterFirstScreen(() => {
+    const push = registry.find(FCMNotification);
+    void push.getFCMToken();
+    void push.openLaunchLink();
+  });
   // The page that hosts shared widgets before their screens exist; production builds drop it.
   if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {
     await (await import('../dev/openDevPage')).openDevPage();

@@ -73,4 +73,19 @@ describe('a screen that fails', () => {
     expect(await screen.findAllByTestId('once')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('shares a preload with the first showing, and a failed preload leaves the load to it', async () => {
+    const load = vi
+      .fn<() => Promise<ComponentType<object>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p data-testid="preloaded">preloaded</p>);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    Screen.preload();
+    render(<NavigatorHost />);
+    act(() => navigation.offAll(() => <Screen />));
+    expect(await screen.findByTestId('preloaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -14,13 +14,23 @@ function ScreenShown(): null {
   return null;
 }
 
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+/** A code-split screen whose module can be fetched ahead of its first showing. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the module; a failure is left to the screen's own load. */
+  preload(): void;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const loadShared = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
   const loadOnce = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadShared() };
       } catch (error) {
         Screen = loadOnce();
         throw error;
@@ -36,5 +46,6 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  LazyScreen.preload = () => void loadShared().catch(() => undefined);
   return LazyScreen;
 }
