@@ -30,6 +30,10 @@ export default defineConfig({
       },
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFreePackages.some((pattern) => pattern.test(id)),
+        // @ionic/react wraps a few components in these helpers without marking the calls pure,
+        // which kept the tab bar, router outlet and nav (with their custom elements) in the
+        // first bundle of every screen.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },
