@@ -2,6 +2,7 @@ import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
+import { Countries } from '../../models/Countries';
 import { minimalJson } from '../../models/minimalJson';
 import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
@@ -142,7 +143,7 @@ describe('the e-mail and phone checks', () => {
   function selectCountry(code: number | null): void {
     const countries = new CountryCodeController([]);
     if (code !== null) {
-      countries.selectedCountry = { id: 1, code, countryCode: 'sa', name: 'KSA', supported: 1 };
+      countries.selectedCountry = Countries.fromJson({ id: 1, code, country_code: 'sa' });
     }
     registry.put(countries);
   }
