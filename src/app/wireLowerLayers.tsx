@@ -1,4 +1,5 @@
 import { configureLog } from '../core/log';
+import { configureShareAppLink } from '../features/client-profile';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
@@ -19,4 +20,5 @@ export function wireLowerLayers(): void {
     dynamicLinks: prefixLinks(settings.linkPrefix),
   });
   setSignInRoute(() => <LoginScreen />);
+  configureShareAppLink(settings.shareAppLink);
 }

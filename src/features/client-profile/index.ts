@@ -1,0 +1,11 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export { configureShareAppLink } from './shareAppLink';
+
+// The client profile's screens that other features open; each loads with its first showing.
+export const ClientProfile = lazyScreen(() =>
+  import('./ClientProfile').then((m) => m.ClientProfile),
+);
+export const ClientChangePassword = lazyScreen(() =>
+  import('./ClientChangePassword').then((m) => m.ClientChangePassword),
+);

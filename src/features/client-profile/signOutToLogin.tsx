@@ -1,0 +1,12 @@
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { NavBarController } from '../../services/NavBarController';
+import { resetCache } from '../../services/resetCache';
+import { LoginScreen } from '../sign-in';
+
+/** Ends the client's session: the store is reset and the sign-in screen is all that is left. */
+export async function signOutToLogin(): Promise<void> {
+  await resetCache();
+  registry.maybeFind(NavBarController)?.updateLoginTap();
+  navigation.offAll(() => <LoginScreen />);
+}

@@ -1,0 +1,13 @@
+import { readList } from '../../models/readList';
+import { Shipment } from '../../models/Shipment';
+import { apiPath } from './apiPath';
+import { post } from './call';
+
+/** The client's shipments. */
+export const shipmentsApi = {
+  /** One page (counted from 1) of the client's active shipments. */
+  active: (clientId: number, page: number) =>
+    post(apiPath`/clientShipments`, { page, id: clientId }, (data) =>
+      readList(data, Shipment.fromJson),
+    ),
+};
