@@ -19,13 +19,16 @@ export function useBackend() {
   /**
    * @param {'GET' | 'POST' | 'DELETE'} method
    * @param {string} url under /api
-   * @param {{ token?: string | null, body?: unknown }} [options]
+   * @param {{ token?: string | null, body?: unknown, contentType?: string | null }} [options]
    */
-  async function call(method, url, { token, body } = {}) {
+  async function call(method, url, { token, body, contentType } = {}) {
     const response = await backend.app.inject({
       method,
       url: `/api${url}`,
-      headers: token ? { authorization: `Bearer ${token}` } : {},
+      headers: {
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(contentType ? { 'content-type': contentType } : {}),
+      },
       ...(body === undefined ? {} : { payload: /** @type {any} */ (body) }),
     });
     return { status: response.statusCode, body: response.json(), raw: response.body };
