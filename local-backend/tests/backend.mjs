@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createBackend } from '../server.mjs';
 
-export const DEMO_PASSWORD = 'demo1234';
+import { DEMO_PASSWORD } from '../demo-accounts.mjs';
+
+export { DEMO_PASSWORD };
 
 /**
  * One stand-in back-end for a test file, reseeded before each test; requests go through
