@@ -22,3 +22,15 @@ export function succeed(reply, data, message = []) {
 export function refuse(reply, status, text, data) {
   return reply.code(status).send({ code: 0, message: text === undefined ? [] : [text], data });
 }
+
+/**
+ * Answers with `code` 0 and the method's success status: a refusal the app's controller reads
+ * itself (a wrong password, no further page) rather than one its REST client reports.
+ * @param {import('fastify').FastifyReply} reply
+ * @param {string | string[]} message
+ * @param {unknown} [data]
+ */
+export function decline(reply, message, data) {
+  const method = /** @type {keyof typeof SUCCESS_STATUS} */ (reply.request.method);
+  return reply.code(SUCCESS_STATUS[method] ?? 200).send({ code: 0, message, data });
+}

@@ -12,7 +12,19 @@ import { randomBytes } from 'node:crypto';
 /** Shipment states in which the shipment still links its client and driver. */
 const RUNNING_SHIPMENT_STATUSES = new Set([1, 2]);
 
-const CORE_FIXTURES = new Set(['clients', 'drivers', 'facilities', 'shipments', 'version']);
+const CORE_FIXTURES = new Set([
+  'clients',
+  'drivers',
+  'facilities',
+  'shipments',
+  'version',
+  'credentials',
+]);
+
+/**
+ * @typedef {{ password?: string, device_id?: string | null }} Credential
+ * @typedef {{ clients?: Record<string, Credential>, drivers?: Record<string, Credential> }} Credentials
+ */
 
 function newToken() {
   return randomBytes(32).toString('base64url');
@@ -39,6 +51,12 @@ export function createState(fixtures) {
   const users = new Map();
   /** @type {{ client: Map<number, string>, driver: Map<number, string> }} */
   const tokensOf = { client: new Map(), driver: new Map() };
+  /**
+   * Password hashes and drivers' device ids live here, apart from the records, so that no reply
+   * built from a record can carry them.
+   * @type {{ client: Map<number, Credential>, driver: Map<number, Credential> }}
+   */
+  const credentials = { client: new Map(), driver: new Map() };
 
   const world = {
     /** @type {ClientRecord[]} */ clients: [],
@@ -64,8 +82,32 @@ export function createState(fixtures) {
     return token;
   }
 
+  /**
+   * @param {'client' | 'driver'} kind
+   * @param {number} id
+   */
+  function revokeTokens(kind, id) {
+    for (const [token, user] of users) {
+      if (user.kind === kind && user.id === id) users.delete(token);
+    }
+    tokensOf[kind].delete(id);
+  }
+
+  /** @param {Credentials | undefined} seed */
+  function seedCredentials(seed) {
+    for (const [kind, list] of /** @type {const} */ ([
+      ['client', seed?.clients],
+      ['driver', seed?.drivers],
+    ])) {
+      credentials[kind].clear();
+      for (const [id, entry] of Object.entries(list ?? {}))
+        credentials[kind].set(Number(id), entry);
+    }
+  }
+
   function reset() {
     const seed = structuredClone(fixtures);
+    seedCredentials(/** @type {Credentials | undefined} */ (seed.credentials));
     world.clients = listFixture(seed.clients, 'clients');
     world.drivers = listFixture(seed.drivers, 'drivers');
     world.facilities = listFixture(seed.facilities, 'facilities');
@@ -90,6 +132,36 @@ export function createState(fixtures) {
     world,
     reset,
     issueToken,
+    revokeTokens,
+    /**
+     * @param {'client' | 'driver'} kind
+     * @param {number} id
+     */
+    passwordHashOf(kind, id) {
+      return credentials[kind].get(id)?.password ?? null;
+    },
+    /**
+     * @param {'client' | 'driver'} kind
+     * @param {number} id
+     * @param {string} hash made by `hashPassword`
+     */
+    setPasswordHash(kind, id, hash) {
+      credentials[kind].set(id, { ...credentials[kind].get(id), password: hash });
+    },
+    /** @param {number} driverId */
+    deviceOfDriver(driverId) {
+      return credentials.driver.get(driverId)?.device_id ?? null;
+    },
+    /**
+     * @param {number} driverId
+     * @param {string} deviceId
+     */
+    setDeviceOfDriver(driverId, deviceId) {
+      credentials.driver.set(driverId, {
+        ...credentials.driver.get(driverId),
+        device_id: deviceId,
+      });
+    },
     /**
      * @param {string | null | undefined} token
      * @returns {SignedInUser | null}

@@ -115,6 +115,18 @@ export function createTestControls(state) {
     },
 
     /**
+     * Ends every sign-in of the account, so that its next request answers 401.
+     * @param {unknown} kind
+     * @param {unknown} id
+     */
+    revoke(kind, id) {
+      if (kind !== 'client' && kind !== 'driver')
+        throw new TypeError('kind must be client or driver');
+      if (!Number.isSafeInteger(id)) throw new TypeError('id must be an integer');
+      state.revokeTokens(kind, Number(id));
+    },
+
+    /**
      * @param {string} method
      * @param {string} path
      * @param {Record<string, string | string[] | undefined>} headers

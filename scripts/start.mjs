@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { createServer } from 'vite';
+import { demoAccountLines } from '../local-backend/demo-accounts.mjs';
 import { startStack } from './stack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -33,4 +34,7 @@ console.log('');
 console.log(`App: http://127.0.0.1:${APP_PORT}/`);
 console.log(`Back-end: ${stack.apiUrl} (test controls at ${stack.backendUrl}/__control)`);
 console.log(`Real-time server: ${stack.echoUrl}`);
+console.log('');
+for (const line of demoAccountLines(stack.backend.state)) console.log(line);
+console.log('');
 console.log('Press Ctrl-C to stop.');

@@ -41,6 +41,7 @@ export function registerControlRoutes(app, controls, publish, occupancy) {
     controls.fail(body.method, body.path, body.status, body.body, body.contentType),
   );
   post('/hang', (body) => controls.hang(body.path));
+  post('/revoke', (body) => controls.revoke(body.kind, body.id));
   post('/publish', async (body) => {
     if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
       throw new TypeError('channel and event must be texts');

@@ -45,6 +45,7 @@ const listFixtures: Record<string, (json: unknown) => unknown> = {
   paymentMethods: PaymentCheck.fromJson,
   individualPaymentMethods: PaymentCheck.fromJson,
   clientOrders: ClientOrder.fromJson,
+  savedOrders: ClientOrder.fromJson,
   driverOrders: DriverOrder.fromJson,
   clientOffers: ClientOffer.fromJson,
   driverOffers: DriverOffer.fromJson,
@@ -100,7 +101,7 @@ describe('the fixtures agree with each other', () => {
   it('orders, trips and offers embed the accounts and the orders they answer', () => {
     const orders = byId('clientOrders');
     const trips = byId('driverOrders');
-    for (const order of orders.values()) {
+    for (const order of [...orders.values(), ...(fixture('savedOrders') as Json[])]) {
       expectCopyOf(Client.fromJson, order.clientData, clients.get((order.clientData as Json).id));
     }
     const trucks = byId('trucks');
