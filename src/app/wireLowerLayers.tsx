@@ -5,8 +5,10 @@ import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
 import { wirePorts } from '../platform/ports';
 import { configureMapsWebService } from '../services/location/mapsWebService';
+import { setUnauthorizedHandler } from '../services/unauthorized';
 import { setSignInRoute } from '../widgets/signInRoute';
 import { settings } from './settings';
+import { signOutRefusedSession } from './signOutRefusedSession';
 
 /**
  * Hands the shared layers what only the shell knows: the build settings and the feature screens
@@ -21,4 +23,5 @@ export function wireLowerLayers(): void {
   });
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
+  setUnauthorizedHandler(signOutRefusedSession);
 }

@@ -7,6 +7,7 @@ import type { ApiPath, Method, RequestBody, Transport } from '../core/request';
 import { deleteResponse, getResponse, postResponse, type RawReply } from './replyHandlers';
 import { sessionToken } from './session';
 import { SettingsService } from './SettingsService';
+import { hasUnauthorizedHandler, reportUnauthorized } from './unauthorized';
 
 export type { RequestBody } from '../core/request';
 
@@ -44,7 +45,11 @@ export function handleError(error: unknown): void {
 interface Prepared {
   readonly headers: Headers;
   readonly body?: BodyInit;
+  /** The session token the request carried, if any. */
+  readonly token?: string;
 }
+
+const unauthorized = 401;
 
 /**
  * The REST client. Hands the caller the reply only on its method's success status (POST 201,
@@ -58,8 +63,7 @@ export class RemoteServices implements Transport {
     private readonly timeoutMs: number,
   ) {}
 
-  static getToken(): string {
-    const token = sessionToken();
+  static getToken(token = sessionToken()): string {
     return token ? `Bearer ${token}` : '';
   }
 
@@ -100,6 +104,12 @@ export class RemoteServices implements Transport {
       return undefined;
     }
     devLog(method, path, raw.status);
+    if (raw.status === unauthorized && prepared.token && hasUnauthorizedHandler()) {
+      // Only the token still in use signs the user out; a late refusal of one that was already
+      // replaced (signed out, or another user signed in) has nothing left to act on.
+      if (prepared.token === sessionToken()) void reportUnauthorized();
+      return undefined;
+    }
     const reply = statusHandlers[method](raw);
     if (reply) reportServerReached();
     return reply;
@@ -112,9 +122,10 @@ export class RemoteServices implements Transport {
     headers.set('Accept', 'application/json');
     headers.set('country', RemoteServices.getCountry());
     headers.set('lang', RemoteServices.getLocal());
-    headers.set('Authorization', RemoteServices.getToken());
-    if (body === undefined) return { headers };
-    return { headers, body: body instanceof FormData ? body : JSON.stringify(body) };
+    const token = sessionToken();
+    headers.set('Authorization', RemoteServices.getToken(token));
+    if (body === undefined) return { headers, token };
+    return { headers, token, body: body instanceof FormData ? body : JSON.stringify(body) };
   }
 
   private async exchange(method: Method, path: ApiPath, prepared: Prepared): Promise<RawReply> {

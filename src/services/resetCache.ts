@@ -4,11 +4,23 @@ import { SocketService } from './SocketService';
 
 const keptOnSignOut = ['country', 'code', 'countryCodeName', 'lang', 'app'] as const;
 
+const resetListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` at every sign-out reset, so what lives for the whole run (a typed password)
+ * is not handed to the next user. Gives the function that stops listening.
+ */
+export function onCacheReset(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => resetListeners.delete(listener);
+}
+
 /**
  * The sign-out reset: empties the store but keeps the user's country, language and side, and
  * marks the device as one on which someone has signed in.
  */
 export async function resetCache(): Promise<void> {
+  for (const listener of [...resetListeners]) listener();
   const prefs = SettingsService.sharedPrefs;
   const kept = keptOnSignOut.map((key) => [key, prefs.getString(key)] as const);
   await prefs.clear();

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeShareSheet } from '../../platform/links/ShareSheet';
+import { NavBarController } from '../../services/NavBarController';
 import { SettingsService } from '../../services/SettingsService';
 import {
   answer,
@@ -44,6 +46,8 @@ async function openSignedIn(): Promise<void> {
   await openStore(signedIn, { clientToken: 'token-7' });
   answer('GET', '/clients/7', client);
   renderStack(() => <ClientProfile />);
+  // The sign-in screen that a sign-out ends on reads the bottom bar's sign-in tab.
+  registry.put(new NavBarController(), { permanent: true });
   await screen.findByText(tr('138'));
 }
 
@@ -82,7 +86,9 @@ describe('deleting the account from the profile tab', () => {
     const remove = answer('DELETE', '/clients/7');
     tap(tr('602'));
     tap(tr('29'), dialog());
-    expect(await screen.findByRole('heading', { name: 'LoginScreen' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="LoginScreen"]')).not.toBeNull(),
+    );
     expect(remove.count).toBe(1);
     expect(
       within(dialog()).getByText(tr('604'), { normalizer: (text) => text }),
@@ -163,6 +169,7 @@ describe('the new-password page', () => {
   beforeEach(async () => {
     await openStore({ clientId: '7', lang: 'en', app: 'client' });
     renderStack(() => <ClientChangePassword />);
+    registry.put(new NavBarController(), { permanent: true });
   });
 
   it('shows the length and match lines while typing, and sends nothing on a mismatch', () => {
@@ -181,7 +188,9 @@ describe('the new-password page', () => {
     fireEvent.change(screen.getByLabelText(tr('18')), { target: { value: 'secret1' } });
     fireEvent.change(screen.getByLabelText(tr('46')), { target: { value: 'secret1' } });
     tap(tr('378'));
-    expect(await screen.findByRole('heading', { name: 'LoginScreen' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="LoginScreen"]')).not.toBeNull(),
+    );
     expect(await update.requests[0]!.json()).toEqual({ password: 'secret1' });
     expect(screen.getByText(tr('561'))).toBeInTheDocument();
   });
