@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/AppPage';
+import type { SeededTokens } from './support/backend';
 import type { PreferenceValue } from './support/storage';
 
 const rules: [string, Record<string, PreferenceValue>, string][] = [
@@ -21,10 +22,22 @@ const rules: [string, Record<string, PreferenceValue>, string][] = [
   ['an unknown stage opens the onboarding', { driverStepper: 3, driverToken: 'd' }, 'SplashScreen'],
 ];
 
+/** The placeholders "c" and "d" stand for the seeded client's and driver's real tokens. */
+function withSeededTokens(
+  prefs: Record<string, PreferenceValue>,
+  tokens: SeededTokens,
+): Record<string, PreferenceValue> {
+  const seeded = { ...prefs };
+  if (seeded.clientToken === 'c')
+    Object.assign(seeded, { clientToken: tokens.client.token, clientId: tokens.client.id });
+  if (seeded.driverToken === 'd') seeded.driverToken = tokens.driver.token;
+  return seeded;
+}
+
 for (const [title, prefs, screen] of rules) {
-  test(title, async ({ page }) => {
+  test(title, async ({ page, tokens }) => {
     const app = new AppPage(page);
-    await app.open(prefs);
+    await app.open(withSeededTokens(prefs, tokens));
     await app.expectScreen(screen);
   });
 }

@@ -4,6 +4,7 @@ import { AppPage } from './pages/AppPage';
 test('every request carries the five headers computed from the store', async ({
   page,
   control,
+  tokens,
 }) => {
   const app = new AppPage(page);
   await app.open({
@@ -11,8 +12,8 @@ test('every request carries the five headers computed from the store', async ({
     lang: 'fr',
     driverToken: 'drv-token',
     driverId: 2,
-    clientToken: 'cl-token',
-    clientId: 1,
+    clientToken: tokens.client.token,
+    clientId: tokens.client.id,
   });
   // Both sides stored is an older build's leftover: the screen and the bearer follow the client.
   await app.expectScreen('ClientRootPage');
@@ -20,7 +21,7 @@ test('every request carries the five headers computed from the store', async ({
   expect(versionRequest?.headers).toEqual({
     country: '3',
     lang: 'fr',
-    authorization: 'Bearer cl-token',
+    authorization: `Bearer ${tokens.client.token}`,
     accept: 'application/json',
     'content-type': 'application/json',
   });
