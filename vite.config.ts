@@ -1,6 +1,6 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { preloadStartChunks } from './scripts/preloadStartChunks';
+import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
