@@ -1,5 +1,6 @@
 import { capacitorAppInfo, type AppInfoPort } from './AppInfo';
 import { capacitorClipboard, type ClipboardPort } from './Clipboard';
+import { capacitorConnectivity, type ConnectivityPort } from './Connectivity';
 import { capacitorLauncher, type ExternalLauncherPort } from './ExternalLauncher';
 import { unwiredLinks, type DynamicLinksPort } from './links/DynamicLinks';
 import { capacitorIncomingLinks, type IncomingLinksPort } from './links/IncomingLinks';
@@ -16,6 +17,7 @@ import type { MediaPort } from './media/MediaPort';
 export interface Ports {
   appInfo: AppInfoPort;
   clipboard: ClipboardPort;
+  connectivity: ConnectivityPort;
   launcher: ExternalLauncherPort;
   push: PushMessagingPort;
   localNotifications: LocalNotificationsPort;
@@ -31,6 +33,7 @@ export const ports: Ports = {
   // Start-up wires the web build's version and the link prefix from the build settings.
   appInfo: capacitorAppInfo(),
   clipboard: capacitorClipboard,
+  connectivity: capacitorConnectivity,
   launcher: capacitorLauncher,
   // The native cloud-messaging adapter is wired by start-up on Android and iOS.
   push: new FakePushMessaging(),
