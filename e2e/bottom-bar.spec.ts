@@ -1,19 +1,27 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
 import { ClientBarPage } from './pages/ClientBarPage';
+import type { SeededTokens } from './support/backend';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 const barClip = { x: 0, y: 724, width: 390, height: 120 };
-const client = { clientId: 1, clientToken: 'c', app: 'client' };
+
+// A real token: the home tab asks for the client's trips, and a stale token would be refused.
+const clientOf = (tokens: SeededTokens) => ({
+  clientId: tokens.client.id,
+  clientToken: tokens.client.token,
+  app: 'client',
+});
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('curved bottom bar', () => {
   test('switches the client root page tabs and moves the dip to the tapped item', async ({
     page,
+    tokens,
   }) => {
     const app = new ClientBarPage(page);
-    await app.open(client);
+    await app.open(clientOf(tokens));
     await app.expectScreen('ClientRootPage');
     await expect(app.title()).toHaveText('Homepage');
     await app.expectSettled();
@@ -36,9 +44,9 @@ test.describe('curved bottom bar', () => {
     await page.screenshot({ path: path.join(shots, 'bar-orders.png'), clip: barClip });
   });
 
-  test('glides over 400 ms rather than jumping', async ({ page }) => {
+  test('glides over 400 ms rather than jumping', async ({ page, tokens }) => {
     const app = new ClientBarPage(page);
-    await app.open(client);
+    await app.open(clientOf(tokens));
     await app.expectSettled();
     const start = await app.dipCentre();
 
@@ -55,9 +63,9 @@ test.describe('curved bottom bar', () => {
     expect(midway).toBeLessThan(end);
   });
 
-  test('puts the first tab on the right in a right-to-left language', async ({ page }) => {
+  test('puts the first tab on the right in a right-to-left language', async ({ page, tokens }) => {
     const app = new ClientBarPage(page);
-    await app.open({ ...client, lang: 'ar' });
+    await app.open({ ...clientOf(tokens), lang: 'ar' });
     await app.expectScreen('ClientRootPage');
     const first = await app.centreOf(app.tabs().first());
     const last = await app.centreOf(app.tabs().last());
