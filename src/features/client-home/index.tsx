@@ -1,2 +1,1 @@
 export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
-export { customClientAppBar } from './customClientAppBar';
