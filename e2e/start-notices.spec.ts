@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/AppPage';
+import type { SeededTokens } from './support/backend';
 import type { PreferenceValue } from './support/storage';
 
 interface Start {
   name: string;
-  prefs: Record<string, PreferenceValue>;
+  prefs: (tokens: SeededTokens) => Record<string, PreferenceValue>;
   screen: string;
 }
 
@@ -14,19 +15,25 @@ test.describe('notices raised while the app starts', () => {
   const starts: Start[] = [
     {
       name: 'a signed-in client',
-      prefs: { clientId: 1, clientToken: 'seed' },
+      // A real token: the home tab's own requests must not add a refusal of their own.
+      prefs: (tokens) => ({ clientId: tokens.client.id, clientToken: tokens.client.token }),
       screen: 'ClientRootPage',
     },
-    { name: 'a signed-out device', prefs: { isLogedBefore: 'true' }, screen: 'LoginScreen' },
+    {
+      name: 'a signed-out device',
+      prefs: () => ({ isLogedBefore: 'true' }),
+      screen: 'LoginScreen',
+    },
   ];
   for (const start of starts) {
     test(`a refused location permission shows its dialog for ${start.name}`, async ({
       page,
       context,
+      tokens,
     }) => {
       await context.clearPermissions();
       const app = new AppPage(page);
-      await app.open({ lang: 'en', ...start.prefs });
+      await app.open({ lang: 'en', ...start.prefs(tokens) });
       await app.expectScreen(start.screen);
       await expect(app.dialogs()).toHaveCount(1);
       await expect(app.dialogs()).toContainText(
