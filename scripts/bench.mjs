@@ -2,6 +2,8 @@
 // loads it cold in headless Chromium with a throttled CPU, then reports the median time to the
 // first screen and the gzip size of what index.html loads up front. An empty Ionic React page,
 // built in the same run, is loaded in turn with the app as the yardstick for its first paint.
+// A third cold load starts signed in as the stand-in's demo client and times the client's home
+// tab, from navigation to its trips being rendered.
 //
 //   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
 
@@ -34,6 +36,7 @@ const CHROMIUM_ARGS = [
 ];
 const VIEWPORT = { width: 390, height: 844 };
 const MARK = 'first-screen';
+const CLIENT_HOME_MARK = 'client-home';
 const FIRST_PAINT = 'first-paint';
 const MARK_TIMEOUT_MS = 60_000;
 // Polling on every animation frame would compete with the throttled page for its main thread.
@@ -41,6 +44,7 @@ const MARK_POLL_MS = 100;
 
 const BUDGET_JS_BYTES = 250_000;
 const BUDGET_FIRST_SCREEN_MS = 900;
+const BUDGET_CLIENT_HOME_MS = 1800;
 // The app's first paint over the empty Ionic page's.
 const BUDGET_FIRST_PAINT_RATIO = 1.0;
 const KB = 1000;
@@ -227,16 +231,38 @@ async function entryTime(page, name) {
 }
 
 /**
- * One load in a fresh context: no storage, no HTTP cache, nothing compiled before. Gives the
- * first paint, and the first screen where the page marks one.
+ * The local-storage entries under which the app's preference and secure-storage plugins find a
+ * signed-in client (the layout e2e/support/storage.ts describes).
+ * @param {{ id: number, token: string }} client
+ * @returns {[string, string][]}
+ */
+function signedInClientStorage(client) {
+  return [
+    ['CapacitorStorage.clientId', String(client.id)],
+    ['CapacitorStorage.app', 'client'],
+    ['capacitor-storage_clientToken', client.token],
+  ];
+}
+
+/**
+ * One load in a fresh context: no HTTP cache, nothing compiled before, and no storage but the
+ * `storage` entries. Gives the first paint, and the time of the `mark` where the page sets one.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {number} cpuRate
- * @param {{ firstScreen: boolean }} what
+ * @param {{ mark?: string, storage?: [string, string][] }} what
  */
-async function coldLoad(browser, url, cpuRate, { firstScreen }) {
+async function coldLoad(browser, url, cpuRate, { mark, storage = [] }) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
+    if (storage.length > 0) {
+      await context.addInitScript((entries) => {
+        // Runs in the page, where the global object is the window.
+        const page = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+        if (page !== page.top || page.location.protocol === 'about:') return;
+        for (const [key, value] of entries) page.localStorage.setItem(key, value);
+      }, storage);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -244,11 +270,23 @@ async function coldLoad(browser, url, cpuRate, { firstScreen }) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'commit' });
-    const screen = firstScreen ? await entryTime(page, MARK) : null;
-    return { firstPaint: await entryTime(page, FIRST_PAINT), firstScreen: screen };
+    const marked = mark ? await entryTime(page, mark) : null;
+    return { firstPaint: await entryTime(page, FIRST_PAINT), marked };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The stand-in's demo client (its first) with the token the stand-in issued it at start.
+ * @param {import('./stack.mjs').Stack} stack
+ */
+function demoClient(stack) {
+  const { state } = stack.backend;
+  const client = state.world.clients[0];
+  const token = client ? state.tokenOf('client', client.id) : null;
+  if (!client || !token) throw new Error('the stand-in has no demo client to sign in with');
+  return { id: client.id, token };
 }
 
 /** @param {number} ms */
@@ -257,25 +295,35 @@ function msText(ms) {
 }
 
 /**
- * Loads the app and the empty page in turn, so a machine that slows down meanwhile slows both.
+ * Loads the app, the empty page and the signed-in client's home in turn, so a machine that slows
+ * down meanwhile slows them all.
  * @param {{ app: string, emptyPage: string }} urls
+ * @param {{ id: number, token: string }} client
  * @param {string} executablePath
  * @param {{ runs: number, cpuRate: number }} options
  */
-async function measureLoads(urls, executablePath, { runs, cpuRate }) {
+async function measureLoads(urls, client, executablePath, { runs, cpuRate }) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    /** @type {{ firstScreen: number[], firstPaint: number[], emptyFirstPaint: number[] }} */
-    const times = { firstScreen: [], firstPaint: [], emptyFirstPaint: [] };
+    /** @type {{ firstScreen: number[], firstPaint: number[], emptyFirstPaint: number[], clientHome: number[] }} */
+    const times = { firstScreen: [], firstPaint: [], emptyFirstPaint: [], clientHome: [] };
     for (let run = 1; run <= runs; run += 1) {
-      const app = await coldLoad(browser, urls.app, cpuRate, { firstScreen: true });
-      const empty = await coldLoad(browser, urls.emptyPage, cpuRate, { firstScreen: false });
-      times.firstScreen.push(/** @type {number} */ (app.firstScreen));
+      const app = await coldLoad(browser, urls.app, cpuRate, { mark: MARK });
+      const empty = await coldLoad(browser, urls.emptyPage, cpuRate, {});
+      const home = await coldLoad(browser, urls.app, cpuRate, {
+        mark: CLIENT_HOME_MARK,
+        storage: signedInClientStorage(client),
+      });
+      const firstScreen = /** @type {number} */ (app.marked);
+      const clientHome = /** @type {number} */ (home.marked);
+      times.firstScreen.push(firstScreen);
       times.firstPaint.push(app.firstPaint);
       times.emptyFirstPaint.push(empty.firstPaint);
+      times.clientHome.push(clientHome);
       console.log(
-        `run ${String(run).padStart(2)}: first screen ${msText(/** @type {number} */ (app.firstScreen))}, ` +
-          `first paint ${msText(app.firstPaint)}, empty page first paint ${msText(empty.firstPaint)}`,
+        `run ${String(run).padStart(2)}: first screen ${msText(firstScreen)}, ` +
+          `first paint ${msText(app.firstPaint)}, empty page first paint ${msText(empty.firstPaint)}, ` +
+          `client home ${msText(clientHome)}`,
       );
     }
     return times;
@@ -394,6 +442,7 @@ async function main() {
     );
     times = await measureLoads(
       { app: stack.appUrl, emptyPage: emptyPage.url },
+      demoClient(stack),
       executablePath,
       options,
     );
@@ -404,6 +453,7 @@ async function main() {
   }
 
   const firstScreen = median(times.firstScreen);
+  const clientHome = median(times.clientHome);
   const firstPaintRatio = median(times.firstPaint) / median(times.emptyFirstPaint);
   const jsBytes = sumGzip(assets.js);
   const cssBytes = sumGzip(assets.css);
@@ -423,11 +473,17 @@ async function main() {
         `${BUDGET_FIRST_PAINT_RATIO.toFixed(1)}×`,
     );
   }
+  if (options.cpuRate === 4 && clientHome > BUDGET_CLIENT_HOME_MS) {
+    console.log(
+      `over budget: client home ${clientHome.toFixed(0)} ms > ${BUDGET_CLIENT_HOME_MS} ms`,
+    );
+  }
   console.log(`first paint vs empty Ionic page: ${firstPaintRatio.toFixed(2)}`);
   console.log(
     `first screen: ${firstScreen.toFixed(0)} ms, initial JS: ${kB(jsBytes)} gzip, ` +
       `initial CSS: ${kB(cssBytes)} gzip`,
   );
+  console.log(`client home: ${clientHome.toFixed(0)} ms`);
   return 0;
 }
 

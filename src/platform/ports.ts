@@ -1,6 +1,7 @@
 import { capacitorAppInfo, type AppInfoPort } from './AppInfo';
 import { capacitorClipboard, type ClipboardPort } from './Clipboard';
 import { capacitorDeviceIdentifier, type DeviceIdentifierPort } from './DeviceIdentifier';
+import { capacitorConnectivity, type ConnectivityPort } from './Connectivity';
 import { capacitorLauncher, type ExternalLauncherPort } from './ExternalLauncher';
 import { unwiredLinks, type DynamicLinksPort } from './links/DynamicLinks';
 import { capacitorIncomingLinks, type IncomingLinksPort } from './links/IncomingLinks';
@@ -18,6 +19,7 @@ export interface Ports {
   appInfo: AppInfoPort;
   clipboard: ClipboardPort;
   deviceIdentifier: DeviceIdentifierPort;
+  connectivity: ConnectivityPort;
   launcher: ExternalLauncherPort;
   push: PushMessagingPort;
   localNotifications: LocalNotificationsPort;
@@ -34,6 +36,7 @@ export const ports: Ports = {
   appInfo: capacitorAppInfo(),
   clipboard: capacitorClipboard,
   deviceIdentifier: capacitorDeviceIdentifier,
+  connectivity: capacitorConnectivity,
   launcher: capacitorLauncher,
   // The native cloud-messaging adapter is wired by start-up on Android and iOS.
   push: new FakePushMessaging(),

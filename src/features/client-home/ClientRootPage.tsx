@@ -1,39 +1,62 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { markFirstScreen } from '../../core/firstScreenMark';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
+import { ClientProfile } from '../client-profile';
 import { BtmNavBar } from '../../widgets/navbar/BtmNavBar';
+import { AddOrder } from './AddOrder';
+import { ClientDrawer } from './ClientDrawer';
+import { ClientHomePage } from './ClientHomePage';
+import { customClientAppBar } from './customClientAppBar';
+import { TabPlaceholder } from './TabPlaceholder';
+import './clientHome.css';
 
-/** The screen and the app-bar title of each bottom-bar tab. */
-const tabs: readonly { screen: string; title: string }[] = [
-  { screen: 'ClientHomePage', title: '136' },
-  { screen: 'ClientCredit', title: '158' },
-  { screen: 'AddOrder', title: '663' },
-  { screen: 'ClientNotefications', title: '152' },
-  { screen: 'ClientProfile', title: '205' },
+/** The page, the app-bar title and the app-bar mode of each bottom-bar tab. */
+const tabs: readonly { page: () => ReactNode; title: string; mode: number }[] = [
+  { page: () => <ClientHomePage />, title: '136', mode: 0 },
+  { page: () => <TabPlaceholder name="ClientCredit" />, title: '158', mode: 2 },
+  { page: () => <AddOrder />, title: '663', mode: 2 },
+  { page: () => <TabPlaceholder name="ClientNotefications" />, title: '152', mode: 2 },
+  { page: () => <ClientProfile />, title: '205', mode: 2 },
 ];
 
-/** The client's root page: the selected tab's screen (placeholders for now) over the curved bar. */
+function Drawer({ open, onClose }: { open: boolean; onClose: () => void }): ReactNode {
+  if (!open) return null;
+  return (
+    <div className="client-drawer-layer">
+      <div className="client-drawer-layer__panel">
+        <ClientDrawer onLeave={onClose} />
+      </div>
+      <button
+        type="button"
+        className="client-drawer-layer__scrim"
+        aria-label="close"
+        onClick={onClose}
+      />
+    </div>
+  );
+}
+
+/** The client's root page: the selected tab's page under the app bar, the drawer, the bar. */
 export function ClientRootPage(): ReactNode {
   const navBar = useWatch(registry.find(NavBarController));
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const tab = tabs[navBar.index] ?? tabs[0]!;
   useEffect(() => markFirstScreen(), []);
   return (
     <IonPage data-screen="ClientRootPage">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle data-testid="client-root-title">{tr(tab.title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <h1 className="placeholder-title" data-tab-screen={tab.screen}>
-          {tab.screen}
-        </h1>
+      {customClientAppBar(tr(tab.title), tab.mode, { onOpenDrawer: () => setDrawerOpen(true) })}
+      <IonContent className="client-root__content" scrollY={navBar.index !== 0}>
+        {/* A new element per tab: a tab's page is created anew each time it is shown. */}
+        <div key={navBar.index} className="client-root__tab">
+          {tab.page()}
+        </div>
       </IonContent>
       <BtmNavBar />
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </IonPage>
   );
 }

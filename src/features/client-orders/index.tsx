@@ -3,8 +3,22 @@ import { lazyScreen } from '../../core/lazyScreen';
 import { registry } from '../../core/Registry';
 import { ClientRecivedOrderController } from './ClientRecivedOrderController';
 
+export { ClientRecivedOrderController } from './ClientRecivedOrderController';
+
 export const DriversOrders = lazyScreen(() =>
   import('./DriversOrders').then((m) => m.DriversOrders),
+);
+
+export const RecivedOrderDetails = lazyScreen(() =>
+  import('./RecivedOrderDetails').then((m) => m.RecivedOrderDetails),
+);
+
+export const RecivedOrderDetailsBody = lazyScreen(() =>
+  import('./RecivedOrderDetailsBody').then((m) => m.RecivedOrderDetailsBody),
+);
+
+export const MyOrdersClient = lazyScreen(() =>
+  import('./MyOrdersClient').then((m) => m.MyOrdersClient),
 );
 
 /** The client's received orders, opened with a new controller (a filter's results, say). */

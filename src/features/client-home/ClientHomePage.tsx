@@ -1,0 +1,113 @@
+import { IonIcon } from '@ionic/react';
+import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { ClientRecivedOrderController } from '../client-orders';
+import { ClientHorizontalListView } from './ClientHorizontalListView';
+import { ClientMainMap } from './ClientMainMap';
+import { ClientMapController } from './ClientMapController';
+import { clientRootPageBuilder } from './clientRootPageBuilder';
+import { clientShowDraggable } from './clientShowDraggable';
+import { homePageChanged } from './homePageChange';
+
+/** A vertical move this long (in pixels) on the bottom area opens the trip sheet. */
+const dragToOpen = 40;
+
+const reopenHome = () => navigation.offAll(clientRootPageBuilder);
+
+/** The home map lives until sign-out removes it; later home tabs find the same one. */
+function useHomeMap(): ClientMapController {
+  const [map] = useState(
+    () =>
+      registry.maybeFind(ClientMapController) ??
+      registry.put(new ClientMapController(), { permanent: true }),
+  );
+  return map;
+}
+
+/** A mark for measuring how long the client's home takes to show its trips. */
+function useTripsRenderedMark(loaded: boolean): void {
+  useEffect(() => {
+    if (loaded && performance.getEntriesByName('client-home').length === 0) {
+      performance.mark('client-home');
+    }
+  }, [loaded]);
+}
+
+function SideButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className="home-side-button" aria-label={label} onClick={onTap}>
+      <IonIcon icon={icon} />
+    </button>
+  );
+}
+
+function EmptyBox(): ReactNode {
+  return (
+    <div className="home-empty" data-testid="home-empty">
+      <p>{tr('562')}</p>
+      <div className="home-empty__button">
+        <MyButton {...confirmingLook} height={44} text={tr('620')} onTap={reopenHome} />
+      </div>
+    </div>
+  );
+}
+
+/** The client's home tab: the map of drivers' trips, its buttons and the trip pager. */
+export function ClientHomePage(): ReactNode {
+  const trips = useController(
+    ClientRecivedOrderController,
+    () => new ClientRecivedOrderController(),
+  );
+  const map = useHomeMap();
+  const dragStart = useRef<{ x: number; y: number }>(undefined);
+  useTripsRenderedMark(trips.isLoaded);
+
+  if (!trips.isLoaded) return <IsLoading />;
+  const hasTrips = trips.trips.length > 0;
+
+  const onPointerUp = (event: PointerEvent) => {
+    const from = dragStart.current;
+    dragStart.current = undefined;
+    if (!from) return;
+    const dy = event.clientY - from.y;
+    if (Math.abs(dy) < dragToOpen || Math.abs(dy) < Math.abs(event.clientX - from.x)) return;
+    const trip = trips.selectedTrip;
+    if (trip) clientShowDraggable(trip);
+  };
+
+  return (
+    <div className="client-home" data-tab-screen="ClientHomePage">
+      <ClientMainMap map={map} />
+      <div className="home-side-buttons">
+        <SideButton label="map layers" icon={layersOutline} onTap={() => map.changeMapType()} />
+        <SideButton
+          label="my location"
+          icon={locateOutline}
+          onTap={() => void map.getActiveLocation()}
+        />
+        {hasTrips && <SideButton label={tr('620')} icon={refreshOutline} onTap={reopenHome} />}
+      </div>
+      <div
+        className="home-bottom"
+        data-testid="home-bottom"
+        onPointerDown={(event) => (dragStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={onPointerUp}
+      >
+        {hasTrips ? (
+          <ClientHorizontalListView
+            trips={trips}
+            onPageChanged={(page) => homePageChanged(page, trips, map)}
+          />
+        ) : (
+          <EmptyBox />
+        )}
+      </div>
+    </div>
+  );
+}

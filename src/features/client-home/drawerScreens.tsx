@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { MyOrdersClient } from '../client-orders';
+
+/** A drawer entry's screen; the screens of later features stand in with their names. */
+export type DrawerScreen = () => ReactNode;
+
+const later =
+  (name: string): DrawerScreen =>
+  () => <PlaceholderScreen name={name} />;
+
+export const drawerScreens = {
+  currentOrders: () => <MyOrdersClient />,
+  trackingShipment: later('ViewShipments'),
+  completedShipments: later('CompletedShipments'),
+  canceledShipments: later('CanceledShipments'),
+  rentEquipments: later('EquipmentWorkLocation'),
+  rentRequests: later('RentEquipmentsHome'),
+  itSupport: later('ClientsContactUs'),
+  aboutUs: later('ClientAboutUs'),
+  partners: later('PartnersScreen'),
+} satisfies Record<string, DrawerScreen>;

@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react';
+import { navigation } from '../../core/Navigator';
+import { NavigatorHost } from '../../core/NavigatorHost';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { minimalJson } from '../../models/minimalJson';
+import { DriverOrder } from '../../models/DriverOrder';
+import { FakeLocation } from '../../platform/location/FakeLocation';
+import { LocationServices } from '../../services/location/LocationServices';
+import { answer, openStore, withApiServer } from '../../test';
+import { ClientRecivedOrderController } from '../client-orders';
+import { ClientMapController } from './ClientMapController';
+import { homePageChanged } from './homePageChange';
+
+const trips = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    DriverOrder.fromJson({ ...minimalJson.DriverOrder, id: i + 1 }),
+  );
+
+async function setUp(serviceEnabled: boolean) {
+  await openStore();
+  const device = new FakeLocation();
+  device.serviceEnabled = serviceEnabled;
+  const location = registry.put(new LocationServices(device));
+  location.serviceEnabled.value = serviceEnabled;
+  const controller = new ClientRecivedOrderController();
+  controller.initilizePageViewController();
+  controller.trips = trips(10);
+  controller.page = 2;
+  const map = registry.put(new ClientMapController());
+  navigation.offAll(() => <div data-screen="home" />);
+  render(<NavigatorHost />);
+  return { controller, map };
+}
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+afterEach(() => {
+  navigation.offAll(() => null);
+  registry.reset();
+});
+
+describe('homePageChanged', () => {
+  it('with the location service off asks to switch it on and keeps the selected trip', async () => {
+    const { controller, map } = await setUp(false);
+    homePageChanged(3, controller, map);
+    expect(controller.selectedIndex).toBe(0);
+    expect(controller.pager?.page).toBe(0);
+    expect(await screen.findByTestId('location-service-popup')).toBeInTheDocument();
+    expect(navigation.top?.dismissible).toBe(false);
+  });
+
+  it('selects a trip and centres the map on it', async () => {
+    const { controller, map } = await setUp(true);
+    homePageChanged(4, controller, map);
+    expect([controller.selectedIndex, controller.pager?.page, map.focusedTripId]).toEqual([
+      4, 4, 5,
+    ]);
+    expect(navigation.isDialogOpen).toBe(false);
+  });
+
+  it('loads the next page on the last page while there are more', async () => {
+    const { controller, map } = await setUp(true);
+    const served = answer('POST', '/driversOrdersList', []);
+    homePageChanged(10, controller, map);
+    await vi.waitFor(() => expect(served.count).toBe(1));
+    expect((await served.requests[0]!.json()).page).toBe(2);
+  });
+});

@@ -1,0 +1,19 @@
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { resetCache } from '../../services/resetCache';
+import { NavBarController } from '../../services/NavBarController';
+import { SettingsService } from '../../services/SettingsService';
+import { LoginScreen } from '../sign-in';
+import { ClientMapController } from './ClientMapController';
+
+/**
+ * Signs the client out. The home map is a long-lived service that no screen removes, so it goes
+ * first; the side stays "client", so the sign-in screen opens on the client tab.
+ */
+export async function signOutClient(): Promise<void> {
+  registry.remove(ClientMapController);
+  await SettingsService.sharedPrefs.setString('app', 'client');
+  await resetCache();
+  registry.find(NavBarController).updateLoginTap();
+  navigation.offAll(() => <LoginScreen />);
+}
