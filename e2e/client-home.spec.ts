@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
 import { ClientHomePage } from './pages/ClientHomePage';
+import { LoginPage } from './pages/LoginPage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
@@ -33,8 +34,10 @@ test.describe('client home', () => {
 
   test('a guest who taps "Current Orders" is asked to sign in', async ({ page }) => {
     const app = new ClientHomePage(page);
+    const login = new LoginPage(page);
     await app.open({ isLogedBefore: 'true', app: 'client' });
-    await app.openAsStored();
+    await login.enterAsGuest('client');
+    await app.expectScreen('ClientRootPage');
     await expect(app.tripCards()).toHaveCount(2);
     await app.openDrawer();
     await expect(app.drawerEntry('Logout')).toHaveCount(0);

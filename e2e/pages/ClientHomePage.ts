@@ -19,15 +19,6 @@ export class ClientHomePage extends AppPage {
     return this.page.getByTestId('client-drawer');
   }
 
-  /** Opens the root page for whoever is stored, a guest included, from any screen. */
-  async openAsStored(): Promise<void> {
-    await this.waitForHooks();
-    await this.page.evaluate(() =>
-      (window as unknown as { __e2e: { openClientHome(): void } }).__e2e.openClientHome(),
-    );
-    await this.expectScreen('ClientRootPage');
-  }
-
   async openDrawer(): Promise<void> {
     await this.page.getByTestId('drawer-button').click();
     await expect(this.drawer()).toBeVisible();

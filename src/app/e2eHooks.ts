@@ -1,5 +1,4 @@
 import { navigation } from '../core/Navigator';
-import { clientRootPageBuilder } from '../features/client-home';
 import { RemoteServices } from '../services/RemoteServices';
 import { settings } from './settings';
 import { AppUtils } from '../widgets/AppUtils';
@@ -15,8 +14,6 @@ export function installE2eHooks(): void {
         new RemoteServices(baseUrl ?? settings.apiBaseUrl, settings.requestTimeoutMs),
       AppUtils,
       navigation,
-      /** The client's root page for whoever is stored, a guest included. */
-      openClientHome: () => navigation.offAll(clientRootPageBuilder),
     },
   });
 }
