@@ -71,4 +71,17 @@ test.describe('client home', () => {
     expect(drawer!.width).toBeCloseTo(390 * 0.75, 0);
     await page.screenshot({ path: path.join(shots, 'client-drawer-ar.png') });
   });
+
+  test('in Arabic a guest who taps "Current Orders" is asked to sign in', async ({ page }) => {
+    const app = new ClientHomePage(page);
+    const login = new LoginPage(page);
+    await app.open({ isLogedBefore: 'true', app: 'client', lang: 'ar' });
+    await login.enterAsGuest('client');
+    await app.expectScreen('ClientRootPage');
+    await app.openDrawer();
+    await app.drawerEntry('الطلبات الحالية').click();
+    await expect(app.visitorPrompt()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.screenshot({ path: path.join(shots, 'client-home-ar-guest.png') });
+  });
 });

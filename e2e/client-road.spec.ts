@@ -72,3 +72,22 @@ for (const texts of languages) {
     await expect(login.idField('client')).toHaveValue(demoClient.mobile);
   });
 }
+
+test('a session the server no longer knows ends on the sign-in screen with one notice', async ({
+  page,
+  control,
+}) => {
+  const login = new LoginPage(page);
+  const home = new ClientHomePage(page);
+  await login.app.open({ isLogedBefore: 'true', app: 'client', lang: 'en' });
+  // The second demo client, so the seeded client's token stays valid for the other tests.
+  await login.signIn('client', '500000003', demoClient.password);
+  await home.expectScreen('ClientRootPage');
+  await control.revoke('client', 2);
+  // The counters of the orders tab are the next request; the page is gone as soon as it fails.
+  await page.getByTestId('btm-nav-bar').getByRole('tab', { name: 'Orders', exact: true }).click();
+  await login.app.expectScreen('LoginScreen');
+  await expect(login.app.dialogs()).toHaveCount(1);
+  await expect(login.app.dialogs()).toContainText('Login to your account');
+  await expect(login.passwordField('client')).toHaveValue('');
+});

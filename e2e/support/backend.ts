@@ -78,6 +78,11 @@ export function createControl(backendUrl: string) {
       return (await call<{ requests: RecordedRequest[] }>('GET', '/requests')).requests;
     },
 
+    /** Ends every sign-in of one account, as an expired or revoked session would. */
+    async revoke(kind: 'client' | 'driver', id: number): Promise<void> {
+      await call('POST', '/revoke', { kind, id });
+    },
+
     async tokens(): Promise<SeededTokens> {
       return call<SeededTokens>('GET', '/tokens');
     },
