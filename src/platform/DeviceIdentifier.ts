@@ -1,5 +1,3 @@
-import { Device } from '@capacitor/device';
-
 /** The text sent for a device that gives no identifier, as the server expects it. */
 export const noDeviceIdentifier = 'null';
 
@@ -20,6 +18,8 @@ function usable(identifier: unknown): identifier is string {
 export const capacitorDeviceIdentifier: DeviceIdentifierPort = {
   async identifier() {
     try {
+      // The plugin loads with the first sign-in, not with the first screen.
+      const { Device } = await import('@capacitor/device');
       const { identifier } = await Device.getId();
       return usable(identifier) ? identifier : noDeviceIdentifier;
     } catch {

@@ -3,12 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { markFirstScreen } from '../../core/firstScreenMark';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
-import { useWatch } from '../../core/useController';
+import { useController, useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
 import { ClientProfile } from '../client-profile';
 import { BtmNavBar } from '../../widgets/navbar/BtmNavBar';
 import { AddOrder } from './AddOrder';
 import { ClientDrawer } from './ClientDrawer';
+import { ClientGeneralController } from './ClientGeneralController';
 import { ClientHomePage } from './ClientHomePage';
 import { customClientAppBar } from './customClientAppBar';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -42,6 +43,8 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }): Reac
 
 /** The client's root page: the selected tab's page under the app bar, the drawer, the bar. */
 export function ClientRootPage(): ReactNode {
+  // Watches connectivity for as long as the page lives, and holds the counters its tabs show.
+  useController(ClientGeneralController, () => new ClientGeneralController());
   const navBar = useWatch(registry.find(NavBarController));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const tab = tabs[navBar.index] ?? tabs[0]!;
