@@ -7,7 +7,7 @@ import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
-import { TextField } from './TextField';
+import { TextField } from '../../widgets/form/TextField';
 import { nothingChosen, type WizardChoices } from './WizardChoices';
 
 const LAST_STEP = 4;

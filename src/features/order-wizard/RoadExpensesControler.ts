@@ -1,5 +1,5 @@
 import { Controller } from '../../core/Controller';
-import { TextField } from './TextField';
+import { TextField } from '../../widgets/form/TextField';
 
 /** The road-expenses box of a new order or an offer: whether it is ticked, and the amount. */
 export class RoadExpensesControler extends Controller {

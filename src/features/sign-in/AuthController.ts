@@ -23,7 +23,7 @@ import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
 import { DriverOTPController } from './DriverOTPController';
 import { firstText, wholeMessage } from './loginMessage';
-import { TextField } from './TextField';
+import { TextField } from '../../widgets/form/TextField';
 
 const required = '300';
 const checkTheInformation = '497';

@@ -1,5 +1,5 @@
 import type { Controller } from '../../core/Controller';
-import type { TextController } from '../../widgets/form/CustomTextFormField';
+import type { TextController } from './CustomTextFormField';
 
 /** A field's text held by a controller, which rebuilds its screens on every edit. */
 export class TextField implements TextController {
