@@ -7,7 +7,8 @@ function decimal(text: string | null | undefined): number | undefined {
 
 /** Latitude limited to ±90 and longitude wrapped into −180…180, as map coordinates are. */
 export function mapPosition(lat: number, lng: number): LatLng {
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // Arithmetic on a longitude already in range would blur its last digits.
+  const wrapped = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
 }
 
