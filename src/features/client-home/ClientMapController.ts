@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { registry } from '../../core/Registry';
 import type { DriverOrder } from '../../models/DriverOrder';
 import { LocationServices } from '../../services/location/LocationServices';
+import { isGuest } from '../../services/session';
 import {
   PlaceSearchController,
   type SearchedMarker,
@@ -48,6 +49,17 @@ export class ClientMapController
   constructor() {
     super();
     registry.put(new LocationServices());
+  }
+
+  /** A signed-in client's map starts at their own position when the location service is on. */
+  override onReady(): void {
+    super.onReady();
+    if (isGuest()) return;
+    void registry
+      .find(LocationServices)
+      .checkLocationServices()
+      .then((enabled) => (enabled ? this.getActiveLocation() : undefined))
+      .catch(() => undefined);
   }
 
   goToSearchedLocation(): ReactNode {

@@ -21,7 +21,7 @@ export function ClientMainMap({ owner }: { owner: ClientMainMapOwner }): ReactNo
   // A view created before any other starts at the default camera; later ones where the last left.
   const initialCamera = owner.isMapCreated ? owner.cameraPosition : defaultCamera;
   return (
-    <div className="client-main-map" data-screen-part="ClientMainMap">
+    <div className="client-main-map" data-screen-part="ClientMainMap" data-map-type={owner.mapType}>
       <MapView
         initialCamera={initialCamera}
         mapType={owner.mapType}

@@ -93,7 +93,6 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
   return (
     <MapContainer
       className="map-view"
-      data-map-type={mapType}
       center={[initialCamera.target.lat, initialCamera.target.lng]}
       zoom={initialCamera.zoom}
       zoomSnap={0}
