@@ -23,6 +23,7 @@ export function placeholderBuildSettings() {
     // The other services the back-end stands in for live on its port as well.
     VITE_MAPS_HOST: `${backend}/maps`,
     VITE_MAP_TILE_URL: `${backend}/tiles/{z}/{x}/{y}.png`,
+    VITE_MAP_HYBRID_TILE_URL: `${backend}/tiles/hybrid/{z}/{x}/{y}.png`,
     VITE_LINK_PREFIX: `${backend}/link`,
   };
 }

@@ -21,6 +21,10 @@ export const settings = {
   mapsHost: text('VITE_MAPS_HOST', 'http://127.0.0.1:8000/maps'),
   mapsKey: text('VITE_MAPS_KEY'),
   mapTileUrl: text('VITE_MAP_TILE_URL', 'http://127.0.0.1:8000/tiles/{z}/{x}/{y}.png'),
+  mapHybridTileUrl: text(
+    'VITE_MAP_HYBRID_TILE_URL',
+    'http://127.0.0.1:8000/tiles/hybrid/{z}/{x}/{y}.png',
+  ),
   androidStoreUrl: text('VITE_ANDROID_STORE_URL', 'https://play.google.com/store'),
   iosStoreUrl: text('VITE_IOS_STORE_URL', 'https://apps.apple.com'),
   linkPrefix: text('VITE_LINK_PREFIX', 'http://127.0.0.1:8000/link'),

@@ -6,6 +6,7 @@ import { prefixLinks } from '../platform/links/DynamicLinks';
 import { wirePorts } from '../platform/ports';
 import { configureMapsWebService } from '../services/location/mapsWebService';
 import { setUnauthorizedHandler } from '../services/unauthorized';
+import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
 import { settings } from './settings';
 import { signOutRefusedSession } from './signOutRefusedSession';
@@ -17,6 +18,10 @@ import { signOutRefusedSession } from './signOutRefusedSession';
 export function wireLowerLayers(): void {
   configureLog({ isDevelopment: settings.isDevelopment });
   configureMapsWebService({ host: settings.mapsHost, key: settings.mapsKey });
+  configureMapView({
+    normalTileUrl: settings.mapTileUrl,
+    hybridTileUrl: settings.mapHybridTileUrl,
+  });
   wirePorts({
     appInfo: capacitorAppInfo(settings.appVersion),
     dynamicLinks: prefixLinks(settings.linkPrefix),

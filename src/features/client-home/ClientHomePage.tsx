@@ -9,7 +9,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { ClientRecivedOrderController } from '../client-orders';
 import { ClientHorizontalListView } from './ClientHorizontalListView';
-import { ClientMainMap } from './ClientMainMap';
+import { ClientMainMap } from '../../widgets/map/ClientMainMap';
 import { ClientMapController } from './ClientMapController';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import { clientShowDraggable } from './clientShowDraggable';
@@ -83,7 +83,7 @@ export function ClientHomePage(): ReactNode {
 
   return (
     <div className="client-home" data-tab-screen="ClientHomePage">
-      <ClientMainMap map={map} />
+      <ClientMainMap owner={map} />
       <div className="home-side-buttons">
         <SideButton label="map layers" icon={layersOutline} onTap={() => map.changeMapType()} />
         <SideButton

@@ -1,29 +1,65 @@
 import type { ReactNode } from 'react';
-import type { DriverOrder } from '../../models/DriverOrder';
 import { registry } from '../../core/Registry';
+import type { DriverOrder } from '../../models/DriverOrder';
 import { LocationServices } from '../../services/location/LocationServices';
+import { isGuest } from '../../services/session';
 import {
   PlaceSearchController,
   type SearchedMarker,
 } from '../../widgets/location/PlaceSearchController';
 import type { PlaceSearchOwner } from '../../widgets/location/PlaceSearchOwner';
+import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
+import type { ClientMainMapOwner } from '../../widgets/map/ClientMainMap';
+import { positionOf } from '../../widgets/map/mapCoordinates';
+import type {
+  CameraPosition,
+  LatLng,
+  MapMarker,
+  MapType,
+  MapViewHandle,
+} from '../../widgets/map/MapViewPort';
+import { ClientRecivedOrderController } from '../client-orders';
+import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
 
-export type MapType = 'normal' | 'satellite';
+/** Where the client is taken to be until a position is known. */
+const startLocation: LatLng = { lat: 24.7249316, lng: 46.5423488 };
+
+const zoom = {
+  clientAfterMarkers: 12.75,
+  devicePosition: 14.75,
+  focusedTrip: 16,
+} as const;
 
 /**
- * The client's maps. Until the client map arrives it holds only what the place search uses
- * (the rent work-location map searches through it), the destination marker a pick sets, and
- * what the home tab's buttons and pager ask of the map, for the map to show once it exists.
+ * The client's maps: the home map of drivers' trips, the client's own position, the map type
+ * and the place search. A map view lends its handle while it is shown; moves go only there.
  */
-export class ClientMapController extends PlaceSearchController implements PlaceSearchOwner {
+export class ClientMapController
+  extends PlaceSearchController
+  implements PlaceSearchOwner, ClientMainMapOwner
+{
   destinationMarker?: SearchedMarker;
   mapType: MapType = 'normal';
-  /** The trip the home map centres on. */
-  focusedTripId?: number | null;
+  isMapCreated = false;
+  cameraPosition: CameraPosition = { target: { lat: 21.4498002, lng: 38.8815113 }, zoom: 0 };
+  clientLocation: LatLng = startLocation;
+  homeMarkers: MapMarker[] = [];
+  private map?: MapViewHandle;
 
   constructor() {
     super();
     registry.put(new LocationServices());
+  }
+
+  /** A signed-in client's map starts at their own position when the location service is on. */
+  override onReady(): void {
+    super.onReady();
+    if (isGuest()) return;
+    void registry
+      .find(LocationServices)
+      .checkLocationServices()
+      .then((enabled) => (enabled ? this.getActiveLocation() : undefined))
+      .catch(() => undefined);
   }
 
   goToSearchedLocation(): ReactNode {
@@ -33,18 +69,73 @@ export class ClientMapController extends PlaceSearchController implements PlaceS
   }
 
   changeMapType(): void {
-    this.mapType = this.mapType === 'normal' ? 'satellite' : 'normal';
+    this.mapType = this.mapType === 'normal' ? 'hybrid' : 'normal';
     this.update();
   }
 
-  /** Reads the device position (asking for the permission when needed). */
+  /** Takes a fresh device position and shows it; with the service off asks to switch it on. */
   async getActiveLocation(): Promise<void> {
-    await registry.find(LocationServices).determinePosition();
+    const location = registry.find(LocationServices);
+    if (!(await location.checkLocationServices())) {
+      showLocationServicePopup();
+      return;
+    }
+    if (!(await location.determinePosition()) || !location.position) return;
+    const { latitude, longitude } = location.position;
+    this.clientLocation = { lat: latitude, lng: longitude };
+    this.moveCamera({ target: this.clientLocation, zoom: zoom.devicePosition });
     this.update();
   }
 
-  focusOnOrderMarker(trip: DriverOrder): void {
-    this.focusedTripId = trip.id;
+  initGoogleMapController(handle: MapViewHandle): void {
+    this.map = handle;
+    this.isMapCreated = true;
+    this.getDriverOrders();
+    this.moveCamera({ target: this.clientLocation, zoom: zoom.clientAfterMarkers });
     this.update();
+  }
+
+  /** Forgets the view when it closes, unless a newer view has taken its place. */
+  releaseMap(handle: MapViewHandle): void {
+    if (this.map === handle) this.map = undefined;
+  }
+
+  /**
+   * One marker at each trip's drop-off and one at each trip's free or busy driver, keyed by the
+   * driver's id so that two drivers of one name stay two and a driver is never shown twice.
+   */
+  getDriverOrders(): void {
+    const trips = this.trips()?.trips ?? [];
+    const byId = new Map<string, MapMarker>();
+    trips.forEach((trip, index) => {
+      const tripMarker = tripMarkerOf(trip, () => this.selectTrip(index));
+      if (tripMarker) byId.set(tripMarker.id, tripMarker);
+      const driverMarker = driverMarkerOf(trip.driverData);
+      if (driverMarker) byId.set(driverMarker.id, driverMarker);
+    });
+    this.homeMarkers = [...byId.values()];
+    if (trips.length > 0) this.focusOnOrderMarker();
+  }
+
+  /** Centres the map on the pick-up point of the trip selected in the pager. */
+  focusOnOrderMarker(): void {
+    const trips = this.trips();
+    const trip: DriverOrder | undefined = trips?.trips[trips.selectedIndex];
+    const target = trip && positionOf(trip.fromLatitude, trip.fromLongitude);
+    if (target) this.moveCamera({ target, zoom: zoom.focusedTrip });
+  }
+
+  private selectTrip(index: number): void {
+    this.trips()?.updatePageIndex(index);
+    this.focusOnOrderMarker();
+  }
+
+  private trips(): ClientRecivedOrderController | undefined {
+    return registry.maybeFind(ClientRecivedOrderController);
+  }
+
+  private moveCamera(camera: CameraPosition): void {
+    this.cameraPosition = camera;
+    if (this.map?.isOpen) this.map.moveCamera(camera);
   }
 }

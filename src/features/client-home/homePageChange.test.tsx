@@ -9,12 +9,19 @@ import { FakeLocation } from '../../platform/location/FakeLocation';
 import { LocationServices } from '../../services/location/LocationServices';
 import { answer, openStore, withApiServer } from '../../test';
 import { ClientRecivedOrderController } from '../client-orders';
+import { defaultCamera } from '../../widgets/map/defaultCamera';
+import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import { ClientMapController } from './ClientMapController';
 import { homePageChanged } from './homePageChange';
 
 const trips = (count: number) =>
   Array.from({ length: count }, (_, i) =>
-    DriverOrder.fromJson({ ...minimalJson.DriverOrder, id: i + 1 }),
+    DriverOrder.fromJson({
+      ...minimalJson.DriverOrder,
+      id: i + 1,
+      from_latitude: `21.${i}`,
+      from_longitude: '39.5',
+    }),
   );
 
 async function setUp(serviceEnabled: boolean) {
@@ -27,10 +34,15 @@ async function setUp(serviceEnabled: boolean) {
   controller.initilizePageViewController();
   controller.trips = trips(10);
   controller.page = 2;
+  // Registered as the home tab has it, without the first load the tab would start.
+  vi.spyOn(controller, 'onInit').mockImplementation(() => undefined);
+  registry.put(controller);
   const map = registry.put(new ClientMapController());
+  const handle = new FakeMapHandle(defaultCamera);
+  map.initGoogleMapController(handle);
   navigation.offAll(() => <div data-screen="home" />);
   render(<NavigatorHost />);
-  return { controller, map };
+  return { controller, map, handle };
 }
 
 withApiServer();
@@ -50,12 +62,11 @@ describe('homePageChanged', () => {
     expect(navigation.top?.dismissible).toBe(false);
   });
 
-  it('selects a trip and centres the map on it', async () => {
-    const { controller, map } = await setUp(true);
+  it('selects a trip and centres the map on its pick-up point', async () => {
+    const { controller, map, handle } = await setUp(true);
     homePageChanged(4, controller, map);
-    expect([controller.selectedIndex, controller.pager?.page, map.focusedTripId]).toEqual([
-      4, 4, 5,
-    ]);
+    expect([controller.selectedIndex, controller.pager?.page]).toEqual([4, 4]);
+    expect(handle.camera).toEqual({ target: { lat: 21.4, lng: 39.5 }, zoom: 16 });
     expect(navigation.isDialogOpen).toBe(false);
   });
 

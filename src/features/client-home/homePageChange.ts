@@ -30,6 +30,6 @@ export function homePageChanged(
   }
   trips.updatePageIndex(page);
   const trip = trips.trips[page];
-  if (trip) map.focusOnOrderMarker(trip);
+  if (trip) map.focusOnOrderMarker();
   else if (trips.hasMore) void trips.getDriversOrdersData();
 }

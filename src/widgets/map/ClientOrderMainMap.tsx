@@ -1,0 +1,75 @@
+import { useEffect, type ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useWatch, type Watchable } from '../../core/useController';
+import { defaultCamera } from './defaultCamera';
+import { MapRoundButtons } from './MapRoundButtons';
+import { MapView } from './MapView';
+import type { CameraPosition, LatLng, MapMarker, MapType, MapViewHandle } from './MapViewPort';
+import './map.css';
+
+/** What a trip's or shipment's map shows, and what it asks of its owner. */
+export interface ClientOrderMainMapOwner<Trip, Shipment> extends Watchable {
+  isMapCreated: boolean;
+  mapType: MapType;
+  cameraPosition: CameraPosition;
+  markers: readonly MapMarker[];
+  polylineCoordinates: readonly LatLng[];
+  /** Kilometres from the client to the driver. */
+  distance: number;
+  initGoogleMapController(handle: MapViewHandle): void;
+  releaseMap(handle: MapViewHandle): void;
+  setMarkers(order: Trip | undefined, shipment: Shipment | undefined): void;
+  getPolyPoints(record: Trip | Shipment): void;
+  startTimer(order: Trip | undefined, shipment: Shipment | undefined): void;
+  stopTimer(): void;
+  changeMapType(): void;
+  getActiveLocation(): void;
+}
+
+/** The map of one driver trip or one shipment: its two points, the route and the driver. */
+export function ClientOrderMainMap<Trip, Shipment>({
+  order,
+  shipment,
+  owner,
+}: {
+  order?: Trip;
+  shipment?: Shipment;
+  owner: ClientOrderMainMapOwner<Trip, Shipment>;
+}): ReactNode {
+  useWatch(owner);
+  const record = order ?? shipment;
+
+  // Markers and route are asked for once per record, not at every redraw.
+  useEffect(() => {
+    owner.setMarkers(order, shipment);
+    if (record !== undefined) owner.getPolyPoints(record);
+    owner.startTimer(order, shipment);
+    return () => owner.stopTimer();
+  }, [owner, order, shipment, record]);
+
+  const points = owner.polylineCoordinates;
+  return (
+    <div className="client-order-main-map" data-screen-part="ClientOrderMainMap">
+      <MapView
+        initialCamera={owner.isMapCreated ? owner.cameraPosition : defaultCamera}
+        mapType={owner.isMapCreated ? owner.mapType : 'hybrid'}
+        markers={owner.isMapCreated ? owner.markers : []}
+        polylines={
+          owner.isMapCreated && points.length > 0
+            ? [{ id: 'route', points, opacity: 0.75, width: 4 }]
+            : []
+        }
+        onCreated={(handle) => owner.initGoogleMapController(handle)}
+        onClosed={(handle) => owner.releaseMap(handle)}
+      />
+      <div className="map-distance" data-testid="map-distance">
+        {tr('578')}
+        {owner.distance} {tr('596')}
+      </div>
+      <MapRoundButtons
+        onMapType={() => owner.changeMapType()}
+        onMyPosition={() => owner.getActiveLocation()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import 'leaflet/dist/leaflet.css';
+import './map.css';
+import L from 'leaflet';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { mapViewSettings } from './mapViewSettings';
+import type { CameraPosition, MapMarker, MapViewHandle, MapViewProps } from './MapViewPort';
+
+/** Marker icons are drawn this many pixels square. */
+const iconSize = 40;
+
+class LeafletMapHandle implements MapViewHandle {
+  isOpen = true;
+
+  constructor(private readonly map: L.Map) {}
+
+  moveCamera({ target, zoom }: CameraPosition): void {
+    if (!this.isOpen) return;
+    this.map.setView([target.lat, target.lng], zoom, { animate: false });
+  }
+
+  close(): void {
+    this.isOpen = false;
+  }
+}
+
+/** Keeps the camera readable on the map's element, for tools that look at the page. */
+function showCamera(map: L.Map): void {
+  const center = map.getCenter();
+  const element = map.getContainer();
+  element.dataset.cameraLat = center.lat.toFixed(5);
+  element.dataset.cameraLng = center.lng.toFixed(5);
+  element.dataset.cameraZoom = String(map.getZoom());
+}
+
+function HandleLender({ onCreated, onClosed }: Pick<MapViewProps, 'onCreated' | 'onClosed'>) {
+  const map = useMap();
+  useEffect(() => {
+    const handle = new LeafletMapHandle(map);
+    const onMoved = () => showCamera(map);
+    map.on('moveend', onMoved);
+    showCamera(map);
+    onCreated(handle);
+    return () => {
+      map.off('moveend', onMoved);
+      handle.close();
+      onClosed?.(handle);
+    };
+    // The view is created once; later callbacks of the same owner change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  return null;
+}
+
+function markerIcon(marker: MapMarker): L.DivIcon {
+  // Built as elements, not markup: ids and titles come from server records.
+  const image = document.createElement('img');
+  image.src = marker.icon;
+  image.alt = '';
+  image.className = 'map-marker__icon';
+  image.style.transform = `rotate(${marker.rotation ?? 0}deg)`;
+  image.style.transformOrigin = `${marker.anchor.x * 100}% ${marker.anchor.y * 100}%`;
+  const box = document.createElement('div');
+  box.className = 'map-marker';
+  box.dataset.markerId = marker.id;
+  box.append(image);
+  return L.divIcon({
+    html: box,
+    className: 'map-marker__frame',
+    iconSize: [iconSize, iconSize],
+    iconAnchor: [marker.anchor.x * iconSize, marker.anchor.y * iconSize],
+  });
+}
+
+function MarkerView({ marker }: { marker: MapMarker }): ReactNode {
+  const icon = useMemo(() => markerIcon(marker), [marker]);
+  const { onTap } = marker;
+  return (
+    <Marker
+      position={[marker.position.lat, marker.position.lng]}
+      icon={icon}
+      title={marker.title}
+      eventHandlers={onTap ? { click: onTap } : {}}
+    />
+  );
+}
+
+/** The map view on Leaflet: the tile layer of the map type, markers, lines and the camera. */
+export default function LeafletMapView(props: MapViewProps): ReactNode {
+  const { initialCamera, mapType, markers, polylines = [] } = props;
+  const tiles = mapViewSettings();
+  const url = mapType === 'hybrid' ? tiles.hybridTileUrl : tiles.normalTileUrl;
+  return (
+    <MapContainer
+      className="map-view"
+      center={[initialCamera.target.lat, initialCamera.target.lng]}
+      zoom={initialCamera.zoom}
+      zoomSnap={0}
+      zoomControl={false}
+      attributionControl={false}
+    >
+      <TileLayer key={mapType} url={url} />
+      {markers.map((marker) => (
+        <MarkerView key={marker.id} marker={marker} />
+      ))}
+      {polylines.map((line) => (
+        <Polyline
+          key={line.id}
+          positions={line.points.map((p) => [p.lat, p.lng] as [number, number])}
+          pathOptions={{
+            className: 'map-polyline',
+            opacity: line.opacity,
+            weight: line.width,
+            lineCap: 'butt',
+          }}
+        />
+      ))}
+      <HandleLender onCreated={props.onCreated} onClosed={props.onClosed} />
+    </MapContainer>
+  );
+}
