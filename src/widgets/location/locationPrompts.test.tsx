@@ -66,6 +66,15 @@ describe('the location-off popup', () => {
 });
 
 describe('the permission refusal dialog', () => {
+  it('explains two refusals that come together once, and again once it was closed', async () => {
+    device.permission = 'deniedForever';
+    await act(() => Promise.all([location.determinePosition(), location.determinePosition()]));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await tap('DENY', dialog());
+    await act(() => location.determinePosition());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('offers the app settings and a refusal', async () => {
     device.permission = 'deniedForever';
     await act(() => location.determinePosition());
