@@ -262,9 +262,10 @@ describe('TripMapController against the server', () => {
     const map = registry.put(new TripMapController({ route: () => Promise.resolve([]) }));
     const record = trip({ id: 7, status: 3 });
     map.setMarkers(record, undefined);
-    refuse('GET', '/drivers/7', 'no driver');
+    const refused = refuse('GET', '/drivers/7', 'no driver');
     map.startTimer(record, undefined);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // By the second request the first refusal has been handled.
+    await vi.waitFor(() => expect(refused.count).toBeGreaterThanOrEqual(2));
     expect(driverMarkers(map).map((m) => m.position)).toEqual([{ lat: 21.6, lng: 39.3 }]);
     answer('GET', '/drivers/7', {
       lat: '22.5',
