@@ -3,8 +3,9 @@ import { configureShareAppLink } from '../features/client-profile';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
-import { wirePorts } from '../platform/ports';
-import { configureMapsWebService } from '../services/location/mapsWebService';
+import { deviceGeocoder } from '../platform/location/deviceGeocoder';
+import { ports, wirePorts } from '../platform/ports';
+import { configureMapsWebService, mapsWebService } from '../services/location/mapsWebService';
 import { setUnauthorizedHandler } from '../services/unauthorized';
 import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
@@ -25,6 +26,7 @@ export function wireLowerLayers(): void {
   wirePorts({
     appInfo: capacitorAppInfo(settings.appVersion),
     dynamicLinks: prefixLinks(settings.linkPrefix),
+    geocoder: deviceGeocoder(ports.mapsHttp, mapsWebService),
   });
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);

@@ -8,6 +8,8 @@ import { capacitorIncomingLinks, type IncomingLinksPort } from './links/Incoming
 import { capacitorShareSheet, type ShareSheetPort } from './links/ShareSheet';
 import { FakeLocalNotifications, type LocalNotificationsPort } from './push/LocalNotifications';
 import { FakePushMessaging, type PushMessagingPort } from './PushMessaging';
+import { deviceGeocoder } from './location/deviceGeocoder';
+import type { GeocoderPort } from './location/GeocoderPort';
 import { deviceLocation } from './location/deviceLocation';
 import type { LocationPort } from './location/LocationPort';
 import { deviceWebServiceHttp, type WebServiceHttp } from './location/WebServiceHttp';
@@ -28,6 +30,7 @@ export interface Ports {
   shareSheet: ShareSheetPort;
   location: LocationPort;
   mapsHttp: WebServiceHttp;
+  geocoder: GeocoderPort;
   media: MediaPort;
 }
 
@@ -46,6 +49,8 @@ export const ports: Ports = {
   shareSheet: capacitorShareSheet,
   location: deviceLocation(),
   mapsHttp: deviceWebServiceHttp(),
+  // Start-up wires the maps host and key; until then it answers nothing.
+  geocoder: deviceGeocoder(deviceWebServiceHttp()),
   media: deviceMedia(),
 };
 

@@ -20,6 +20,7 @@ import type {
 } from '../../widgets/map/MapViewPort';
 import { ClientRecivedOrderController } from '../client-orders';
 import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
+import { showLocationOffNotice } from './locationOffNotice';
 
 /** Where the client is taken to be until a position is known. */
 const startLocation: LatLng = { lat: 24.7249316, lng: 46.5423488 };
@@ -58,7 +59,7 @@ export class ClientMapController
     void registry
       .find(LocationServices)
       .checkLocationServices()
-      .then((enabled) => (enabled ? this.getActiveLocation() : undefined))
+      .then((enabled) => (enabled ? this.getActiveLocation() : showLocationOffNotice()))
       .catch(() => undefined);
   }
 

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createBackend } from '../server.mjs';
+
+/** @type {import('../server.mjs').Backend} */
+let backend;
+beforeAll(async () => {
+  backend = await createBackend({ port: 0, log: false });
+});
+afterAll(() => backend.close());
+
+/** @param {string} latlng */
+async function geocode(latlng) {
+  const query = new URLSearchParams({ latlng, key: 'test-key' });
+  const reply = await backend.app.inject({
+    method: 'GET',
+    url: `/maps/maps/api/geocode/json?${query}`,
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+/** @param {{ address_components: { short_name: string, types: string[] }[] }} result */
+function byType(result) {
+  return Object.fromEntries(
+    result.address_components.map((entry) => [entry.types[0], entry.short_name]),
+  );
+}
+
+describe('the reverse-geocoding stand-in', () => {
+  it('names a point near a seeded area by its district, region and country', async () => {
+    const reply = await geocode('21.5,39.2');
+    expect(reply.status).toBe(200);
+    expect(reply.body.status).toBe('OK');
+    expect(byType(reply.body.results[0])).toEqual({
+      administrative_area_level_2: 'Jeddah Governorate',
+      administrative_area_level_1: 'Makkah Province',
+      country: 'SA',
+    });
+  });
+
+  it('leaves out the empty parts of an area', async () => {
+    const reply = await geocode('26.22,50.58');
+    expect(byType(reply.body.results[0])).toEqual({ country: 'BH' });
+  });
+
+  it.each([
+    ['a point near no area', '0,0', 'ZERO_RESULTS'],
+    ['the seeded failure point', '10,10', 'REQUEST_DENIED'],
+    ['a point that does not parse', 'north', 'INVALID_REQUEST'],
+    ['a point off the globe', '91,0', 'INVALID_REQUEST'],
+  ])('answers %s with no result and %s', async (_, latlng, status) => {
+    const reply = await geocode(latlng);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ results: [], status });
+  });
+});

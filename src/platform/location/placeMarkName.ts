@@ -1,0 +1,14 @@
+/** The parts of a place mark that its shown name is chosen from. */
+export interface PlaceMarkAreas {
+  subAdministrativeArea?: string;
+  administrativeArea?: string;
+  country?: string;
+}
+
+/** The narrowest of the district, the region and the country that is not empty. */
+export function placeMarkName(mark: PlaceMarkAreas): string {
+  for (const area of [mark.subAdministrativeArea, mark.administrativeArea, mark.country]) {
+    if (area && area.trim() !== '') return area;
+  }
+  return '';
+}
