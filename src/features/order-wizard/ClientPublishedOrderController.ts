@@ -15,13 +15,18 @@ const MAX_TRUCKS = 10;
 const MAX_PRICE = 50_000_000;
 const MIN_PRICE = 100;
 const PRICE_CEILING = 500_000_000;
-const FEE = 0.15;
+/** The platform's fee, in hundredths of the transport price. */
+const WITH_FEE_HUNDREDTHS = 115;
 const REQUIRED = '300';
 
 const isInteger = (text: string): boolean => /^[+-]?\d+$/.test(text);
 
-/** The priced amount the client is shown: the typed price with the fee added. */
-const withFee = (price: number): number => price + price * FEE;
+/**
+ * What the client pays for `trucks` trucks at a whole transport price, fee included. Worked in
+ * minor units (hundredths) and divided once, so the amount carries no rounding noise.
+ */
+const withFee = (price: number, trucks = 1): number =>
+  (trucks * price * WITH_FEE_HUNDREDTHS) / 100;
 
 function notice(key: string): false {
   showNotice({ key, dismissible: true });
@@ -272,6 +277,11 @@ export class ClientPublishedOrderController extends Controller {
     this.update();
   }
 
+  updateSaveOrder(value: boolean): void {
+    this.saveOrder = value;
+    this.update();
+  }
+
   updateAcceptTerms(value: boolean): void {
     this.acceptTerms = value;
     this.update();
@@ -304,7 +314,7 @@ export class ClientPublishedOrderController extends Controller {
 
   updateTotalPrice(price: number, counter: number): void {
     if (price <= 0 || price >= PRICE_CEILING) return;
-    this.totalPrice = counter * withFee(price);
+    this.totalPrice = withFee(price, counter);
     this.update();
   }
 
