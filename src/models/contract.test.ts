@@ -34,6 +34,7 @@ const listFixtures: Record<string, (json: unknown) => unknown> = {
   facilities: ClientCompany.fromJson,
   drivers: Driver.fromJson,
   driverCompanies: DriverCompany.fromJson,
+  transportCompanies: DriverCompany.fromJson,
   individuals: Individual.fromJson,
   trucks: Truck.fromJson,
   truckBrands: TruckBrand.fromJson,

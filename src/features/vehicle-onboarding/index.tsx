@@ -13,3 +13,5 @@ export function checkCarRegistrationPageBuilder(): ReactNode {
   registry.put(new CarRegistrationController());
   return <CheckCarRegistration />;
 }
+
+export { DriverCompaniesController } from './DriverCompaniesController';

@@ -1,0 +1,90 @@
+import { registry } from '../../core/Registry';
+import { answer, collectNotices, openStore, refuse, withApiServer } from '../../test';
+import { DriverCompaniesController } from './DriverCompaniesController';
+
+const company = (id: number, code: string, special: 0 | 1) => ({
+  id,
+  company_code: code,
+  company_name: `Company ${id}`,
+  is_special: special,
+});
+const companies = [
+  company(1, 'TRK-ALPHA', 1),
+  company(2, 'trk-north', 0),
+  company(3, 'TRK-DUNE', 1),
+];
+
+const ids = (controller: DriverCompaniesController) =>
+  controller.driverCompanies.map((c) => c.id);
+
+withApiServer();
+beforeEach(async () => {
+  collectNotices();
+  await openStore({ clientId: '1' }, { clientToken: 'token' });
+});
+afterEach(() => registry.reset());
+
+/** Registered as a screen does: its start-up load of every company begins at once. */
+const registered = () => registry.put(new DriverCompaniesController());
+
+describe('DriverCompaniesController', () => {
+  it('loads every company when first registered', async () => {
+    const served = answer('POST', '/showDriversCompanies', companies);
+    const controller = registered();
+    await controller.getDriverCompanies();
+    expect(ids(controller)).toEqual([1, 2, 3]);
+    expect(served.count).toBe(1);
+  });
+
+  it.each([
+    ['asked while the start-up load runs', false],
+    ['asked after the start-up load landed', true],
+  ])('keeps only the special companies %s, with one request', async (_, waitFirst) => {
+    const served = answer('POST', '/showDriversCompanies', companies);
+    const controller = registered();
+    if (waitFirst) await controller.getDriverCompanies();
+    await controller.getSpecialDriverCompanies();
+    await controller.getDriverCompanies();
+    expect(ids(controller)).toEqual([1, 3]);
+    expect(served.count).toBe(1);
+    expect(await served.requests[0].json()).toEqual({});
+  });
+
+  it('keeps an empty list on a refusal and asks again next time', async () => {
+    refuse('POST', '/showDriversCompanies', 'no');
+    const controller = registered();
+    await controller.getSpecialDriverCompanies();
+    expect(controller.driverCompanies).toEqual([]);
+    const served = answer('POST', '/showDriversCompanies', companies);
+    await controller.getSpecialDriverCompanies();
+    expect(ids(controller)).toEqual([1, 3]);
+    expect(served.count).toBe(1);
+  });
+
+  it.each([
+    ['dune', 3],
+    ['TRK-A', 1],
+    ['  trk-d ', 3],
+    ['north', null],
+    ['', null],
+    ['nothing', null],
+  ])('a submitted code %j chooses company %s among the special ones', async (text, id) => {
+    answer('POST', '/showDriversCompanies', companies);
+    const controller = registered();
+    await controller.getSpecialDriverCompanies();
+    controller.choose(controller.driverCompanies[0]);
+    expect(controller.chooseByCode(text)?.id ?? null).toBe(id);
+    expect(controller.selectedCompany?.id ?? null).toBe(id);
+  });
+
+  it('drops the choice once the code no longer names the chosen company', async () => {
+    answer('POST', '/showDriversCompanies', companies);
+    const controller = registered();
+    await controller.getDriverCompanies();
+    controller.choose(controller.driverCompanies[0]);
+    controller.keepChoiceFor('TRK-ALPHA');
+    expect(controller.selectedCompany?.id).toBe(1);
+    controller.keepChoiceFor('TRK-ALPH');
+    expect(controller.selectedCompany).toBeNull();
+  });
+});
