@@ -28,6 +28,8 @@ export const settings = {
   androidStoreUrl: text('VITE_ANDROID_STORE_URL', 'https://play.google.com/store'),
   iosStoreUrl: text('VITE_IOS_STORE_URL', 'https://apps.apple.com'),
   linkPrefix: text('VITE_LINK_PREFIX', 'http://127.0.0.1:8000/link'),
+  /** The public web site: terms pages and printed invoices. */
+  webSiteUrl: text('VITE_WEB_SITE_URL', 'http://127.0.0.1:8000'),
   /** The app's public short link that the profile's share card hands out. */
   shareAppLink: text('VITE_SHARE_APP_LINK', 'http://127.0.0.1:8000/link/app'),
   androidAppId: text('VITE_ANDROID_APP_ID', 'com.example.freight'),

@@ -9,6 +9,7 @@ import { configureMapsWebService, mapsWebService } from '../services/location/ma
 import { setUnauthorizedHandler } from '../services/unauthorized';
 import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
+import { configureWebSite } from '../widgets/webSite';
 import { settings } from './settings';
 import { signOutRefusedSession } from './signOutRefusedSession';
 
@@ -30,5 +31,6 @@ export function wireLowerLayers(): void {
   });
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
+  configureWebSite(settings.webSiteUrl);
   setUnauthorizedHandler(signOutRefusedSession);
 }
