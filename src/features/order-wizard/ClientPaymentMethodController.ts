@@ -19,17 +19,31 @@ export class ClientPaymentMethodController extends Controller {
   /** The chosen facility option is the second-to-last one: a payment-term package. */
   isKelvoPackage = false;
   indvidualPayOptions: PaymentCheck[] = [];
+  /** The list requests in flight: a step and its option list asking together send one. */
+  private readonly loading = new Map<'company' | 'individual', Promise<void>>();
 
-  async getCompaneyPayOptions(): Promise<void> {
-    await this.request(paymentsApi.companyPayOptions(), {
-      onSuccess: (options) => (this.companeyPayOptions = unticked(options)),
+  getCompaneyPayOptions(): Promise<void> {
+    return this.once('company', async () => {
+      await this.request(paymentsApi.companyPayOptions(), {
+        onSuccess: (options) => (this.companeyPayOptions = unticked(options)),
+      });
     });
   }
 
-  async getIndvidualPayOptions(): Promise<void> {
-    await this.request(paymentsApi.individualPayOptions(), {
-      onSuccess: (options) => (this.indvidualPayOptions = unticked(options)),
+  getIndvidualPayOptions(): Promise<void> {
+    return this.once('individual', async () => {
+      await this.request(paymentsApi.individualPayOptions(), {
+        onSuccess: (options) => (this.indvidualPayOptions = unticked(options)),
+      });
     });
+  }
+
+  private once(list: 'company' | 'individual', load: () => Promise<void>): Promise<void> {
+    const running = this.loading.get(list);
+    if (running) return running;
+    const started = load().finally(() => this.loading.delete(list));
+    this.loading.set(list, started);
+    return started;
   }
 
   updateCompaneyPayOptions(index: number, value: boolean): void {
