@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { SmallText } from '../../widgets/SmallText';
+import { colors } from '../../widgets/theme/colors';
+import { ClientAcceptTerm } from './ClientAcceptTerm';
+import { ClientPaymentMethodController } from './ClientPaymentMethodController';
+import { OrderRoadExpenses } from './OrderRoadExpenses';
+import { PersonalPayOptions } from './PersonalPayOptions';
+import { TransportPrice } from './TransportPrice';
+import './orderStepFive.css';
+
+/** Step five of a personal order: the price of one truck, payment and terms. */
+export function ConfirmPersonalOrder(): ReactNode {
+  useController(ClientPaymentMethodController, () => new ClientPaymentMethodController());
+  return (
+    <div className="step-five__form" data-testid="personal-order-form">
+      <TransportPrice facility={false} />
+      <OrderRoadExpenses suffix="" />
+      <SmallText text={tr('569')} color={colors.black} size={14} />
+      <PersonalPayOptions />
+      <ClientAcceptTerm />
+    </div>
+  );
+}

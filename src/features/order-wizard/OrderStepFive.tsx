@@ -1,0 +1,33 @@
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '../../core/useController';
+import { ClientPaymentMethodController } from './ClientPaymentMethodController';
+import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ConfirmCompaneyOrder } from './ConfirmCompaneyOrder';
+import { ConfirmPersonalOrder } from './ConfirmPersonalOrder';
+import './orderStepFive.css';
+
+/** The wizard's last step: the facility form or the personal one, by the order's owner type. */
+export function OrderStepFive(): ReactNode {
+  const order = useController(
+    ClientPublishedOrderController,
+    () => new ClientPublishedOrderController(),
+  );
+  const payment = useController(
+    ClientPaymentMethodController,
+    () => new ClientPaymentMethodController(),
+  );
+  useEffect(() => {
+    if (payment.companeyPayOptions.length === 0) void payment.getCompaneyPayOptions();
+  }, [payment]);
+
+  const facility = order.ordrOwnerType !== 0;
+  return (
+    <div
+      className="step-five"
+      data-testid="order-step-five"
+      data-owner={facility ? 'facility' : 'personal'}
+    >
+      {facility ? <ConfirmCompaneyOrder /> : <ConfirmPersonalOrder />}
+    </div>
+  );
+}
