@@ -25,8 +25,7 @@ const isInteger = (text: string): boolean => /^[+-]?\d+$/.test(text);
  * What the client pays for `trucks` trucks at a whole transport price, fee included. Worked in
  * minor units (hundredths) and divided once, so the amount carries no rounding noise.
  */
-const withFee = (price: number, trucks = 1): number =>
-  (trucks * price * WITH_FEE_HUNDREDTHS) / 100;
+const withFee = (price: number, trucks = 1): number => (trucks * price * WITH_FEE_HUNDREDTHS) / 100;
 
 function notice(key: string): false {
   showNotice({ key, dismissible: true });

@@ -14,8 +14,7 @@ const companies = [
   company(3, 'TRK-DUNE', 1),
 ];
 
-const ids = (controller: DriverCompaniesController) =>
-  controller.driverCompanies.map((c) => c.id);
+const ids = (controller: DriverCompaniesController) => controller.driverCompanies.map((c) => c.id);
 
 withApiServer();
 beforeEach(async () => {
