@@ -26,7 +26,9 @@ export function ConfirmCompaneyOrder(): ReactNode {
       <OrderRoadExpenses suffix={perOrder} />
       <OrderCounter />
       <PrivateOrderWidget />
-      <SmallText text={`${tr('567')} : `} color={colors.black} size={14} />
+      <div className="step-five__title">
+        <SmallText text={`${tr('567')} : `} color={colors.black} size={14} />
+      </div>
       <CompaneyPayOptions dueDaysController={order.dueDaysController} />
       <SaveClientOrder />
       <ClientAcceptTerm />

@@ -17,7 +17,9 @@ export function ConfirmPersonalOrder(): ReactNode {
     <div className="step-five__form" data-testid="personal-order-form">
       <TransportPrice facility={false} />
       <OrderRoadExpenses suffix="" />
-      <SmallText text={tr('569')} color={colors.black} size={14} />
+      <div className="step-five__title">
+        <SmallText text={tr('569')} color={colors.black} size={14} />
+      </div>
       <PersonalPayOptions />
       <ClientAcceptTerm />
     </div>

@@ -63,7 +63,9 @@ export function PrivateOrderWidget(): ReactNode {
       </div>
       {order.isPrivate && (
         <>
-          <SmallText text={tr('760')} color={colors.primary} size={14} />
+          <div className="step-five__title">
+            <SmallText text={tr('760')} color={colors.primary} size={14} />
+          </div>
           <DriverCompaniesCards order={order} />
           <div data-testid="company-code-error">{errorText(order.errorDriverCompanyCode)}</div>
         </>
