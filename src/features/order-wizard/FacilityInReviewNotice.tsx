@@ -18,7 +18,9 @@ export function FacilityInReviewNotice({
         <AppAnimation name="noMoreData" />
       </div>
       <div className="facility-in-review__status">{status ?? ''}</div>
-      <MyButton {...confirmingLook} height={48} text={tr('29')} onTap={onAgree} />
+      <div className="facility-in-review__button">
+        <MyButton {...confirmingLook} height={48} text={tr('29')} onTap={onAgree} />
+      </div>
     </div>
   );
 }
