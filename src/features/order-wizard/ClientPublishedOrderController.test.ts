@@ -217,9 +217,11 @@ describe('manageStepper', () => {
       expect(wizard.validateFourthStep()).toBe(false);
       expect(wizard.errorQuantity).toBe('');
       expect(wizard.errorWeight).toBe(tr('512'));
-      wizard.weightController.onChange('12');
-      expect(wizard.validateFourthStep()).toBe(true);
+      wizard.weightController.onChange('');
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(wizard.weightController.value).toBe('25');
       expect(wizard.errorWeight).toBe('');
+      expect(wizard.validateFourthStep()).toBe(true);
     });
 
     it('says a unit is required when none is on offer to fill in', () => {

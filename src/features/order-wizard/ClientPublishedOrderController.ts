@@ -143,6 +143,7 @@ export class ClientPublishedOrderController extends Controller {
     }
     this.errorQuantityUnit = '';
     if (this.weightController.value === '') {
+      this.errorWeight = '';
       this.weightController.setText('25');
       return false;
     }
