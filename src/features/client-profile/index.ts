@@ -9,3 +9,6 @@ export const ClientProfile = lazyScreen(() =>
 export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
+
+// The holder of the signed-in client's record, which the order wizard's owner choice reads.
+export { ClientProfileController } from './ClientProfileController';

@@ -183,6 +183,67 @@ describe('manageStepper', () => {
     expect(wizard.errorGoodsPrice).toBe(tr('300'));
   });
 
+  describe('step four', () => {
+    const unitChosen = { ...nothingChosen, hasSelectedUnit: () => true };
+
+    function stepFour(quantity: string, weight: string, choices: WizardChoices = unitChosen) {
+      const wizard = new ClientPublishedOrderController(false, choices);
+      wizard.quantityController.onChange(quantity);
+      wizard.weightController.onChange(weight);
+      return wizard;
+    }
+
+    it.each([
+      ['letters in the quantity', '12a', '25', 'errorQuantity', '512'],
+      ['a negative quantity', '-4', '25', 'errorQuantity', '514'],
+      ['a zero quantity', '0', '25', 'errorQuantity', '514'],
+      ['an 11-digit quantity', '12345678901', '25', 'errorQuantity', '629'],
+      ['letters in the weight', '3', 'abc', 'errorWeight', '512'],
+      ['a negative weight', '3', '-2', 'errorWeight', '514'],
+      ['a zero weight', '3', '0', 'errorWeight', '514'],
+      ['a 4-digit weight', '3', '1000', 'errorWeight', '629'],
+    ] as const)('keeps %s as typed, with its message', (_, quantity, weight, field, key) => {
+      const wizard = stepFour(quantity, weight);
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(wizard[field]).toBe(tr(key));
+      expect(wizard.quantityController.value).toBe(quantity);
+      expect(wizard.weightController.value).toBe(weight);
+    });
+
+    it('clears each message once its field reads, and then lets the client on', () => {
+      const wizard = stepFour('x', 'y');
+      wizard.validateFourthStep();
+      wizard.quantityController.onChange('10');
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(wizard.errorQuantity).toBe('');
+      expect(wizard.errorWeight).toBe(tr('512'));
+      wizard.weightController.onChange('');
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(wizard.weightController.value).toBe('25');
+      expect(wizard.errorWeight).toBe('');
+      expect(wizard.validateFourthStep()).toBe(true);
+    });
+
+    it('says a unit is required when none is on offer to fill in', () => {
+      const wizard = stepFour('3', '', nothingChosen);
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(wizard.errorQuantityUnit).toBe(tr('300'));
+      expect(wizard.weightController.value).toBe('');
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(wizard.currentStep).toBe(0);
+    });
+
+    it('fills in the first unit silently when units are on offer', () => {
+      const choices = units();
+      const wizard = stepFour('3', '5', choices);
+      wizard.errorQuantityUnit = 'old';
+      expect(wizard.validateFourthStep()).toBe(false);
+      expect(choices.selected).toBe(true);
+      expect(wizard.errorQuantityUnit).toBe('');
+      expect(wizard.validateFourthStep()).toBe(true);
+    });
+  });
+
   it('keeps the step between 0 and 4', () => {
     const wizard = new ClientPublishedOrderController();
     wizard.decreaseCurrentStep();

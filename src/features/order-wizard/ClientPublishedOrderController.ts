@@ -3,6 +3,7 @@ import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { PickedFile } from '../../platform/media/MediaPort';
+import { amountFieldError, QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
@@ -126,26 +127,38 @@ export class ClientPublishedOrderController extends Controller {
     return this.rebuilt(true);
   }
 
-  /** Fills one missing default per press, so the client sees it before moving on. */
+  /**
+   * Fills one missing default per press, so the client sees it before moving on. A count that
+   * does not read stays as typed, with its message under the field.
+   */
   validateFourthStep(): boolean {
     if (this.quantityController.value === '') {
       this.quantityController.setText('1');
       return false;
     }
+    const quantityError = amountFieldError(this.quantityController.value, QUANTITY_MAX_LENGTH);
+    this.errorQuantity = quantityError === null ? '' : tr(quantityError);
+    if (quantityError !== null) return this.rebuilt(false);
     if (!this.choices.hasSelectedUnit()) {
-      this.errorQuantity = '';
       this.choices.selectFirstUnit();
+      // Without a unit on offer there is no default to fill in; the client is told why.
+      this.errorQuantityUnit = this.choices.hasSelectedUnit() ? '' : tr(REQUIRED);
       return this.rebuilt(false);
     }
+    this.errorQuantityUnit = '';
     if (this.weightController.value === '') {
-      this.errorQuantityUnit = '';
+      this.errorWeight = '';
       this.weightController.setText('25');
       return false;
     }
+    const weightError = amountFieldError(this.weightController.value, WEIGHT_MAX_LENGTH);
+    this.errorWeight = weightError === null ? '' : tr(weightError);
+    if (weightError !== null) return this.rebuilt(false);
     if (this.haveInsurense && this.goodsPriceController.value === '') {
       this.errorGoodsPrice = tr(REQUIRED);
       return this.rebuilt(false);
     }
+    this.update();
     return true;
   }
 
