@@ -48,7 +48,9 @@ describe('AddOrder counters', () => {
   it('shows the orders, shipments and rent counts of the signed-in client, not the saved ones', async () => {
     await showTab(true);
     expect(screen.getByTestId('order_count')).toHaveTextContent('Current Orders ( 3 ) Order');
-    expect(screen.getByTestId('shipment_count')).toHaveTextContent('Active Shipments ( 1 ) Shipment');
+    expect(screen.getByTestId('shipment_count')).toHaveTextContent(
+      'Active Shipments ( 1 ) Shipment',
+    );
     // A count the server left out is not made up.
     expect(screen.getByTestId('rent_count')).toHaveTextContent(/^Rent Requests$/);
     expect(screen.getByTestId('add-order')).not.toHaveTextContent('9');
@@ -125,6 +127,7 @@ describe('AddOrder menu', () => {
     await showTab(true, { permitted: false });
     device.answerToRequest = 'whileInUse';
     await choose('Request to rent equipment');
-    expect(await screen.findByText('EquipmentWorkLocation', { selector: 'h1' })).toBeInTheDocument();
+    const workLocation = await screen.findByText('EquipmentWorkLocation', { selector: 'h1' });
+    expect(workLocation).toBeInTheDocument();
   });
 });

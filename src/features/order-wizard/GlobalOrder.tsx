@@ -24,7 +24,13 @@ export function GlobalOrder(): ReactNode {
         <div className="global-order">
           <GlobalOrderWidget isFrom />
           <GlobalOrderWidget isFrom={false} />
-          <MyButton {...confirmingLook} height={48} text={tr('7')} onTap={next} testId="global-next" />
+          <MyButton
+            {...confirmingLook}
+            height={48}
+            text={tr('7')}
+            onTap={next}
+            testId="global-next"
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -3,19 +3,14 @@ import path from 'node:path';
 import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
-import { Countries } from '../../models/Countries';
+import type { Countries } from '../../models/Countries';
 import { collectNotices, failure, ok, openStore, refusal, serve, withApiServer } from '../../test';
-import { GlobalOrderController } from './GlobalOrderController';
+import { GlobalOrderController, type CountryChoiceError } from './GlobalOrderController';
 
+const fixtures = path.resolve(import.meta.dirname, '../../../local-backend/fixtures');
+const countriesFile = readFileSync(path.join(fixtures, 'countries.json'), 'utf8');
 /** The stand-in's English country list, as the app is served it. */
-const standInCountries: object[] = (
-  JSON.parse(
-    readFileSync(
-      path.resolve(import.meta.dirname, '../../../local-backend/fixtures/countries.json'),
-      'utf8',
-    ),
-  ) as { en: object[] }
-).en;
+const standInCountries = (JSON.parse(countriesFile) as { en: object[] }).en;
 
 const country = (fields: Partial<Countries> = {}): Countries => ({
   id: 1,
@@ -30,7 +25,13 @@ const country = (fields: Partial<Countries> = {}): Countries => ({
 });
 
 const saudi = country();
-const jordan = country({ id: 2, countryCode: 'jo', name: 'Jordan', lat: '31.9539', lng: '35.9106' });
+const jordan = country({
+  id: 2,
+  countryCode: 'jo',
+  name: 'Jordan',
+  lat: '31.9539',
+  lng: '35.9106',
+});
 
 let notices: Notice[];
 
@@ -112,16 +113,16 @@ describe('GlobalOrderController choices', () => {
     expect(controller.toCountryMarker).toBeUndefined();
   });
 
-  it.each([
-    ['nothing chosen', [], [], 'noFromCountry'],
-    ['only the delivery country', [], [jordan], 'noFromCountry'],
-    ['only the shipping country', [saudi], [], 'noToCountry'],
-    ['the same country twice', [saudi], [country()], 'sameCountry'],
-    ['two countries', [saudi], [jordan], null],
-  ] as const)('with %s, Next gives %s', (_, from, to, refusalOf) => {
+  it.each<[string, Countries | null, Countries | null, CountryChoiceError | null]>([
+    ['nothing chosen', null, null, 'noFromCountry'],
+    ['only the delivery country', null, jordan, 'noFromCountry'],
+    ['only the shipping country', saudi, null, 'noToCountry'],
+    ['the same country twice', saudi, country(), 'sameCountry'],
+    ['two countries', saudi, jordan, null],
+  ])('with %s, Next gives %s', (_, from, to, refusalOf) => {
     const controller = new GlobalOrderController();
-    from.forEach((c) => controller.updateFromCountry(c));
-    to.forEach((c) => controller.updateToCountry(c));
+    if (from) controller.updateFromCountry(from);
+    if (to) controller.updateToCountry(to);
     expect(controller.checkChoices()).toBe(refusalOf === null);
     expect(controller.choiceError).toBe(refusalOf);
   });
