@@ -47,7 +47,8 @@ describe('GlobalOrderController.getCountries', () => {
   it('keeps every country of the reply in order, unsupported ones too, and loads only once', async () => {
     const served = serve('GET', '/countries', ok(standInCountries));
     const controller = new GlobalOrderController();
-    await controller.getCountries();
+    // The screen's first showing may ask twice before the answer comes.
+    await Promise.all([controller.getCountries(), controller.getCountries()]);
     expect(controller.countries.map((c) => [c.name, c.supported])).toEqual([
       ['Saudi Arabia', 1],
       ['Jordan', 1],

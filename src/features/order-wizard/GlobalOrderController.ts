@@ -17,9 +17,19 @@ export class GlobalOrderController extends Controller {
   /** The refusal of the last "Next", until a choice changes. */
   choiceError: CountryChoiceError | null = null;
 
+  /** The load under way, which a second call joins rather than sending the request again. */
+  private loading?: Promise<void>;
+
   /** Loads the list once per controller; a failed load leaves it empty for the next visit. */
-  async getCountries(): Promise<void> {
-    if (this.countries.length > 0) return;
+  getCountries(): Promise<void> {
+    if (this.countries.length > 0) return Promise.resolve();
+    this.loading ??= this.loadCountries().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async loadCountries(): Promise<void> {
     await this.request(countriesApi.list(), {
       onSuccess: (countries) => {
         this.countries = countries;
