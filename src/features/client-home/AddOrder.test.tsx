@@ -8,6 +8,13 @@ import { answer, openStore, renderStack, wireFakePorts, withApiServer } from '..
 import { installLocationPrompts } from '../../widgets/location/dialogLocationPrompts';
 import { AddOrder } from './AddOrder';
 
+// The order screens stand for themselves here: only which one opens, and how, matters.
+vi.mock('../order-wizard', () => ({
+  ClientOrderStepper: ({ international }: { international: boolean }) =>
+    `ClientOrderStepper international=${String(international)}`,
+  GlobalOrder: () => 'GlobalOrder',
+}));
+
 let device: FakeLocation;
 let location: LocationServices;
 
@@ -89,14 +96,14 @@ describe('AddOrder menu', () => {
     await act(async () => navigation.closeDialogIfOpen());
     await choose('Local Transfer Request');
     expect(topName()).toBe('ClientOrderStepper');
-    expect(await screen.findByText('ClientOrderStepper', { selector: 'h1' })).toBeInTheDocument();
+    expect(await screen.findByText('ClientOrderStepper international=false')).toBeInTheDocument();
   });
 
   it('opens the international entry screen', async () => {
     await showTab(true);
-    answer('GET', '/countries', []);
     await choose('international transfer request');
     expect(topName()).toBe('GlobalOrder');
+    expect(await screen.findByText('GlobalOrder')).toBeInTheDocument();
   });
 
   it('with the service off the order entries show a location dialog that must be answered; saved orders still open', async () => {

@@ -6,6 +6,12 @@ import { answer, openStore, renderStack, withApiServer } from '../../test';
 import { GlobalOrder } from './GlobalOrder';
 import { GlobalOrderController } from './GlobalOrderController';
 
+// The wizard stands for itself here: only what it is opened with matters.
+vi.mock('./index', () => ({
+  ClientOrderStepper: ({ international }: { international: boolean }) =>
+    `ClientOrderStepper international=${String(international)}`,
+}));
+
 // No flag addresses: the pictures would be fetched from outside the test server.
 const countries = [
   { id: 1, country_code: 'SA', supported: 1, name: 'Saudi Arabia', lat: '24.7', lng: '46.6' },
@@ -74,11 +80,7 @@ describe('GlobalOrder', () => {
     await next();
     expect(alerts()).toEqual([]);
     expect(navigation.top?.name).toBe('ClientOrderStepper');
-    const stepper = await screen.findByText('ClientOrderStepper', { selector: 'h1' });
-    expect(stepper.parentElement?.querySelector('[data-international]')).toHaveAttribute(
-      'data-international',
-      'true',
-    );
+    expect(await screen.findByText('ClientOrderStepper international=true')).toBeInTheDocument();
   });
 
   it('keeps the choices for the wizard and shows them again after going back', async () => {
