@@ -14,7 +14,11 @@ const entries = [
 ];
 
 /** The list the "Orders" button opens; a choice closes it before its screen is opened. */
-export function OrdersMenuPopup({ onSelected }: { onSelected: (value: number) => void }) {
+export function OrdersMenuPopup({
+  onSelected,
+}: {
+  onSelected: (value: number) => void;
+}): ReactNode {
   const entryId = useContext(RouteContext);
   const close = () => {
     if (entryId !== undefined) navigation.close(entryId);

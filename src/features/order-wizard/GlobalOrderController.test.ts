@@ -120,7 +120,7 @@ describe('GlobalOrderController choices', () => {
     ['only the shipping country', saudi, null, 'noToCountry'],
     ['the same country twice', saudi, country(), 'sameCountry'],
     ['two countries', saudi, jordan, null],
-  ])('with %s, Next gives %s', (_, from, to, refusalOf) => {
+  ])('Next with %s', (_, from, to, refusalOf) => {
     const controller = new GlobalOrderController();
     if (from) controller.updateFromCountry(from);
     if (to) controller.updateToCountry(to);
