@@ -29,7 +29,7 @@ test.describe('client home', () => {
     await app.expectScreen('ClientRootPage');
 
     await app.selectTab('Orders');
-    await expect(app.counter('shipment_count')).toHaveText('1');
+    await expect(app.counter('shipment_count')).toContainText('( 1 )');
   });
 
   test('a guest who taps "Current Orders" is asked to sign in', async ({ page }) => {

@@ -35,7 +35,7 @@ export class ClientHomePage extends AppPage {
   }
 
   counter(key: string): Locator {
-    return this.page.locator(`[data-counter="${key}"] dd`);
+    return this.page.locator(`[data-counter="${key}"]`);
   }
 
   visitorPrompt(): Locator {
