@@ -8,6 +8,7 @@ import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 import { TextField } from '../../widgets/form/TextField';
+import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { nothingChosen, type WizardChoices } from './WizardChoices';
 
 const LAST_STEP = 4;
@@ -42,6 +43,7 @@ export class ClientPublishedOrderController extends Controller {
   acceptTerms = false;
   /** 0 a personal order, 1 a facility order. */
   ordrOwnerType = 0;
+  destinationMarker?: MapMarker;
   readonly receiverPhoneController = new TextField(this);
   readonly senderPhoneController = new TextField(this);
   goodsImages: PickedFile[] = [];
