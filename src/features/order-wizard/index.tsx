@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const ClientOrderStepper = lazyScreen(() =>
+  import('./ClientOrderStepper').then((m) => m.ClientOrderStepper),
+);
