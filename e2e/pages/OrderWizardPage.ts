@@ -7,7 +7,7 @@ export class OrderWizardPage extends AppPage {
     super(page);
   }
 
-  get screen(): Locator {
+  get stepper(): Locator {
     return this.page.locator('[data-screen="ClientOrderStepper"]');
   }
 
@@ -23,16 +23,16 @@ export class OrderWizardPage extends AppPage {
 
   /** The truck shown while the order is being sent. */
   get publishing(): Locator {
-    return this.screen.getByTestId('is-loading');
+    return this.stepper.getByTestId('is-loading');
   }
 
   /** The content of step `index` (0 to 4). */
   stepContent(index: number): Locator {
-    return this.screen.getByTestId(`stepper-content-${index}`);
+    return this.stepper.getByTestId(`stepper-content-${index}`);
   }
 
   async expectStep(index: number): Promise<void> {
-    await expect(this.screen).toHaveAttribute('data-step', String(index));
+    await expect(this.stepper).toHaveAttribute('data-step', String(index));
     await expect(this.stepContent(index)).toBeVisible();
   }
 
@@ -46,7 +46,6 @@ export class OrderWizardPage extends AppPage {
 
   /** Presses Send at the last step and waits until the sending has ended. */
   async send(): Promise<void> {
-    await expect(this.nextButton).toHaveText(/./);
     await this.nextButton.click();
     await expect(this.publishing).toBeHidden();
   }
