@@ -12,7 +12,12 @@ const PHOTOS = '/storage/clientsOrders';
 const FEE = 0.15;
 const MAX_PRICE = 50_000_000;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
-const PHOTO_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+const PHOTO_TYPES = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
 
 const REQUIRED = [
   'Payment_method_id',
@@ -110,7 +115,8 @@ function requirementsOf(text) {
   if (!Array.isArray(list)) return null;
   const entries = [];
   for (const entry of list) {
-    if (!entry || typeof entry !== 'object' || (entry.value !== 0 && entry.value !== 1)) return null;
+    if (!entry || typeof entry !== 'object' || (entry.value !== 0 && entry.value !== 1))
+      return null;
     entries.push({ id: idOf(entry.id), feature: textOf(entry.feature), value: entry.value });
   }
   return entries;
@@ -168,7 +174,10 @@ function readOrder(form) {
     return { error: 'The price field must be a whole number from 100 to 50000000.' };
   }
   for (const side of ['from', 'to']) {
-    if (Math.abs(numbers[`${side}_latitude`]) > 90 || Math.abs(numbers[`${side}_longitude`]) > 180) {
+    if (
+      Math.abs(numbers[`${side}_latitude`]) > 90 ||
+      Math.abs(numbers[`${side}_longitude`]) > 180
+    ) {
       return { error: `The ${side} position is not on the map.` };
     }
   }
@@ -180,7 +189,8 @@ function readOrder(form) {
     return { error: 'The driver_company_code field is required.' };
   }
   for (const key of ['from_country_id', 'to_country_id']) {
-    if (truths.is_global && idOf(form[key]) === null) return { error: `The ${key} field is required.` };
+    if (truths.is_global && idOf(form[key]) === null)
+      return { error: `The ${key} field is required.` };
   }
   const requirements = requirementsOf(text('payloadRequirement'));
   if (!requirements) return { error: 'The payloadRequirement field must be a list.' };
@@ -237,99 +247,103 @@ function dateText(date) {
 function registerRoutes(app, state) {
   const photosOf = () =>
     /** @type {Record<string, { type: string, bytes: Buffer }>} */ (
-      (state.world.data.clientOrderPhotos ??= {})
+      state.world.data.clientOrderPhotos ??= {}
     );
 
-  app.post('/api/clientsOrders', { preHandler: signedInAs(state, 'client') }, async (request, reply) => {
-    const user = actingUser(request);
-    const form = /** @type {Form | undefined} */ (request.body);
-    if (!form || typeof form !== 'object') return refuse(reply, 400, 'The form does not read');
-    const read = readOrder(form);
-    if ('error' in read) return refuse(reply, 400, read.error);
-    const { order, photos } = read;
-    if (!isOwnId(user, order.client_id)) return forbidden(reply);
+  app.post(
+    '/api/clientsOrders',
+    { preHandler: signedInAs(state, 'client') },
+    async (request, reply) => {
+      const user = actingUser(request);
+      const form = /** @type {Form | undefined} */ (request.body);
+      if (!form || typeof form !== 'object') return refuse(reply, 400, 'The form does not read');
+      const read = readOrder(form);
+      if ('error' in read) return refuse(reply, 400, read.error);
+      const { order, photos } = read;
+      if (!isOwnId(user, order.client_id)) return forbidden(reply);
 
-    const data = state.world.data;
-    const subCategory = subCategoryOf(data, order.subCategory_id);
-    if (!subCategory || subCategory.category_id !== order.mainCategory_id) {
-      return refuse(reply, 400, 'The selected subCategory id is invalid.');
-    }
-    const goods = listOf(data.goodsTypes).find((entry) => entry.id === order.goods_type_id);
-    if (!goods) return refuse(reply, 400, 'The selected goods type id is invalid.');
-    const unit = listOf(data.quantityUnits).find((entry) => entry.id === order.quantity_unit_id);
-    if (!unit) return refuse(reply, 400, 'The selected quantity unit id is invalid.');
-    const methods = order.owner_type === 1 ? data.paymentMethods : data.individualPaymentMethods;
-    const method = listOf(methods).find((entry) => entry.id === order.Payment_method_id);
-    if (!method) return refuse(reply, 400, 'The selected payment method id is invalid.');
+      const data = state.world.data;
+      const subCategory = subCategoryOf(data, order.subCategory_id);
+      if (!subCategory || subCategory.category_id !== order.mainCategory_id) {
+        return refuse(reply, 400, 'The selected subCategory id is invalid.');
+      }
+      const goods = listOf(data.goodsTypes).find((entry) => entry.id === order.goods_type_id);
+      if (!goods) return refuse(reply, 400, 'The selected goods type id is invalid.');
+      const unit = listOf(data.quantityUnits).find((entry) => entry.id === order.quantity_unit_id);
+      if (!unit) return refuse(reply, 400, 'The selected quantity unit id is invalid.');
+      const methods = order.owner_type === 1 ? data.paymentMethods : data.individualPaymentMethods;
+      const method = listOf(methods).find((entry) => entry.id === order.Payment_method_id);
+      if (!method) return refuse(reply, 400, 'The selected payment method id is invalid.');
 
-    const orders = (data.clientOrders = listOf(data.clientOrders));
-    const saved = listOf(data.savedOrders);
-    const id = Math.max(0, ...orders.map((entry) => entry.id), ...saved.map((e) => e.id)) + 1;
-    const origin = `${request.protocol}://${request.headers.host}`;
-    const images = photos.map((photo, index) => {
-      const file = `${index + 1}.${PHOTO_TYPES[/** @type {keyof typeof PHOTO_TYPES} */ (photo.type)]}`;
-      photosOf()[`${id}/${file}`] = { type: photo.type, bytes: photo.bytes };
-      return { id: id * 100 + index + 1, image: `${origin}${PHOTOS}/${id}/${file}` };
-    });
-    const now = new Date();
-    const record = {
-      id,
-      offer_count: 0,
-      distance: null,
-      add_offer: 0,
-      is_private: order.is_private ? 1 : 0,
-      private_count: 0,
-      order_number: `OR-${now.getUTCFullYear()}-${String(id).padStart(4, '0')}`,
-      owner_type: order.owner_type,
-      trucks: order.order_number,
-      goods,
-      price: order.price,
-      price_with_tax: order.price + order.price * FEE,
-      driver_price: order.price,
-      insurance_price: 0,
-      insurance: order.insurance ? 1 : 0,
-      kelvo_revenue: order.price * FEE,
-      road_expenses: order.road_expenses,
-      due_days: order.later_payment ? order.due_days : 0,
-      Estimated_price_of_goods: order.insurance ? order.Estimated_price_of_goods : 0,
-      currency: { id: 1, name: 'SAR' },
-      reciverPhone: order.rec_phone,
-      sender_phone: order.sender_phone,
-      weight: String(order.weight),
-      weightUnit: 'Ton',
-      quantity: String(order.quantity),
-      quantityUnit: unit,
-      from: order.from,
-      from_latitude: String(order.from_latitude),
-      from_longitude: String(order.from_longitude),
-      to: order.to,
-      later_payment: order.later_payment ? 1 : 0,
-      to_latitude: String(order.to_latitude),
-      to_longitude: String(order.to_longitude),
-      mainCategory: subCategory.category_name ?? null,
-      subCategory: {
-        id: subCategory.id,
-        category_id: subCategory.category_id,
-        name: subCategory.name,
-        image: `${origin}${subCategory.image}`,
-      },
-      special_order: null,
-      driver_company_code: order.driver_company_code,
-      is_global: order.is_global ? 1 : 0,
-      from_country_id: order.from_country_id,
-      to_country_id: order.to_country_id,
-      date: dateText(now),
-      paymentMethod: { ...method, value: 1 },
-      PayloadRequirements: order.requirements,
-      images,
-      clientData: structuredClone(state.clientById(user.id)),
-    };
-    orders.push(record);
-    if (order.save && order.owner_type === 1) {
-      data.savedOrders = [...saved, structuredClone(record)];
-    }
-    return succeed(reply, record, ['Order added successfully']);
-  });
+      const orders = (data.clientOrders = listOf(data.clientOrders));
+      const saved = listOf(data.savedOrders);
+      const id = Math.max(0, ...orders.map((entry) => entry.id), ...saved.map((e) => e.id)) + 1;
+      const origin = `${request.protocol}://${request.headers.host}`;
+      const images = photos.map((photo, index) => {
+        const file = `${index + 1}.${PHOTO_TYPES[/** @type {keyof typeof PHOTO_TYPES} */ (photo.type)]}`;
+        photosOf()[`${id}/${file}`] = { type: photo.type, bytes: photo.bytes };
+        return { id: id * 100 + index + 1, image: `${origin}${PHOTOS}/${id}/${file}` };
+      });
+      const now = new Date();
+      const record = {
+        id,
+        offer_count: 0,
+        distance: null,
+        add_offer: 0,
+        is_private: order.is_private ? 1 : 0,
+        private_count: 0,
+        order_number: `OR-${now.getUTCFullYear()}-${String(id).padStart(4, '0')}`,
+        owner_type: order.owner_type,
+        trucks: order.order_number,
+        goods,
+        price: order.price,
+        price_with_tax: order.price + order.price * FEE,
+        driver_price: order.price,
+        insurance_price: 0,
+        insurance: order.insurance ? 1 : 0,
+        kelvo_revenue: order.price * FEE,
+        road_expenses: order.road_expenses,
+        due_days: order.later_payment ? order.due_days : 0,
+        Estimated_price_of_goods: order.insurance ? order.Estimated_price_of_goods : 0,
+        currency: { id: 1, name: 'SAR' },
+        reciverPhone: order.rec_phone,
+        sender_phone: order.sender_phone,
+        weight: String(order.weight),
+        weightUnit: 'Ton',
+        quantity: String(order.quantity),
+        quantityUnit: unit,
+        from: order.from,
+        from_latitude: String(order.from_latitude),
+        from_longitude: String(order.from_longitude),
+        to: order.to,
+        later_payment: order.later_payment ? 1 : 0,
+        to_latitude: String(order.to_latitude),
+        to_longitude: String(order.to_longitude),
+        mainCategory: subCategory.category_name ?? null,
+        subCategory: {
+          id: subCategory.id,
+          category_id: subCategory.category_id,
+          name: subCategory.name,
+          image: `${origin}${subCategory.image}`,
+        },
+        special_order: null,
+        driver_company_code: order.driver_company_code,
+        is_global: order.is_global ? 1 : 0,
+        from_country_id: order.from_country_id,
+        to_country_id: order.to_country_id,
+        date: dateText(now),
+        paymentMethod: { ...method, value: 1 },
+        PayloadRequirements: order.requirements,
+        images,
+        clientData: structuredClone(state.clientById(user.id)),
+      };
+      orders.push(record);
+      if (order.save && order.owner_type === 1) {
+        data.savedOrders = [...saved, structuredClone(record)];
+      }
+      return succeed(reply, record, ['Order added successfully']);
+    },
+  );
 
   app.get(`${PHOTOS}/:orderId/:file`, async (request, reply) => {
     const { orderId, file } = /** @type {{ orderId: string, file: string }} */ (request.params);

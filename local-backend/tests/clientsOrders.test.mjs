@@ -42,7 +42,8 @@ const jpeg = (text) => new Blob([text], { type: 'image/jpeg' });
  */
 async function multipart(fields, photos = [jpeg('front-bytes')]) {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) form.append(key, value);
+  for (const [key, value] of Object.entries(fields))
+    if (value !== undefined) form.append(key, value);
   photos.forEach((photo, index) => form.append('images[]', photo, `photo-${index}.jpg`));
   const request = new Request('http://x/', { method: 'POST', body: form });
   return {
@@ -101,7 +102,8 @@ describe('POST /clientsOrders', () => {
   it('saves a facility order only when asked to', async () => {
     const token = await server.clientToken(DEMO_CLIENT.phone);
     const count = async () =>
-      (await server.call('GET', `/counters/${DEMO_CLIENT.id}`, { token })).body.data.saved_order_count;
+      (await server.call('GET', `/counters/${DEMO_CLIENT.id}`, { token })).body.data
+        .saved_order_count;
     const facility = { ...personalOrder, owner_type: '1', order_number: '3', save: 'true' };
     const before = await count();
     expect((await publish(facility, undefined, token)).body.data.trucks).toBe(3);
@@ -110,12 +112,36 @@ describe('POST /clientsOrders', () => {
 
   it.each([
     ['a missing key', { price: undefined }, 'The price field is required.'],
-    ['a truth value that is no truth value', { insurance: 'yes' }, 'The insurance field must be true or false.'],
-    ['a price below 100', { price: '99' }, 'The price field must be a whole number from 100 to 50000000.'],
-    ['a private order without a company code', { is_private: 'true' }, 'The driver_company_code field is required.'],
-    ['an international order without countries', { is_global: 'true' }, 'The from_country_id field is required.'],
-    ['requirements that are no list', { payloadRequirement: '{' }, 'The payloadRequirement field must be a list.'],
-    ['an unknown sub-category', { subCategory_id: '999' }, 'The selected subCategory id is invalid.'],
+    [
+      'a truth value that is no truth value',
+      { insurance: 'yes' },
+      'The insurance field must be true or false.',
+    ],
+    [
+      'a price below 100',
+      { price: '99' },
+      'The price field must be a whole number from 100 to 50000000.',
+    ],
+    [
+      'a private order without a company code',
+      { is_private: 'true' },
+      'The driver_company_code field is required.',
+    ],
+    [
+      'an international order without countries',
+      { is_global: 'true' },
+      'The from_country_id field is required.',
+    ],
+    [
+      'requirements that are no list',
+      { payloadRequirement: '{' },
+      'The payloadRequirement field must be a list.',
+    ],
+    [
+      'an unknown sub-category',
+      { subCategory_id: '999' },
+      'The selected subCategory id is invalid.',
+    ],
   ])('refuses %s with a 400 message', async (_name, change, message) => {
     const reply = await publish({ ...personalOrder, ...change });
     expect(reply.status).toBe(400);
@@ -123,7 +149,9 @@ describe('POST /clientsOrders', () => {
   });
 
   it('refuses an order without photographs, or with a file that is no picture', async () => {
-    expect((await publish(personalOrder, [])).body.message).toEqual(['The images field is required.']);
+    expect((await publish(personalOrder, [])).body.message).toEqual([
+      'The images field is required.',
+    ]);
     const text = new Blob(['hello'], { type: 'text/plain' });
     expect((await publish(personalOrder, [text])).status).toBe(400);
   });

@@ -17,7 +17,8 @@ vi.mock('./publishOrder', () => ({ publishOrder: vi.fn(() => Promise.resolve()) 
 const next = () => screen.getByTestId('stepper-next');
 const back = () => screen.getByTestId('stepper-back');
 const order = () => registry.find(ClientPublishedOrderController);
-const shownStep = () => screen.getByText(/step$/, { selector: 'section:not([hidden]) p' }).textContent;
+const shownStep = () =>
+  screen.getByText(/step$/, { selector: 'section:not([hidden]) p' }).textContent;
 
 function atStep(step: number): void {
   act(() => {
@@ -31,7 +32,10 @@ beforeEach(async () => {
   collectNotices();
   await openStore({ clientId: '7', lang: 'en' }, { clientToken: 'token-7' });
   vi.mocked(publishOrder).mockClear();
-  renderStack([() => <p data-screen="Home">home</p>, () => <ClientOrderStepper international={false} />]);
+  renderStack([
+    () => <p data-screen="Home">home</p>,
+    () => <ClientOrderStepper international={false} />,
+  ]);
 });
 
 describe('the order stepper', () => {

@@ -48,7 +48,9 @@ export function gatherOrder(
     loadingData: registry.maybeFind(ClientLoadingDataController)?.loadingData ?? [],
     clientId: sessionIdOf('client'),
     price: order.priceController.value,
-    roadExpenses: roadExpenses?.haveRaoadExpenses ? roadExpenses.roadExpensesController.value : null,
+    roadExpenses: roadExpenses?.haveRaoadExpenses
+      ? roadExpenses.roadExpensesController.value
+      : null,
     fromName: order.fromName,
     origin: order.originMarker?.position,
     toName: order.toName,

@@ -53,7 +53,10 @@ describe('the order form', () => {
       ['later_payment', 'false'],
       ['due_days', '0'],
       ['order_number', '1'],
-      ['payloadRequirement', '[{"id":1,"feature":"Crane","value":1},{"id":2,"feature":"Cooling","value":0}]'],
+      [
+        'payloadRequirement',
+        '[{"id":1,"feature":"Crane","value":1},{"id":2,"feature":"Cooling","value":0}]',
+      ],
       ['client_id', '7'],
       ['price', '1000'],
       ['road_expenses', '0'],
@@ -89,7 +92,11 @@ describe('the order form', () => {
       { ownerType: 1, orderCounter: 3 },
       { order_number: '3', save: 'false', owner_type: '1' },
     ],
-    ['a ticked save box saves a facility order', { ownerType: 1, saveOrder: true }, { save: 'true' }],
+    [
+      'a ticked save box saves a facility order',
+      { ownerType: 1, saveOrder: true },
+      { save: 'true' },
+    ],
     [
       'a private order names its transport company',
       { isPrivate: true, driverCompanyCode: 'tc-9' },
@@ -105,20 +112,32 @@ describe('the order form', () => {
       { laterPayment: true, dueDays: '30' },
       { later_payment: 'true', due_days: '30' },
     ],
-    ['days typed before another option was chosen are not sent', { dueDays: '30' }, { due_days: '0' }],
+    [
+      'days typed before another option was chosen are not sent',
+      { dueDays: '30' },
+      { due_days: '0' },
+    ],
     [
       'insurance sends the goods value',
       { insurance: true, goodsPrice: '5000' },
       { insurance: 'true', Estimated_price_of_goods: '5000' },
     ],
-    ['a goods value without insurance sends 0', { goodsPrice: '5000' }, { Estimated_price_of_goods: '0' }],
+    [
+      'a goods value without insurance sends 0',
+      { goodsPrice: '5000' },
+      { Estimated_price_of_goods: '0' },
+    ],
     ['ticked road expenses send their amount', { roadExpenses: '150' }, { road_expenses: '150' }],
     [
       'phones go after the dial code without the blanks around them',
       { receiverPhone: ' 500000001 ', senderPhone: '500000002' },
       { rec_phone: '966500000001', sender_phone: '966500000002' },
     ],
-    ['a phone of blanks sends the dial code alone', { senderPhone: '   ' }, { sender_phone: '966' }],
+    [
+      'a phone of blanks sends the dial code alone',
+      { senderPhone: '   ' },
+      { sender_phone: '966' },
+    ],
     [
       'the package option sends its ratio and days',
       { kelvoPackage: { ratio: 2.5, days: 60 } },
@@ -142,7 +161,12 @@ describe('the order form', () => {
 
   it('leaves out what was never chosen instead of sending an empty value', () => {
     const form = sent(
-      orderFormFields({ ...personal, quantityUnitId: undefined, goodsTypeId: null, fromName: null }),
+      orderFormFields({
+        ...personal,
+        quantityUnitId: undefined,
+        goodsTypeId: null,
+        fromName: null,
+      }),
     );
     expect(Object.keys(form)).not.toContain('quantity_unit_id');
     expect(Object.keys(form)).not.toContain('goods_type_id');

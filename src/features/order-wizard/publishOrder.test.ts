@@ -190,14 +190,14 @@ describe('publishing an order', () => {
   });
 
   it.each([
-    ['a refusal', () => refuse('POST', '/clientsOrders', 'Price too low'), 'Price too low'],
-    ['a dropped connection', () => broken('POST', '/clientsOrders', 'dropped'), tr('623')],
-    ['a server error', () => broken('POST', '/clientsOrders', 500), tr('91')],
+    ['a refusal', () => refuse('POST', '/clientsOrders', 'Price too low'), () => 'Price too low'],
+    ['a dropped connection', () => broken('POST', '/clientsOrders', 'dropped'), () => tr('623')],
+    ['a server error', () => broken('POST', '/clientsOrders', 500), () => tr('91')],
   ])('after %s the wizard stays with its values and says why', async (_name, serveIt, shown) => {
     order.currentStep = 4;
     serveIt();
     await publishOrder(order, false);
-    expect(noticeBodies(notices)).toEqual([shown]);
+    expect(noticeBodies(notices)).toEqual([shown()]);
     expect(order.addOrderVisiblity).toBe(true);
     expect(order.currentStep).toBe(4);
     expect(order.priceController.value).toBe('1000');
@@ -245,4 +245,3 @@ describe('publishing an order', () => {
     expect(order.addOrderVisiblity).toBe(true);
   });
 });
-
