@@ -51,5 +51,9 @@ export function useBackend() {
     get state() {
       return backend.state;
     },
+    /** For routes outside /api, such as served pictures. */
+    get app() {
+      return backend.app;
+    },
   };
 }

@@ -1,14 +1,22 @@
 import { Controller } from '../../core/Controller';
+import { devLog } from '../../core/log';
+import { navigation } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { amountFieldError, QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
+import { clientsOrdersApi } from '../../services/api/clientsOrders';
+import { multipartForm, type FormEntry } from '../../services/api/multipartForm';
+import { toMultipartFile } from '../../services/api/toMultipartFile';
+import { AppUtils } from '../../widgets/AppUtils';
+import { clientRootPageBuilder } from '../client-home';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 import { TextField } from '../../widgets/form/TextField';
+import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { nothingChosen, type WizardChoices } from './WizardChoices';
 
 const LAST_STEP = 4;
@@ -47,8 +55,12 @@ export class ClientPublishedOrderController extends Controller {
   acceptTerms = false;
   /** 0 a personal order, 1 a facility order. */
   ordrOwnerType = 0;
+  originMarker?: MapMarker;
+  destinationMarker?: MapMarker;
+  fromName: string | null = null;
   readonly receiverPhoneController = new TextField(this);
   readonly senderPhoneController = new TextField(this);
+  toName: string | null = null;
   goodsImages: PickedFile[] = [];
   goodsImageUploaded = false;
   errorCarType = '';
@@ -248,6 +260,35 @@ export class ClientPublishedOrderController extends Controller {
   private rebuilt(result: boolean): boolean {
     this.update();
     return result;
+  }
+
+  /**
+   * Publishes the order: the text fields as given, then one "images[]" part per photograph. The
+   * stepper shows the waiting animation until the request ends; a press while it runs sends
+   * nothing. Every failure keeps the wizard and its values, so the client can send again.
+   */
+  async addClientOrder(fields: readonly FormEntry[], images: readonly PickedFile[]): Promise<void> {
+    if (!this.addOrderVisiblity) return;
+    this.updateAddOrderVisiblity(false);
+    try {
+      const files = await Promise.all(images.map(toMultipartFile));
+      const form = multipartForm(
+        fields,
+        files.map((file) => ['images[]', file] as const),
+      );
+      const outcome = await this.request(clientsOrdersApi.publish(form));
+      if (!outcome.ok) return;
+      this.addOrderVisiblity = true;
+      navigation.offAll(clientRootPageBuilder);
+      AppUtils.showDialog({ title: tr('170'), body: tr('171') });
+    } catch (error) {
+      // A photograph that no longer reads, or a form the REST client could not send; neither
+      // was shown to the client yet.
+      devLog('publishing the order failed:', error instanceof Error ? error.name : typeof error);
+      showNotice({ key: '91', dismissible: true });
+    } finally {
+      this.updateAddOrderVisiblity(true);
+    }
   }
 
   updateErrorCarType = this.errorSetter('errorCarType');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showNotice } from '../../core/notice';
+import type { MapMarker } from '../../widgets/map/MapViewPort';
 import {
   PlaceSearchController,
   type SearchedMarker,
@@ -15,6 +16,7 @@ export type { SearchedMarker };
  */
 export class StepOneController extends PlaceSearchController implements PlaceSearchOwner {
   pickUpMarker?: SearchedMarker;
+  originMarker?: MapMarker;
   /** The pick-up point's name; none until a look-up of the current point names it. */
   fromName: string | null = null;
   countryISO: string | null = null;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
+import type { MapMarker } from '../../widgets/map/MapViewPort';
 import {
   PlaceSearchController,
   type SearchedMarker,
@@ -17,6 +18,7 @@ import { StepOneController } from './StepOneController';
 export class StepTwoController extends PlaceSearchController implements PlaceSearchOwner {
   orderDestination?: SearchedMarker;
   offerDestination?: SearchedMarker;
+  destinationMarker?: MapMarker;
   /** The drop-off point's name; none until a look-up of the current point names it. */
   toName: string | null = null;
   countryISO: string | null = null;

@@ -1,0 +1,1 @@
+export { PageViewController } from './PageViewController';
