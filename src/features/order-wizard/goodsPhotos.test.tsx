@@ -24,7 +24,10 @@ let picks = 0;
 let notices: string[];
 let sheetClosed: number;
 
-const photo = (name = `p${(picks += 1)}.jpg`): PickedFile => ({ path: `/photos/${picks}`, name });
+function photo(name?: string): PickedFile {
+  picks += 1;
+  return { path: `/photos/${picks}`, name: name ?? `p${picks}.jpg` };
+}
 const photos = (count: number) => Array.from({ length: count }, () => photo());
 
 function readNotices(): void {
@@ -40,10 +43,8 @@ type Step =
   | { source: 'gallery'; answer: PickedFile[] | undefined | Error }
   | { source: 'camera'; answer: PickedFile | undefined | Error };
 const gallery = (answer: PickedFile[] | undefined | Error): Step => ({ source: 'gallery', answer });
-const camera = (answer: PickedFile | undefined | Error = photo()): Step => ({
-  source: 'camera',
-  answer,
-});
+const camera = (answer: PickedFile | undefined | Error): Step => ({ source: 'camera', answer });
+const shot = () => camera(photo());
 
 async function run(step: Step): Promise<void> {
   const closeSheet = () => (sheetClosed += 1);
@@ -79,24 +80,22 @@ describe('the goods photographs keep at most 10, however they were added', () =>
     ['a gallery pick of 10', () => [gallery(photos(10))], 10, []],
     ['a gallery pick of 11 keeps the first 10', () => [gallery(photos(11))], 10, [LIMIT]],
     ['two gallery picks of 6', () => [gallery(photos(6)), gallery(photos(6))], 10, [LIMIT]],
-    ['9 then a camera shot', () => [gallery(photos(9)), camera()], 10, []],
-    ['10 then a camera shot', () => [gallery(photos(10)), camera()], 10, [LIMIT]],
+    ['9 then a camera shot', () => [gallery(photos(9)), shot()], 10, []],
+    ['10 then a camera shot', () => [gallery(photos(10)), shot()], 10, [LIMIT]],
     [
       'camera shots and gallery picks mixed',
-      () => [camera(), camera(), gallery(photos(7)), camera(), gallery(photos(3))],
+      () => [shot(), shot(), gallery(photos(7)), shot(), gallery(photos(3))],
       10,
       [LIMIT],
     ],
-    ['a full list and one more gallery pick', () => [gallery(photos(10)), gallery([photo()])], 10, [
-      LIMIT,
-    ]],
+    ['a full list and one more pick', () => [gallery(photos(10)), gallery([photo()])], 10, [LIMIT]],
   ])('%s', async (_, steps, count, shown) => {
     for (const step of steps()) await run(step);
     expect(order.goodsImages).toHaveLength(count);
     expect(notices.map((text) => text.includes(LIMIT) && LIMIT)).toEqual(shown);
   });
 
-  it('keeps the first ones of a pick that passes 10, in pick order, and frees the rest', async () => {
+  it('keeps the first ones of a pick that passes 10, in order, and frees the rest', async () => {
     const first = photos(8);
     const second = photos(4);
     await run(gallery(first));
@@ -107,7 +106,7 @@ describe('the goods photographs keep at most 10, however they were added', () =>
 
   it('does not open the camera when the list is full', async () => {
     await run(gallery(photos(10)));
-    await run(camera());
+    await run(shot());
     expect(media.calls).toEqual(['pickGalleryPhotos']);
     expect(sheetClosed).toBe(2);
   });
@@ -170,8 +169,9 @@ describe('a pick that brings nothing usable', () => {
 
 describe('removing a photograph', () => {
   it('removes that very one, keeps the order of the rest and clears the mark', async () => {
-    const twin = { ...photo('same.jpg') };
-    const [a, b] = [photo('same.jpg'), photo()];
+    const a = photo('same.jpg');
+    const twin = { ...a };
+    const b = photo();
     await run(gallery([a, twin, b]));
     await act(() => removeGoodsPhoto(order, twin));
     expect(order.goodsImages).toEqual([a, b]);
