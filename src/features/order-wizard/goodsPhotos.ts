@@ -17,17 +17,33 @@ const NOT_ADDED = '764';
 type Refusal = 'wrong-type' | 'unreadable';
 
 /**
+ * Whether the name or the reported MIME type says PNG or JPEG; nothing when neither tells (an
+ * Android content address has no extension and the camera plugins report no type).
+ */
+function typeVerdict(file: PickedFile): boolean | undefined {
+  if (isOfKind(file, galleryImageKind)) return true;
+  return file.mimeType || file.name.includes('.') ? false : undefined;
+}
+
+/**
  * Why a picked file cannot go with the order. Reading it here, not at publishing, keeps an
  * unreadable pick from being sent later as an empty file.
  */
 async function refusalOf(file: PickedFile): Promise<Refusal | null> {
-  if (!isOfKind(file, galleryImageKind)) return 'wrong-type';
+  const verdict = typeVerdict(file);
+  if (verdict === false) return 'wrong-type';
+  let content: Blob;
   try {
-    const content = await ports.media.read(file);
-    return content.size > 0 ? null : 'unreadable';
+    content = await ports.media.read(file);
   } catch {
     return 'unreadable';
   }
+  if (content.size === 0) return 'unreadable';
+  const contentType = content.type.toLowerCase();
+  if (verdict === undefined && contentType !== '') {
+    return galleryImageKind.mimeTypes.includes(contentType) ? null : 'wrong-type';
+  }
+  return null;
 }
 
 interface Sorted {
