@@ -59,11 +59,7 @@ export function GoodsTypesMultiCapture({
             aria-label={photo.name}
             onClick={() => openRemoval(photo)}
           >
-            <img
-              src={photo.displayUrl ?? photo.path}
-              alt=""
-              className="goods-photos__image"
-            />
+            <img src={photo.displayUrl ?? photo.path} alt="" className="goods-photos__image" />
           </button>
         </li>
       ))}

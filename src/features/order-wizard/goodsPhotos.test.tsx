@@ -170,14 +170,22 @@ describe('a pick that brings nothing usable', () => {
 describe('the type of a picked file', () => {
   const content = (type: string) => new Blob(['picture'], { type });
   it.each<[string, PickedFile, boolean]>([
-    ['a JPEG by its name', { path: '/a', name: 'a.JPG' }, true],
-    ['a PNG by its type alone', { path: '/b', name: 'b', mimeType: 'image/png' }, true],
-    ['a content address without a type', { path: 'content://media/77', name: '77' }, true],
-    ['no type but JPEG content', { path: '/c', name: 'c', blob: content('image/jpeg') }, true],
-    ['no type but video content', { path: '/d', name: 'd', blob: content('video/mp4') }, false],
-    ['a GIF', { path: '/e', name: 'e.gif', mimeType: 'image/gif' }, false],
-    ['a name that only looks like a picture', { path: '/f', name: 'f.png.exe' }, false],
-  ])('%s is kept: %s', async (_, file, kept) => {
+    ['a JPEG by its name is kept', { path: '/a', name: 'a.JPG' }, true],
+    ['a PNG by its type alone is kept', { path: '/b', name: 'b', mimeType: 'image/png' }, true],
+    ['a content address without a type is kept', { path: 'content://media/77', name: '77' }, true],
+    [
+      'no type but JPEG content is kept',
+      { path: '/c', name: 'c', blob: content('image/jpeg') },
+      true,
+    ],
+    [
+      'no type but video content is refused',
+      { path: '/d', name: 'd', blob: content('video/mp4') },
+      false,
+    ],
+    ['a GIF is refused', { path: '/e', name: 'e.gif', mimeType: 'image/gif' }, false],
+    ['a name that only looks like a picture is refused', { path: '/f', name: 'f.png.exe' }, false],
+  ])('%s', async (_, file, kept) => {
     await run(gallery([file]));
     expect(order.goodsImages).toEqual(kept ? [file] : []);
     expect(notices).toEqual(kept ? [] : [expect.stringContaining('(PNG, JPG, JPEG)')]);
