@@ -21,15 +21,17 @@ export function useBackend() {
   /**
    * @param {'GET' | 'POST' | 'DELETE'} method
    * @param {string} url under /api
-   * @param {{ token?: string | null, body?: unknown, contentType?: string | null }} [options]
+   * @param {{ token?: string | null, body?: unknown, contentType?: string | null,
+   *   headers?: Record<string, string> }} [options]
    */
-  async function call(method, url, { token, body, contentType } = {}) {
+  async function call(method, url, { token, body, contentType, headers } = {}) {
     const response = await backend.app.inject({
       method,
       url: `/api${url}`,
       headers: {
         ...(token ? { authorization: `Bearer ${token}` } : {}),
         ...(contentType ? { 'content-type': contentType } : {}),
+        ...headers,
       },
       ...(body === undefined ? {} : { payload: /** @type {any} */ (body) }),
     });

@@ -1,8 +1,22 @@
 import { Controller } from '../../core/Controller';
 import type { GoodsType } from '../../models/GoodsType';
+import { goodsTypesApi } from '../../services/api/goodsTypes';
 
-/** Stand-in for the goods-type list until step three arrives. */
+/** The goods types on offer and the one the client chose; the order sends the chosen one's id. */
 export class GoodsTypesController extends Controller {
   goodsTypes: GoodsType[] = [];
   selectedGoodsType: GoodsType | null = null;
+
+  /** Asks only while the list is empty, so a step shown again keeps what arrived. */
+  async getGoodsType(): Promise<void> {
+    if (this.goodsTypes.length > 0) return;
+    await this.request(goodsTypesApi.list(), {
+      onSuccess: (goodsTypes) => (this.goodsTypes = goodsTypes),
+    });
+  }
+
+  updateSelectedGoodsType(goodsType: GoodsType | null): void {
+    this.selectedGoodsType = goodsType;
+    this.update();
+  }
 }

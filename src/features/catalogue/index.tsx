@@ -1,1 +1,0 @@
-export { PageViewController } from './PageViewController';
