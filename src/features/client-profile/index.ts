@@ -9,3 +9,6 @@ export const ClientProfile = lazyScreen(() =>
 export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
+
+// The holder of the signed-in client's record, which other features' maps read.
+export { ClientProfileController } from './ClientProfileController';

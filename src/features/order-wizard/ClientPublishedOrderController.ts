@@ -8,6 +8,7 @@ import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 import { TextField } from '../../widgets/form/TextField';
+import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { nothingChosen, type WizardChoices } from './WizardChoices';
 
 const LAST_STEP = 4;
@@ -64,6 +65,8 @@ export class ClientPublishedOrderController extends Controller {
   errorDriverCompanyCode = '';
   readonly driverCompanyCodeController = new TextField(this);
   addOrderVisiblity = true;
+  /** The drop-off point, handed over by the drop-off step with every new point. */
+  destinationMarker?: MapMarker;
 
   constructor(
     readonly isIOS = false,
@@ -284,6 +287,11 @@ export class ClientPublishedOrderController extends Controller {
       registry.maybeFind(ClientPaymentMethodController)?.clearPaymentMethod();
     }
     this.ordrOwnerType = value;
+    this.update();
+  }
+
+  updateDestinationMarker(marker: MapMarker): void {
+    this.destinationMarker = marker;
     this.update();
   }
 
