@@ -1,5 +1,6 @@
-import { registry } from '../../core/Registry';
+import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
 import { showNotice } from '../../core/notice';
 import { ports } from '../../platform/ports';
 import { LocationServices } from '../../services/location/LocationServices';
@@ -19,7 +20,7 @@ import { ClientProfileController } from '../client-profile';
 import type { PlaceLookUp } from './PlaceLookUp';
 import { showPlaceNameWait } from './placeNameWait';
 
-/** Where both map steps open before they know better: the middle of the kingdom. */
+/** Where both map steps open before they know better. */
 export const stepDefaultCamera: CameraPosition = {
   target: { lat: 24.7254554, lng: 47.1521787 },
   zoom: 7,
@@ -58,6 +59,8 @@ export abstract class MapStepController extends PlaceSearchController implements
 
   /** Called with the result of the look-up of the current point, `null` when it failed. */
   abstract applyPlaceLookUp(lookUp: PlaceLookUp | null): void;
+
+  abstract goToSearchedLocation(forOrder: boolean): ReactNode;
 
   /** A local order's map: the device position when the service is on, else the stored one. */
   async initGoogleMapController(handle: MapViewHandle): Promise<void> {
@@ -98,8 +101,9 @@ export abstract class MapStepController extends PlaceSearchController implements
         if (!navigation.isDialogOpen) showLocationServicePopup();
       } else if ((await location.determinePosition()) && location.position) {
         const { latitude, longitude } = location.position;
-        this.currentPositionMarker = this.currentPositionOf({ lat: latitude, lng: longitude });
-        this.moveCamera({ target: this.currentPositionMarker.position, zoom: stepZoom.devicePosition });
+        const here = { lat: latitude, lng: longitude };
+        this.currentPositionMarker = this.currentPositionOf(here);
+        this.moveCamera({ target: here, zoom: stepZoom.devicePosition });
         read = true;
       }
     } catch {

@@ -12,6 +12,10 @@ export interface PlaceNameWait {
  * handle, so a notice that opened above it meanwhile stays.
  */
 export function showPlaceNameWait(): PlaceNameWait {
-  const id = AppUtils.showDialog({ title: tr('716'), content: <IsLoading />, isDismissible: false });
+  const id = AppUtils.showDialog({
+    title: tr('716'),
+    content: <IsLoading />,
+    isDismissible: false,
+  });
   return { close: () => navigation.close(id) };
 }

@@ -6,6 +6,8 @@ import { FakeGeocoder } from '../../platform/location/FakeGeocoder';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
 import { configureMapsWebService } from '../../services/location/mapsWebService';
+import { FakeMapHandle } from '../../widgets/map/FakeMapView';
+import { stepDefaultCamera } from './MapStepController';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 
@@ -26,7 +28,10 @@ beforeEach(() => {
       status: 200,
       data: { status: 'OK', result: { geometry: { location: { lat: 21.47, lng: 39.16 } } } },
     });
-  wirePorts({ mapsHttp: http, geocoder: new FakeGeocoder({ name: 'Jeddah', isoCountryCode: 'SA' }) });
+  wirePorts({
+    mapsHttp: http,
+    geocoder: new FakeGeocoder({ name: 'Jeddah', isoCountryCode: 'SA' }),
+  });
   navigation.offAll(() => null);
 });
 afterEach(() => {
@@ -41,14 +46,17 @@ async function pickFirst(controller: StepOneController | StepTwoController, forO
 }
 
 describe('the order wizard as place-search owner', () => {
-  it('sets the pick-up marker from a picked place', async () => {
+  it('sets and names the pick-up marker of a picked place, shown at zoom 15.5', async () => {
     const stepOne = new StepOneController();
+    const handle = new FakeMapHandle(stepDefaultCamera);
+    stepOne.initGoogleMapOnGlobal(handle, undefined);
     await pickFirst(stepOne, true);
+    expect(handle.moves).toEqual([{ target: { lat: 21.47, lng: 39.16 }, zoom: 15.5 }]);
     expect(stepOne.originMarker).toMatchObject({
       id: 'Origin',
       position: { lat: 21.47, lng: 39.16 },
     });
-    expect(stepOne.fromName).toBe('Jeddah');
+    await vi.waitFor(() => expect(stepOne.fromName).toBe('Jeddah'));
   });
 
   it.each([
