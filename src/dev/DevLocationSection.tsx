@@ -105,22 +105,14 @@ function PlaceSearches(): ReactNode {
     <section className="dev-section" aria-label="place search">
       <h2>Place search</h2>
       <h3>Order pick-up</h3>
-      <LocationSearch
-        controller={stepOne}
-        forOrder
-        hint={stepOne.locationName || tr('248')}
-      />
+      <LocationSearch controller={stepOne} forOrder hint={stepOne.locationName || tr('248')} />
       <DevReadout
         id="pick-up"
         label="marker"
         value={stepMarkerText(stepOne.originMarker, stepOne.fromName)}
       />
       <h3>Order drop-off</h3>
-      <LocationSearch
-        controller={stepTwo}
-        forOrder
-        hint={stepTwo.locationName || tr('249')}
-      />
+      <LocationSearch controller={stepTwo} forOrder hint={stepTwo.locationName || tr('249')} />
       <DevReadout
         id="order-drop-off"
         label="order"

@@ -82,6 +82,7 @@ describe('OrderStepOne', () => {
 
   it("keeps the sender's phone in the order, without its leading zero once valid", async () => {
     const order = showStepOne();
+    await waitFor(() => expect(lastHandle().camera.zoom).toBe(6));
     const field = screen.getByLabelText(tr('719'));
     fireEvent.change(field, { target: { value: '05' } });
     expect(order.senderPhoneController.value).toBe('05');

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { navigation } from '../../core/Navigator';
 import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
@@ -40,7 +41,7 @@ const manama: PlaceName = { name: 'Bahrain', isoCountryCode: 'BH' };
 
 let notices: Notice[];
 let device: FakeLocation;
-let prompts: { showPermissionRefused: ReturnType<typeof vi.fn>; showServiceOff: () => void };
+let prompts: { showPermissionRefused: Mock<() => void>; showServiceOff: () => void };
 const bodies = () => notices.map((n) => n.body);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dialogs = () => navigation.entries.filter((entry) => entry.kind === 'dialog');
@@ -53,7 +54,7 @@ beforeEach(async () => {
   navigation.offAll(() => null);
   device = new FakeLocation();
   device.permission = 'whileInUse';
-  prompts = { showPermissionRefused: vi.fn(), showServiceOff: () => undefined };
+  prompts = { showPermissionRefused: vi.fn<() => void>(), showServiceOff: () => undefined };
   registry.put(new LocationServices(device, prompts));
 });
 afterEach(() => {
@@ -121,31 +122,34 @@ describe('a tap on the pick-up map', () => {
 
 describe('a failed place look-up', () => {
   it.each([
-    ['the geocoder fails', new Error('offline'), '655'],
-    ['the geocoder knows nothing there', undefined, '655'],
-    ['the place has no name', { name: '', isoCountryCode: 'SA' }, '490'],
-  ] as const)('when %s: one notice, no name, and the step is refused', async (_, answer, key) => {
-    const geocoder = new FakeGeocoder(jeddah);
-    const { step } = shownStepOne(geocoder);
-    await step.setOriginMarker(jeddahPoint);
+    ['the geocoder fails', new Error('offline'), '655', null],
+    ['the geocoder knows nothing there', undefined, '655', null],
+    ['the place has no name', { name: '', isoCountryCode: 'SA' }, '490', 'SA'],
+  ] as const)(
+    'when %s: one notice, no name, and the step is refused',
+    async (_, answer, key, iso) => {
+      const geocoder = new FakeGeocoder(jeddah);
+      const { step } = shownStepOne(geocoder);
+      await step.setOriginMarker(jeddahPoint);
 
-    geocoder.answers(answer);
-    await step.setOriginMarker(riyadhPoint);
-    expect(bodies()).toEqual([tr(key)]);
-    expect(step.originMarker?.position).toEqual(riyadhPoint);
-    expect(step.fromName).toBeNull();
-    expect(step.countryISO).toBeNull();
-    expect(step.locationName).toBe('');
-    expect(dialogs()).toHaveLength(0);
+      geocoder.answers(answer);
+      await step.setOriginMarker(riyadhPoint);
+      expect(bodies()).toEqual([tr(key)]);
+      expect(step.originMarker?.position).toEqual(riyadhPoint);
+      expect(step.fromName).toBeNull();
+      expect(step.countryISO).toBe(iso);
+      expect(step.locationName).toBe('');
+      expect(dialogs()).toHaveLength(0);
 
-    notices.length = 0;
-    expect(step.validateOrderStepOne(false)).toBe(false);
-    expect(bodies()).toEqual([tr('655')]);
+      notices.length = 0;
+      expect(step.validateOrderStepOne(false)).toBe(false);
+      expect(bodies()).toEqual([tr('655')]);
 
-    geocoder.answers(riyadh);
-    await step.setOriginMarker(riyadhPoint);
-    expect(step.validateOrderStepOne(false)).toBe(true);
-  });
+      geocoder.answers(riyadh);
+      await step.setOriginMarker(riyadhPoint);
+      expect(step.validateOrderStepOne(false)).toBe(true);
+    },
+  );
 
   it('on the drop-off map refuses with the drop-off key for a nameless place', async () => {
     wireFakePorts({ geocoder: new FakeGeocoder({ name: '', isoCountryCode: 'SA' }) });
