@@ -75,10 +75,9 @@ test.describe('place search', () => {
       .click();
 
     await expect(results).toHaveCount(0);
-    await expect(app.readout('pick-up')).toHaveText(
-      'Origin Jeddah Islamic Port, Jeddah, Saudi Arabia @ 21.4735,39.1625',
-    );
-    await expect(app.searchField('Jeddah Islamic Port, Jeddah, Saudi Arabia')).toBeVisible();
+    // The pick names the point by its reverse look-up, as a tap on the map does.
+    await expect(app.readout('pick-up')).toHaveText('Origin Jeddah Governorate @ 21.4735,39.1625');
+    await expect(app.searchField('Jeddah Governorate')).toBeVisible();
   });
 
   test('the same drop-off field goes to the order or to the offer', async ({ page }) => {
@@ -90,7 +89,7 @@ test.describe('place search', () => {
       .placeResults()
       .getByRole('button', { name: /Riyadh Dry Port/ })
       .click();
-    await expect(app.readout('offer-drop-off')).toContainText('dest Riyadh Dry Port');
+    await expect(app.readout('offer-drop-off')).toContainText('dest Riyadh Province');
     await expect(app.readout('order-drop-off')).toHaveText('—');
   });
 

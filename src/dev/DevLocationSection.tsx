@@ -5,7 +5,7 @@ import { tr } from '../core/tr';
 import { useController, useWatch } from '../core/useController';
 import { ClientMapController } from '../features/client-home/ClientMapController';
 import { StepTwoDriverController } from '../features/driver-trip/StepTwoDriverController';
-import { StepOneController, type SearchedMarker } from '../features/order-wizard/StepOneController';
+import { StepOneController } from '../features/order-wizard/StepOneController';
 import { StepTwoController } from '../features/order-wizard/StepTwoController';
 import { WebLocation } from '../platform/location/WebLocation';
 import { ports } from '../platform/ports';
@@ -14,12 +14,21 @@ import { LocationServices } from '../services/location/LocationServices';
 import { LocationSearch } from '../widgets/location/LocationSearch';
 import { LocationServicesValidator } from '../widgets/location/LocationServicesValidator';
 import { showLocationServicePopup } from '../widgets/location/OnLocationServicePopup';
+import type { SearchedMarker } from '../widgets/location/PlaceSearchController';
+import type { MapMarker } from '../widgets/map/MapViewPort';
 import { DevButton, DevReadout } from './DevControls';
 
 function markerText(marker: SearchedMarker | undefined): string {
   if (!marker) return '—';
   const { latitude, longitude } = marker.position;
   return `${marker.id} ${marker.placeName} @ ${latitude},${longitude}`;
+}
+
+/** A map step's point with the name its look-up found, if any yet. */
+function stepMarkerText(marker: MapMarker | undefined, name: string | null): string {
+  if (!marker) return '—';
+  const { lat, lng } = marker.position;
+  return `${marker.id} ${name ?? ''} @ ${lat},${lng}`;
 }
 
 function DeviceState(): ReactNode {
@@ -96,26 +105,30 @@ function PlaceSearches(): ReactNode {
     <section className="dev-section" aria-label="place search">
       <h2>Place search</h2>
       <h3>Order pick-up</h3>
-      <LocationSearch
-        controller={stepOne}
-        forOrder
-        hint={stepOne.pickUpMarker?.placeName ?? tr('248')}
+      <LocationSearch controller={stepOne} forOrder hint={stepOne.locationName || tr('248')} />
+      <DevReadout
+        id="pick-up"
+        label="marker"
+        value={stepMarkerText(stepOne.originMarker, stepOne.fromName)}
       />
-      <DevReadout id="pick-up" label="marker" value={markerText(stepOne.pickUpMarker)} />
       <h3>Order drop-off</h3>
-      <LocationSearch
-        controller={stepTwo}
-        forOrder
-        hint={stepTwo.orderDestination?.placeName ?? tr('249')}
+      <LocationSearch controller={stepTwo} forOrder hint={stepTwo.locationName || tr('249')} />
+      <DevReadout
+        id="order-drop-off"
+        label="order"
+        value={stepMarkerText(stepTwo.destinationMarker, stepTwo.toName)}
       />
-      <DevReadout id="order-drop-off" label="order" value={markerText(stepTwo.orderDestination)} />
       <h3>Offer drop-off</h3>
       <LocationSearch
         controller={stepTwo}
         forOrder={false}
-        hint={stepTwo.offerDestination?.placeName ?? tr('249')}
+        hint={stepTwo.locationName || tr('249')}
       />
-      <DevReadout id="offer-drop-off" label="offer" value={markerText(stepTwo.offerDestination)} />
+      <DevReadout
+        id="offer-drop-off"
+        label="offer"
+        value={stepMarkerText(stepTwo.offerDestination, stepTwo.toName)}
+      />
       <h3>Rent work location</h3>
       <LocationSearch controller={clientMap} forOrder={false} hint={tr('294')} />
       <DevReadout id="work" label="marker" value={markerText(clientMap.destinationMarker)} />

@@ -10,5 +10,5 @@ export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
 
-// The holder of the signed-in client's record, which the order wizard's owner choice reads.
+// The holder of the signed-in client's record, which other features' maps read.
 export { ClientProfileController } from './ClientProfileController';

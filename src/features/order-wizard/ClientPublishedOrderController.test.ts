@@ -21,16 +21,15 @@ beforeEach(() => {
 });
 afterEach(() => registry.reset());
 
-const position = { latitude: 21.5, longitude: 39.2 };
-const jeddahPort = { position, placeName: 'Jeddah Port' };
+const jeddahPort = { position: { lat: 21.5, lng: 39.2 }, icon: '', anchor: { x: 0.5, y: 1 } };
 const jeddah: PlaceLookUp = { name: 'Jeddah', countryISO: 'SA' };
 
 function placedSteps(pickUp: PlaceLookUp = jeddah, dropOff: PlaceLookUp | null = jeddah) {
   const one = registry.put(new StepOneController());
   const two = registry.put(new StepTwoController());
-  one.pickUpMarker = { id: 'Origin', ...jeddahPort };
+  one.originMarker = { id: 'Origin', ...jeddahPort };
   one.applyPlaceLookUp(pickUp);
-  two.orderDestination = { id: 'dest', ...jeddahPort };
+  two.destinationMarker = { id: 'dest', ...jeddahPort };
   two.applyPlaceLookUp(dropOff);
   notices.length = 0;
   return { one, two };

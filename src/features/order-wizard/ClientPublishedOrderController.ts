@@ -56,6 +56,7 @@ export class ClientPublishedOrderController extends Controller {
   /** 0 a personal order, 1 a facility order. */
   ordrOwnerType = 0;
   originMarker?: MapMarker;
+  /** The drop-off point, handed over by the drop-off step with every new point. */
   destinationMarker?: MapMarker;
   fromName: string | null = null;
   readonly receiverPhoneController = new TextField(this);
@@ -347,6 +348,11 @@ export class ClientPublishedOrderController extends Controller {
       registry.maybeFind(ClientPaymentMethodController)?.clearPaymentMethod();
     }
     this.ordrOwnerType = value;
+    this.update();
+  }
+
+  updateDestinationMarker(marker: MapMarker): void {
+    this.destinationMarker = marker;
     this.update();
   }
 

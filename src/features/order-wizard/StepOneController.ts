@@ -1,47 +1,74 @@
 import type { ReactNode } from 'react';
 import { showNotice } from '../../core/notice';
-import type { MapMarker } from '../../widgets/map/MapViewPort';
-import {
-  PlaceSearchController,
-  type SearchedMarker,
-} from '../../widgets/location/PlaceSearchController';
-import type { PlaceSearchOwner } from '../../widgets/location/PlaceSearchOwner';
+import type { SearchedMarker } from '../../widgets/location/PlaceSearchController';
+import { markerIcons } from '../../widgets/map/markerIcons';
+import type { CameraPosition, LatLng, MapMarker } from '../../widgets/map/MapViewPort';
+import { MapStepController, mapPointOf, stepDefaultCamera, stepZoom } from './MapStepController';
 import { outsideChosenCountry, sameCountry, type PlaceLookUp } from './PlaceLookUp';
 
 export type { SearchedMarker };
 
+/** A view created anew after the first one opens this close to the device position. */
+const returningZoom = 15;
+
 /**
- * The pick-up map of the order wizard. Until the wizard arrives it holds only what the place
- * search uses: the search state and the pick-up marker that a picked place sets.
+ * The pick-up map of the order wizard and of the client's offer on a driver's trip: the pick-up
+ * point, its name and country, and the step's checks.
  */
-export class StepOneController extends PlaceSearchController implements PlaceSearchOwner {
-  pickUpMarker?: SearchedMarker;
+export class StepOneController extends MapStepController {
   originMarker?: MapMarker;
   /** The pick-up point's name; none until a look-up of the current point names it. */
   fromName: string | null = null;
-  countryISO: string | null = null;
+
+  /** Where a new view opens: the default camera first, later near the device position. */
+  initialCamera(): CameraPosition {
+    if (!this.googleMapInitialized) return stepDefaultCamera;
+    return {
+      target: this.currentPositionMarker?.position ?? stepDefaultCamera.target,
+      zoom: returningZoom,
+    };
+  }
+
+  /** A tap on the shown map; taps before a view was lent change nothing. */
+  onMapTap(point: LatLng): void {
+    if (!this.googleMapController) return;
+    void this.setOriginMarker(point);
+  }
 
   /**
-   * Takes the reverse look-up of the current pick-up point, `null` when it failed. A point that
-   * was not named keeps no name of an earlier point, so no order pairs new coordinates with an
-   * old name.
+   * Moves the pick-up point at once and looks its name up. Until that look-up ends the point
+   * has no name and country, so the step never passes with another point's.
    */
-  applyPlaceLookUp(lookUp: PlaceLookUp | null): void {
-    this.fromName = lookUp?.name ? lookUp.name : null;
-    this.countryISO = lookUp?.countryISO ?? null;
-    if (!lookUp) showNotice({ key: '655', dismissible: true });
-    else if (!lookUp.name) showNotice({ key: '490', dismissible: true });
+  setOriginMarker(point: LatLng): Promise<void> {
+    this.originMarker = {
+      id: 'Origin',
+      position: point,
+      icon: markerIcons.container,
+      anchor: { x: 0.5, y: 1 },
+    };
+    this.fromName = null;
+    const lookUp = this.lookUpPoint(point);
     this.update();
+    return lookUp;
+  }
+
+  applyPlaceLookUp(lookUp: PlaceLookUp | null): void {
+    this.fromName = this.storeLookUp(lookUp, '490');
   }
 
   /** The wizard's pick-up check; an international order names its from-country's ISO code. */
   validateOrderStepOne(international: boolean, fromCountryCode: string | null = null): boolean {
-    if (!this.pickUpMarker) return refuse('490');
+    if (!this.originMarker) return refuse('490');
     if (this.fromName === null) return refuse('655');
     if (!international) return true;
     if (sameCountry(this.countryISO, fromCountryCode)) return true;
     showNotice({ body: outsideChosenCountry, dismissible: true });
     return false;
+  }
+
+  /** The offer's pick-up check: a point is enough. */
+  validateOfferStepOne(): boolean {
+    return this.originMarker ? true : refuse('490');
   }
 
   override async searchLocation(text: string): Promise<boolean> {
@@ -51,7 +78,9 @@ export class StepOneController extends PlaceSearchController implements PlaceSea
 
   goToSearchedLocation(): ReactNode {
     return this.resultList('pinnedBox', (place) => {
-      this.pickUpMarker = { id: 'Origin', ...place };
+      const point = mapPointOf(place.position);
+      this.moveCamera({ target: point, zoom: stepZoom.searchedPlace });
+      void this.setOriginMarker(point);
     });
   }
 }

@@ -1,34 +1,72 @@
 import type { ReactNode } from 'react';
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
-import type { MapMarker } from '../../widgets/map/MapViewPort';
-import {
-  PlaceSearchController,
-  type SearchedMarker,
-} from '../../widgets/location/PlaceSearchController';
-import type { PlaceSearchOwner } from '../../widgets/location/PlaceSearchOwner';
+import type { SearchedMarker } from '../../widgets/location/PlaceSearchController';
+import { markerIcons } from '../../widgets/map/markerIcons';
+import type { CameraPosition, LatLng, MapMarker } from '../../widgets/map/MapViewPort';
+import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { MapStepController, mapPointOf, stepDefaultCamera, stepZoom } from './MapStepController';
 import { sameCountry, type PlaceLookUp } from './PlaceLookUp';
 import { StepOneController } from './StepOneController';
 
+export type { SearchedMarker };
+
+/** A view created anew after the first one opens this close to the drop-off point. */
+const returningZoom = 18;
+
 /**
- * The drop-off map of the order wizard and of the client's offer on a driver's trip. Until they
- * arrive it holds only what the place search uses; the picked destination is kept for the
- * wizard or for the offer, whichever the search field was built for.
+ * The drop-off map of the order wizard and of the client's offer on a driver's trip. A point
+ * chosen for the order goes to the wizard's order at once; one chosen for the offer is kept as
+ * the offer's drop-off.
  */
-export class StepTwoController extends PlaceSearchController implements PlaceSearchOwner {
-  orderDestination?: SearchedMarker;
-  offerDestination?: SearchedMarker;
+export class StepTwoController extends MapStepController {
   destinationMarker?: MapMarker;
+  offerDestination?: MapMarker;
   /** The drop-off point's name; none until a look-up of the current point names it. */
   toName: string | null = null;
-  countryISO: string | null = null;
+  /** The last point chosen, and for whom: its marker is handed again once it has its name. */
+  private lastPick?: { marker: MapMarker; forOrder: boolean };
 
-  /** Takes the reverse look-up of the current drop-off point, `null` when it failed. */
+  /** Where a new view opens: the default camera first, later on the drop-off point. */
+  initialCamera(): CameraPosition {
+    if (!this.googleMapInitialized) return stepDefaultCamera;
+    return {
+      target: this.destinationMarker?.position ?? stepDefaultCamera.target,
+      zoom: returningZoom,
+    };
+  }
+
+  /** A tap on the wizard's shown map; taps before a view was lent change nothing. */
+  onMapTap(point: LatLng): void {
+    if (!this.googleMapController) return;
+    void this.setDestinationMarker(point, true);
+  }
+
+  /**
+   * Moves the drop-off point at once, hands it over, and looks its name up. Until that look-up
+   * ends the point has no name and country, so the step never passes with another point's.
+   */
+  setDestinationMarker(point: LatLng, forOrder: boolean): Promise<void> {
+    const marker: MapMarker = {
+      id: 'dest',
+      position: point,
+      icon: markerIcons.kelvo,
+      anchor: { x: 0.5, y: 1 },
+    };
+    this.toName = null;
+    this.lastPick = { marker, forOrder };
+    this.handOver(marker, forOrder);
+    const lookUp = this.lookUpPoint(point);
+    this.update();
+    return lookUp;
+  }
+
+  /** The marker's title waits for its point's name. */
   applyPlaceLookUp(lookUp: PlaceLookUp | null): void {
-    this.toName = lookUp?.name ? lookUp.name : null;
-    this.countryISO = lookUp?.countryISO ?? null;
-    if (!lookUp) showNotice({ key: '655', dismissible: true });
-    else if (!lookUp.name) showNotice({ key: '491', dismissible: true });
+    this.toName = this.storeLookUp(lookUp, '491');
+    if (this.toName === null || !this.lastPick) return;
+    const { marker, forOrder } = this.lastPick;
+    this.handOver({ ...marker, title: this.toName }, forOrder);
     this.update();
   }
 
@@ -38,7 +76,7 @@ export class StepTwoController extends PlaceSearchController implements PlaceSea
    * failed carry no code, so they never pass as one country.
    */
   validateOrderStepTwo(international: boolean, toCountryCode: string | null = null): boolean {
-    if (!this.orderDestination) return refuse('491');
+    if (!this.destinationMarker) return refuse('491');
     if (this.toName === null) return refuse('655');
     if (international) return sameCountry(this.countryISO, toCountryCode) || refuse('702');
     const pickUpISO = registry.maybeFind(StepOneController)?.countryISO;
@@ -52,10 +90,19 @@ export class StepTwoController extends PlaceSearchController implements PlaceSea
 
   goToSearchedLocation(forOrder: boolean): ReactNode {
     return this.resultList('plainBox', (place) => {
-      const marker = { id: 'dest', ...place };
-      if (forOrder) this.orderDestination = marker;
-      else this.offerDestination = marker;
+      const point = mapPointOf(place.position);
+      this.moveCamera({ target: point, zoom: stepZoom.searchedPlace });
+      void this.setDestinationMarker(point, forOrder);
     });
+  }
+
+  private handOver(marker: MapMarker, forOrder: boolean): void {
+    if (!forOrder) {
+      this.offerDestination = marker;
+      return;
+    }
+    this.destinationMarker = marker;
+    registry.put(new ClientPublishedOrderController()).updateDestinationMarker(marker);
   }
 }
 

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyLocale } from '../../locale/applyLocale';
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { FakeGeocoder } from '../../platform/location/FakeGeocoder';
 import { FakeWebServiceHttp } from '../../platform/location/FakeWebServiceHttp';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
 import { configureMapsWebService } from '../../services/location/mapsWebService';
+import { FakeMapHandle } from '../../widgets/map/FakeMapView';
+import { stepDefaultCamera } from './MapStepController';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 
@@ -23,9 +28,16 @@ beforeEach(() => {
       status: 200,
       data: { status: 'OK', result: { geometry: { location: { lat: 21.47, lng: 39.16 } } } },
     });
-  wirePorts({ mapsHttp: http });
+  wirePorts({
+    mapsHttp: http,
+    geocoder: new FakeGeocoder({ name: 'Jeddah', isoCountryCode: 'SA' }),
+  });
+  navigation.offAll(() => null);
 });
-afterEach(() => wirePorts(realPorts));
+afterEach(() => {
+  wirePorts(realPorts);
+  registry.reset();
+});
 
 async function pickFirst(controller: StepOneController | StepTwoController, forOrder: boolean) {
   await controller.searchLocation('jeddah');
@@ -34,30 +46,33 @@ async function pickFirst(controller: StepOneController | StepTwoController, forO
 }
 
 describe('the order wizard as place-search owner', () => {
-  it('sets the pick-up marker from a picked place', async () => {
+  it('sets and names the pick-up marker of a picked place, shown at zoom 15.5', async () => {
     const stepOne = new StepOneController();
+    const handle = new FakeMapHandle(stepDefaultCamera);
+    stepOne.initGoogleMapOnGlobal(handle, undefined);
     await pickFirst(stepOne, true);
-    expect(stepOne.pickUpMarker).toEqual({
+    expect(handle.moves).toEqual([{ target: { lat: 21.47, lng: 39.16 }, zoom: 15.5 }]);
+    expect(stepOne.originMarker).toMatchObject({
       id: 'Origin',
-      position: { latitude: 21.47, longitude: 39.16 },
-      placeName: 'Jeddah Port',
+      position: { lat: 21.47, lng: 39.16 },
     });
+    await vi.waitFor(() => expect(stepOne.fromName).toBe('Jeddah'));
   });
 
   it.each([
-    [true, 'orderDestination', 'offerDestination'],
-    [false, 'offerDestination', 'orderDestination'],
+    [true, 'destinationMarker', 'offerDestination'],
+    [false, 'offerDestination', 'destinationMarker'],
   ] as const)('with forOrder %s sets the %s only', async (forOrder, gets, keeps) => {
     const stepTwo = new StepTwoController();
     await pickFirst(stepTwo, forOrder);
-    expect(stepTwo[gets]).toMatchObject({ id: 'dest', placeName: 'Jeddah Port' });
+    expect(stepTwo[gets]).toMatchObject({ id: 'dest', position: { lat: 21.47, lng: 39.16 } });
     expect(stepTwo[keeps]).toBeUndefined();
   });
 
-  it.each([new StepOneController(), new StepTwoController()])(
+  it.each([() => new StepOneController(), () => new StepTwoController()])(
     'sends nothing for empty text',
-    async (controller) => {
-      await expect(controller.searchLocation('')).resolves.toBe(false);
+    async (create) => {
+      await expect(create().searchLocation('')).resolves.toBe(false);
       expect(http.requests).toEqual([]);
     },
   );

@@ -1,12 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
-import type { CameraPosition, MapViewHandle, MapViewProps } from './MapViewPort';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { CameraPosition, LatLng, MapViewHandle, MapViewProps } from './MapViewPort';
 
 /** An in-memory map handle: it records every camera move a view would have made. */
 export class FakeMapHandle implements MapViewHandle {
   isOpen = true;
   readonly moves: CameraPosition[] = [];
 
+  /** The view's current tap callback; set by the view once it has lent this handle. */
+  onTap?: (point: LatLng) => void;
+
   constructor(public camera: CameraPosition) {}
+
+  /** A tap on the map at the point, as a user's finger would make it. */
+  tap(point: LatLng): void {
+    if (this.isOpen) this.onTap?.(point);
+  }
 
   moveCamera(camera: CameraPosition): void {
     if (!this.isOpen) return;
@@ -20,11 +28,17 @@ export const fakeMapHandles: FakeMapHandle[] = [];
 
 /** The in-memory map view: markers and lines as plain elements, the camera in its handle. */
 export function FakeMapView(props: MapViewProps): ReactNode {
-  const { initialCamera, onCreated, onClosed } = props;
+  const { initialCamera, onCreated, onClosed, onTap } = props;
+  const handleRef = useRef<FakeMapHandle>(undefined);
+  useEffect(() => {
+    if (handleRef.current) handleRef.current.onTap = onTap;
+  }, [onTap]);
   useEffect(() => {
     const handle = new FakeMapHandle(initialCamera);
+    handleRef.current = handle;
     fakeMapHandles.push(handle);
     onCreated(handle);
+    handle.onTap = onTap;
     return () => {
       handle.isOpen = false;
       onClosed?.(handle);

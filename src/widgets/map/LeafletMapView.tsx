@@ -33,6 +33,21 @@ function showCamera(map: L.Map): void {
   element.dataset.cameraZoom = String(map.getZoom());
 }
 
+/** Hands map clicks to the owner once the view has lent its handle; the latest callback runs. */
+function TapListener({ onTap }: Pick<MapViewProps, 'onTap'>) {
+  const map = useMap();
+  useEffect(() => {
+    if (!onTap) return;
+    const onClick = (event: L.LeafletMouseEvent) =>
+      onTap({ lat: event.latlng.lat, lng: event.latlng.lng });
+    map.on('click', onClick);
+    return () => {
+      map.off('click', onClick);
+    };
+  }, [map, onTap]);
+  return null;
+}
+
 function HandleLender({ onCreated, onClosed }: Pick<MapViewProps, 'onCreated' | 'onClosed'>) {
   const map = useMap();
   useEffect(() => {
@@ -116,6 +131,8 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
         />
       ))}
       <HandleLender onCreated={props.onCreated} onClosed={props.onClosed} />
+      {/* After the lender, so a click reaches the owner only once it holds the handle. */}
+      <TapListener onTap={props.onTap} />
     </MapContainer>
   );
 }

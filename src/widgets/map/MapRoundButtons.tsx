@@ -2,13 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { layersOutline, locateOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-/** The map-type and my-position buttons at the map's leading edge. */
+/** The map-type and my-position buttons at the map's leading edge; without `onMyPosition`, one. */
 export function MapRoundButtons({
   onMapType,
   onMyPosition,
 }: {
   onMapType: () => void;
-  onMyPosition: () => void;
+  onMyPosition?: () => void;
 }): ReactNode {
   return (
     <div className="map-round-buttons">
@@ -20,14 +20,16 @@ export function MapRoundButtons({
       >
         <IonIcon icon={layersOutline} />
       </button>
-      <button
-        type="button"
-        className="map-round-button"
-        aria-label="my location"
-        onClick={onMyPosition}
-      >
-        <IonIcon icon={locateOutline} />
-      </button>
+      {onMyPosition && (
+        <button
+          type="button"
+          className="map-round-button"
+          aria-label="my location"
+          onClick={onMyPosition}
+        >
+          <IonIcon icon={locateOutline} />
+        </button>
+      )}
     </div>
   );
 }

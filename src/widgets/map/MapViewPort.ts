@@ -56,6 +56,8 @@ export interface MapViewProps {
   onCreated: (handle: MapViewHandle) => void;
   /** Runs when the view closes, with the handle it lent. */
   onClosed?: (handle: MapViewHandle) => void;
+  /** A tap on the map itself (not on a marker); taps before `onCreated` has run are ignored. */
+  onTap?: (point: LatLng) => void;
 }
 
 export type MapViewComponent = ComponentType<MapViewProps>;

@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { NetworkImage } from '../../widgets/carousel/NetworkImage';
+import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
+import type { TextController } from '../../widgets/form/CustomTextFormField';
+import { LocationSearch } from '../../widgets/location/LocationSearch';
+import { MapRoundButtons } from '../../widgets/map/MapRoundButtons';
+import { MapView } from '../../widgets/map/MapView';
+import type {
+  CameraPosition,
+  LatLng,
+  MapMarker,
+  MapViewHandle,
+} from '../../widgets/map/MapViewPort';
+import { stepDefaultCamera, type MapStepController } from './MapStepController';
+import './orderMapStep.css';
+
+export interface MapStepScreenProps {
+  step: MapStepController;
+  /** Names the screen's parts for tests: "<testId>-map", "<testId>-search". */
+  testId: string;
+  /** Where a view opens once the step has had one. */
+  camera: CameraPosition;
+  marker: MapMarker | undefined;
+  hint: string;
+  /** The flag beside the search field of an international order; `undefined` shows none. */
+  flagImage: string | null | undefined;
+  showMyPosition: boolean;
+  phone: TextController;
+  phoneLabel: string;
+  onCreated: (handle: MapViewHandle) => void;
+  onTap: (point: LatLng) => void;
+}
+
+function CountryFlag({ image }: { image: string | null }): ReactNode {
+  return (
+    <span className="order-map-step__flag" data-testid="country-flag">
+      <NetworkImage
+        key={image ?? ''}
+        address={image}
+        className="order-map-step__flag-image"
+        errorView={<IonIcon icon={imageOutline} aria-label="flag" />}
+      />
+    </span>
+  );
+}
+
+/**
+ * A map step of the order wizard: the map with its one point, the place search over it, the
+ * round buttons at its edge and a phone field under it.
+ */
+export function MapStepScreen(props: MapStepScreenProps): ReactNode {
+  const { step } = props;
+  const initialized = step.googleMapInitialized;
+  return (
+    <div className="order-map-step" data-testid={props.testId}>
+      <div className="order-map-step__map" data-testid={`${props.testId}-map`}>
+        <MapView
+          initialCamera={initialized ? props.camera : stepDefaultCamera}
+          mapType={initialized ? step.mapType : 'normal'}
+          markers={initialized && props.marker ? [props.marker] : []}
+          onCreated={props.onCreated}
+          onClosed={(handle) => step.releaseMap(handle)}
+          onTap={props.onTap}
+        />
+      </div>
+      <div className="order-map-step__top" data-testid={`${props.testId}-search`}>
+        <div className="order-map-step__search">
+          <LocationSearch controller={step} forOrder hint={props.hint} />
+        </div>
+        {props.flagImage !== undefined && <CountryFlag image={props.flagImage} />}
+      </div>
+      <MapRoundButtons
+        onMapType={() => step.changeMapType()}
+        onMyPosition={props.showMyPosition ? () => void step.getActiveLocation() : undefined}
+      />
+      <div className="order-map-step__bottom">
+        <CustomPhoneTextField controller={props.phone} label={props.phoneLabel} />
+      </div>
+    </div>
+  );
+}
