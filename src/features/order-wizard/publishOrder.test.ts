@@ -118,7 +118,12 @@ beforeEach(async () => {
   wireFakePorts({ media: new FakeMedia() });
   registry.reset();
   navigation.offAll(() => null);
+  // The step-four lists load as their controllers start; they answer what the wizard holds.
+  answer('GET', '/quantityUnits', [{ id: 3, unit: 'Pallet' }]);
+  answer('GET', '/clientsOrdersPayloadRequirements', [{ id: 1, feature: 'Crane', value: 1 }]);
   fillWizard();
+  await registry.find(QuantityUnitsController).getQuantityUnits();
+  await registry.find(ClientLoadingDataController).getCarLoadingDara();
 });
 afterEach(() => {
   navigation.offAll(() => null);
