@@ -48,7 +48,7 @@ for (const texts of languages) {
     await page.screenshot({ path: path.join(shots, `client-road-${texts.lang}-home.png`) });
 
     await home.selectTab(texts.orders);
-    await expect(home.counter('shipment_count')).toHaveText('1');
+    await expect(home.counter('shipment_count')).toContainText('( 1 )');
 
     await home.openDrawer();
     await page.screenshot({ path: path.join(shots, `client-road-${texts.lang}-drawer.png`) });
