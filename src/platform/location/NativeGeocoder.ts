@@ -1,11 +1,36 @@
-import type { GeocoderPort } from './GeocoderPort';
-import { WebGeocoder, type GeocoderService } from './WebGeocoder';
-import type { WebServiceHttp } from './WebServiceHttp';
+import { NativeGeocoder as geocoderPlugin, type NativeGeocoderPlugin } from '@capgo/nativegeocoder';
+import type { GeocoderPort, MapPoint, PlaceName } from './GeocoderPort';
+import { placeMarkName } from './placeMarkName';
+
+type ReverseGeocode = Pick<NativeGeocoderPlugin, 'reverseGeocode'>;
 
 /**
- * The geocoder of Android and iOS. Until a maintained Capacitor geocoder plugin is chosen it asks
- * the maps web service through the native HTTP stack, which gives the same names.
+ * The device's own geocoder on Android and iOS, through the Capacitor geocoder plugin. Names
+ * come in the device's language; a point the device cannot name, or a failing look-up, gives
+ * nothing, as the web geocoder does.
  */
-export function nativeGeocoder(http: WebServiceHttp, service: () => GeocoderService): GeocoderPort {
-  return new WebGeocoder(http, service);
+export class NativeGeocoder implements GeocoderPort {
+  constructor(private readonly plugin: ReverseGeocode = geocoderPlugin) {}
+
+  async placeOf(point: MapPoint): Promise<PlaceName | undefined> {
+    if (!Number.isFinite(point.lat) || !Number.isFinite(point.lng)) return undefined;
+    try {
+      const { addresses } = await this.plugin.reverseGeocode({
+        latitude: point.lat,
+        longitude: point.lng,
+        useLocale: true,
+        maxResults: 1,
+      });
+      const first = addresses[0];
+      if (!first) return undefined;
+      const name = placeMarkName({
+        subAdministrativeArea: first.subAdministrativeArea ?? '',
+        administrativeArea: first.administrativeArea ?? '',
+        country: first.countryName ?? '',
+      });
+      return { name, isoCountryCode: first.countryCode ?? '' };
+    } catch {
+      return undefined;
+    }
+  }
 }
