@@ -1,4 +1,5 @@
 import { configureLog } from '../core/log';
+import { configureDriverPoll, driverPollTimingFor } from '../features/client-home';
 import { configureShareAppLink } from '../features/client-profile';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
@@ -28,6 +29,7 @@ export function wireLowerLayers(): void {
     dynamicLinks: prefixLinks(settings.linkPrefix),
     geocoder: deviceGeocoder(ports.mapsHttp, mapsWebService),
   });
+  configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
   setUnauthorizedHandler(signOutRefusedSession);
