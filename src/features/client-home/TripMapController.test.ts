@@ -240,6 +240,7 @@ describe('TripMapController driver poll', () => {
     const record = trip({ id: 7, status: 3 });
     map.setMarkers(record, undefined);
     map.startTimer(record, undefined);
+    await vi.advanceTimersByTimeAsync(10);
     for (const index of [0, 1]) {
       await vi.advanceTimersByTimeAsync(100);
       positions.pending[index]!({ ...at('22'), lat: null });
