@@ -5,7 +5,7 @@ import { minimalJson } from '../../models/minimalJson';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { LocationServices } from '../../services/location/LocationServices';
 import { FCMNotification } from '../../services/FCMNotification';
-import { answer, openStore, serve, ok, withApiServer, type Served } from '../../test';
+import { answer, openStore, withApiServer, type Served } from '../../test';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import { ClientRecivedOrderController } from '../client-orders';
@@ -148,7 +148,13 @@ describe('ClientMapController on the home map', () => {
 });
 
 const signedIn = { clientId: '7', app: 'client', lang: 'en', country: '1', fcmToken: 'device-1' };
-const record = { id: 7, full_name: 'Client Seven', lat: '24.25', lng: '46.5', device_token: 'device-1' };
+const record = {
+  id: 7,
+  full_name: 'Client Seven',
+  lat: '24.25',
+  lng: '46.5',
+  device_token: 'device-1',
+};
 
 /** A signed-in client's home map, started as the home tab starts it. */
 async function startedMap(options: {
@@ -165,7 +171,7 @@ async function startedMap(options: {
     as: FCMNotification,
   });
   answer('GET', '/clients/7', { ...record, ...options.client });
-  const updates: Served = serve('POST', '/clientsUpdate/7', ok(), ok(), ok());
+  const updates = answer('POST', '/clientsUpdate/7');
   const map = registry.put(new ClientMapController());
   const handle = new FakeMapHandle(defaultCamera);
   map.initGoogleMapController(handle);
@@ -219,7 +225,7 @@ describe('ClientMapController at start-up', () => {
     const device = new FakeLocation();
     registry.put(new LocationServices(device));
     const map = registry.put(new ClientMapController());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(device.calls).toEqual([]);
     expect(map.clientLocation).toEqual({ lat: 24.7249316, lng: 46.5423488 });
   });
