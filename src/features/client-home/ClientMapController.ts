@@ -51,13 +51,11 @@ export class ClientMapController
   homeMarkers: readonly MapMarker[] = [clientMarkerAt(startLocation)];
   private tripMarkers: MapMarker[] = [];
   private map?: MapViewHandle;
-  private readonly profile: ClientProfileController;
 
   constructor() {
     super();
     registry.put(new LocationServices());
-    this.profile =
-      registry.maybeFind(ClientProfileController) ?? registry.put(new ClientProfileController());
+    this.profile();
   }
 
   /**
@@ -86,12 +84,13 @@ export class ClientMapController
 
   /** Loads the client record and tells the server the device's push token when it differs. */
   async getClientData(): Promise<void> {
-    await this.profile.getClientData();
+    const profile = this.profile();
+    await profile.getClientData();
     const stored = SettingsService.sharedPrefs.getString('fcmToken');
-    const held = this.profile.client?.deviceToken;
+    const held = profile.client?.deviceToken;
     if (stored && held && stored === held) return;
     const token = await registry.maybeFind(FCMNotification)?.getFCMToken();
-    await this.profile.sendDeviceToken(token);
+    await profile.sendDeviceToken(token);
   }
 
   goToSearchedLocation(): ReactNode {
@@ -126,7 +125,7 @@ export class ClientMapController
 
   /** The position of the loaded client record; a record without one keeps the current one. */
   lastKnownLocation(): void {
-    const client = this.profile.client;
+    const client = this.profile().client;
     const stored = client && positionOf(client.lat, client.lng);
     if (!stored) return;
     this.setClientLocation(stored);
@@ -136,7 +135,8 @@ export class ClientMapController
 
   /** Reports the client's position; a refusal is the request's to show and changes nothing here. */
   async updateClientLocation(position: LatLng): Promise<void> {
-    await this.profile.updateClientData({ lat: String(position.lat), lng: String(position.lng) });
+    const fields = { lat: String(position.lat), lng: String(position.lng) };
+    await this.profile().updateClientData(fields);
   }
 
   initGoogleMapController(handle: MapViewHandle): void {
@@ -190,6 +190,13 @@ export class ClientMapController
 
   private publishHomeMarkers(): void {
     this.homeMarkers = [...this.tripMarkers, clientMarkerAt(this.clientLocation)];
+  }
+
+  /** The profile screens may have replaced the record's holder since; the registered one counts. */
+  private profile(): ClientProfileController {
+    return (
+      registry.maybeFind(ClientProfileController) ?? registry.put(new ClientProfileController())
+    );
   }
 
   private trips(): ClientRecivedOrderController | undefined {
