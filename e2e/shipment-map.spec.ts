@@ -64,6 +64,7 @@ test.describe('shipment map', () => {
     // Later polls get the same answer and add nothing.
     await expect.poll(driverAsks, { timeout: pollTimeout }).toBeGreaterThanOrEqual(3);
     await expect(app.dialogs()).toHaveCount(1);
-    await expect(app.markers()).toHaveCount(3);
+    await expect(app.markers('From')).toHaveCount(1);
+    await expect(app.markers('to')).toHaveCount(1);
   });
 });
