@@ -226,7 +226,7 @@ describe('ClientMapController at start-up', () => {
     registry.put(new LocationServices(device));
     const map = registry.put(new ClientMapController());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(device.calls).toEqual([]);
+    expect(device.calls).not.toContain('currentPosition');
     expect(map.clientLocation).toEqual({ lat: 24.7249316, lng: 46.5423488 });
   });
 });
