@@ -23,9 +23,7 @@ export function DevShipmentMapSection(): ReactNode {
           <ClientOrderMainMap shipment={shipment} owner={map} />
         </div>
       ) : (
-        <p data-testid="dev-shipment-state">
-          {shipments.isLoaded ? tr('542') : '…'}
-        </p>
+        <p data-testid="dev-shipment-state">{shipments.isLoaded ? tr('542') : '…'}</p>
       )}
     </section>
   );
