@@ -1,6 +1,8 @@
 import { configureLog } from '../core/log';
 import { configureDriverPoll, driverPollTimingFor } from '../features/client-home';
-import { configureShareAppLink } from '../features/client-profile';
+// Straight from its module: the feature's entry also brings its controller, which the first
+// screen does not need.
+import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
