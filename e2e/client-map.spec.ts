@@ -29,6 +29,7 @@ test.describe('client home map', () => {
       await expect(app.map()).toBeVisible();
       await expect(app.markers('trip')).toHaveCount(2);
       await app.expectCamera(device.lat, device.lng);
+      await expect(app.clientMarker()).toHaveCount(1);
       await page.screenshot({ path: path.join(shots, `client-map-${lang}.png`) });
 
       await app.swipePagerForward();

@@ -10,6 +10,7 @@ import { createOccupancyReader } from './channel-occupancy.mjs';
 import { createPublisher } from './publisher.mjs';
 import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
+import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerFeatures } from './register-features.mjs';
 import { createState } from './state.mjs';
@@ -78,6 +79,7 @@ export async function createBackend({
   registerBroadcastingAuthRoute(app, state);
   await registerFeatures(app, { state, publish });
   if (controls) registerControlRoutes(app, controls, publish, createOccupancyReader(echo));
+  if (controls) registerDriverPositionControl(app, state);
 
   await app.listen({ port, host });
   const address = app.server.address();

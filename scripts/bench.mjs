@@ -3,7 +3,7 @@
 // first screen and the gzip size of what index.html loads up front. An empty Ionic React page,
 // built in the same run, is loaded in turn with the app as the yardstick for its first paint.
 // A third cold load starts signed in as the stand-in's demo client and times the client's home
-// tab, from navigation to its trips being rendered.
+// tab, from navigation to its map showing the trips' markers, and sums the JS that load fetched.
 //
 //   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
 
@@ -193,6 +193,30 @@ function measureFile(href) {
   return { file: relative, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
+/**
+ * The scripts of the build that a load fetched, by their address on the app server.
+ * @param {string[]} urls
+ * @param {string} appUrl
+ */
+function measureLoadedScripts(urls, appUrl) {
+  const origin = new URL(appUrl).origin;
+  const files = new Set(
+    urls.filter((url) => new URL(url).origin === origin).map((url) => new URL(url).pathname),
+  );
+  return [...files].map(measureFile);
+}
+
+/**
+ * Whether a file that index.html loads up front holds the map library, which must load only
+ * with the first map that is shown.
+ * @param {{ file: string }[]} files
+ */
+function holdsLeaflet(files) {
+  return files.some(({ file }) =>
+    readFileSync(path.join(distDir, file), 'utf8').includes('leaflet-container'),
+  );
+}
+
 function measureInitialAssets() {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const { js, css } = initialAssets(html);
@@ -251,6 +275,7 @@ function signedInClientStorage(client) {
  * @param {string} url
  * @param {number} cpuRate
  * @param {{ mark?: string, storage?: [string, string][] }} what
+ * @returns {Promise<{ firstPaint: number, marked: number | null, scripts: string[] }>}
  */
 async function coldLoad(browser, url, cpuRate, { mark, storage = [] }) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -264,6 +289,11 @@ async function coldLoad(browser, url, cpuRate, { mark, storage = [] }) {
       }, storage);
     }
     const page = await context.newPage();
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // The cache switch only takes effect while this session has the network domain on.
@@ -271,7 +301,7 @@ async function coldLoad(browser, url, cpuRate, { mark, storage = [] }) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'commit' });
     const marked = mark ? await entryTime(page, mark) : null;
-    return { firstPaint: await entryTime(page, FIRST_PAINT), marked };
+    return { firstPaint: await entryTime(page, FIRST_PAINT), marked, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -305,8 +335,14 @@ function msText(ms) {
 async function measureLoads(urls, client, executablePath, { runs, cpuRate }) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    /** @type {{ firstScreen: number[], firstPaint: number[], emptyFirstPaint: number[], clientHome: number[] }} */
-    const times = { firstScreen: [], firstPaint: [], emptyFirstPaint: [], clientHome: [] };
+    /** @type {{ firstScreen: number[], firstPaint: number[], emptyFirstPaint: number[], clientHome: number[], clientHomeScripts: string[] }} */
+    const times = {
+      firstScreen: [],
+      firstPaint: [],
+      emptyFirstPaint: [],
+      clientHome: [],
+      clientHomeScripts: [],
+    };
     for (let run = 1; run <= runs; run += 1) {
       const app = await coldLoad(browser, urls.app, cpuRate, { mark: MARK });
       const empty = await coldLoad(browser, urls.emptyPage, cpuRate, {});
@@ -320,6 +356,8 @@ async function measureLoads(urls, client, executablePath, { runs, cpuRate }) {
       times.firstPaint.push(app.firstPaint);
       times.emptyFirstPaint.push(empty.firstPaint);
       times.clientHome.push(clientHome);
+      // Every cold load fetches the same files; the first run's list stands for all.
+      if (run === 1) times.clientHomeScripts = home.scripts;
       console.log(
         `run ${String(run).padStart(2)}: first screen ${msText(firstScreen)}, ` +
           `first paint ${msText(app.firstPaint)}, empty page first paint ${msText(empty.firstPaint)}, ` +
@@ -456,9 +494,13 @@ async function main() {
   const clientHome = median(times.clientHome);
   const firstPaintRatio = median(times.firstPaint) / median(times.emptyFirstPaint);
   const jsBytes = sumGzip(assets.js);
+  const homeScripts = measureLoadedScripts(times.clientHomeScripts, stack.appUrl);
   const cssBytes = sumGzip(assets.css);
   printAssets(assets);
   console.log(`(1 kB = ${KB} bytes; gzip level 9)`);
+  if (holdsLeaflet(assets.js)) {
+    console.log("over budget: the map library is in the first screen's initial JS");
+  }
   if (jsBytes > BUDGET_JS_BYTES) {
     console.log(`over budget: initial JS ${kB(jsBytes)} gzip > ${kB(BUDGET_JS_BYTES)}`);
   }
@@ -484,6 +526,10 @@ async function main() {
       `initial CSS: ${kB(cssBytes)} gzip`,
   );
   console.log(`client home: ${clientHome.toFixed(0)} ms`);
+  console.log(
+    `client home JS: ${kB(sumGzip(homeScripts))} gzip in ${homeScripts.length} files ` +
+      '(every script the signed-in home load fetched up to its mark)',
+  );
   return 0;
 }
 

@@ -1,11 +1,8 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { ClientHomePage } from './ClientHomePage';
+import { expectMapCamera, mapCamera, type Camera } from './mapCamera';
 
-export interface Camera {
-  lat: number;
-  lng: number;
-  zoom: number;
-}
+export type { Camera } from './mapCamera';
 
 /** The client home tab's map: its markers, its camera and the trip pager over it. */
 export class ClientMapPage extends ClientHomePage {
@@ -21,25 +18,18 @@ export class ClientMapPage extends ClientHomePage {
     return this.map().locator(`[data-marker-id^="${prefix}-"]`);
   }
 
-  async camera(): Promise<Camera> {
-    const data = await this.map().evaluate((element: HTMLElement) => ({ ...element.dataset }));
-    return {
-      lat: Number(data.cameraLat),
-      lng: Number(data.cameraLng),
-      zoom: Number(data.cameraZoom),
-    };
+  /** The dot at the client's own position. */
+  clientMarker(): Locator {
+    return this.map().locator('[data-marker-id="client"]');
+  }
+
+  camera(): Promise<Camera> {
+    return mapCamera(this.map());
   }
 
   /** Waits for the camera to settle on a point (to three decimals), at a zoom level if given. */
-  async expectCamera(lat: number, lng: number, zoom?: number): Promise<void> {
-    const rounded = (camera: Camera) => ({
-      lat: camera.lat.toFixed(3),
-      lng: camera.lng.toFixed(3),
-      zoom: zoom === undefined ? 'any' : camera.zoom.toFixed(2),
-    });
-    await expect
-      .poll(async () => rounded(await this.camera()))
-      .toEqual(rounded({ lat, lng, zoom: zoom ?? 0 }));
+  expectCamera(lat: number, lng: number, zoom?: number): Promise<void> {
+    return expectMapCamera(this.map(), lat, lng, zoom);
   }
 
   /** A finger's sideways swipe over the trip pager, one page towards the end. */

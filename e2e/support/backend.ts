@@ -83,6 +83,14 @@ export function createControl(backendUrl: string) {
       await call('POST', '/revoke', { kind, id });
     },
 
+    /** Reports a driver at a new position, as his phone would; null forgets his position. */
+    async moveDriver(
+      id: number,
+      position: { lat: string; lng: string; rot?: string } | null,
+    ): Promise<void> {
+      await call('POST', '/driver-position', { id, lat: null, lng: null, ...position });
+    },
+
     async tokens(): Promise<SeededTokens> {
       return call<SeededTokens>('GET', '/tokens');
     },

@@ -38,6 +38,8 @@ export const settings = {
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** Send and receive time-out of every REST request. */
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
+  /** Between two asks for a tracked driver's position; the waits before each ask scale with it. */
+  driverPollMs: integer('VITE_DRIVER_POLL_MS', 25_000),
   /** Names that some texts show; one bank name for all languages, or one per language. */
   deploymentTexts: {
     companyName: text('VITE_COMPANY_NAME', 'Kelvo'),

@@ -1,5 +1,8 @@
 import { configureLog } from '../core/log';
-import { configureShareAppLink } from '../features/client-profile';
+import { configureDriverPoll, driverPollTimingFor } from '../features/client-home';
+// Straight from its module: the feature's entry also brings its controller, which the first
+// screen does not need.
+import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
@@ -29,6 +32,7 @@ export function wireLowerLayers(): void {
     dynamicLinks: prefixLinks(settings.linkPrefix),
     geocoder: deviceGeocoder(ports.mapsHttp, mapsWebService),
   });
+  configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
   configureWebSite(settings.webSiteUrl);

@@ -3,6 +3,7 @@ import { DevCarouselSection } from './DevCarouselSection';
 import { DateTimePage } from './DateTimePage';
 import { DevLocationSection } from './DevLocationSection';
 import { DevPickersSection } from './DevPickersSection';
+import { DevShipmentMapSection } from './DevShipmentMapSection';
 import './dev.css';
 
 const sections: Record<string, () => ReactNode> = {
@@ -10,6 +11,7 @@ const sections: Record<string, () => ReactNode> = {
   pickers: () => <DevPickersSection />,
   carousel: () => <DevCarouselSection />,
   datetime: () => <DateTimePage />,
+  'shipment-map': () => <DevShipmentMapSection />,
 };
 
 /** Hosts the shared widgets until the screens that use them arrive; never in production. */

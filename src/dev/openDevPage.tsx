@@ -14,8 +14,9 @@ function openInstead(page: () => ReactNode): void {
 }
 
 /**
- * Development and e2e builds only: "?dev=location", "?dev=pickers" or "?dev=carousel" opens the
- * page that hosts the shared location, picker and carousel widgets until their screens exist.
+ * Development and e2e builds only: "?dev=location", "?dev=pickers", "?dev=carousel" or
+ * "?dev=shipment-map" opens the page that hosts the shared location, picker and carousel widgets
+ * and the shipment map until their screens exist.
  */
 export async function openDevPage(): Promise<void> {
   const section = new URLSearchParams(window.location.search).get('dev');

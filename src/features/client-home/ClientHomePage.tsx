@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
-import { useController } from '../../core/useController';
+import { useController, useWatch } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { ClientRecivedOrderController } from '../client-orders';
@@ -30,13 +30,20 @@ function useHomeMap(): ClientMapController {
   return map;
 }
 
-/** A mark for measuring how long the client's home takes to show its trips. */
-function useTripsRenderedMark(loaded: boolean): void {
+/**
+ * A mark for measuring how long the client's home takes to show its map with the trips' markers.
+ * It watches the map on its own, so the rest of the home does not redraw with every map change;
+ * placed after the map, its effect runs once the markers' layers are on the map.
+ */
+function HomeMapShownMark({ map, loaded }: { map: ClientMapController; loaded: boolean }) {
+  useWatch(map);
+  const shown = loaded && map.isMapCreated;
   useEffect(() => {
-    if (loaded && performance.getEntriesByName('client-home').length === 0) {
+    if (shown && performance.getEntriesByName('client-home').length === 0) {
       performance.mark('client-home');
     }
-  }, [loaded]);
+  }, [shown]);
+  return null;
 }
 
 function SideButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
@@ -66,7 +73,6 @@ export function ClientHomePage(): ReactNode {
   );
   const map = useHomeMap();
   const dragStart = useRef<{ x: number; y: number }>(undefined);
-  useTripsRenderedMark(trips.isLoaded);
 
   if (!trips.isLoaded) return <IsLoading />;
   const hasTrips = trips.trips.length > 0;
@@ -84,6 +90,7 @@ export function ClientHomePage(): ReactNode {
   return (
     <div className="client-home" data-tab-screen="ClientHomePage">
       <ClientMainMap owner={map} />
+      <HomeMapShownMark map={map} loaded={trips.isLoaded} />
       <div className="home-side-buttons">
         <SideButton label="map layers" icon={layersOutline} onTap={() => map.changeMapType()} />
         <SideButton

@@ -4,10 +4,12 @@ import { DriverOrder } from '../../models/DriverOrder';
 import { minimalJson } from '../../models/minimalJson';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { LocationServices } from '../../services/location/LocationServices';
-import { openStore, withApiServer } from '../../test';
+import { FCMNotification } from '../../services/FCMNotification';
+import { answer, openStore, withApiServer, type Served } from '../../test';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import { ClientRecivedOrderController } from '../client-orders';
+import { ClientProfileController } from '../client-profile';
 import { ClientMapController } from './ClientMapController';
 
 interface TripFixture {
@@ -73,6 +75,7 @@ describe('ClientMapController on the home map', () => {
     ]);
     map.initGoogleMapController(handle);
     expect(map.homeMarkers.map((m) => m.id).sort()).toEqual([
+      'client',
       'driver-7',
       'driver-8',
       'trip-1',
@@ -141,5 +144,89 @@ describe('ClientMapController on the home map', () => {
     expect(map.mapType).toBe('hybrid');
     map.changeMapType();
     expect(map.mapType).toBe('normal');
+  });
+});
+
+const signedIn = { clientId: '7', app: 'client', lang: 'en', country: '1', fcmToken: 'device-1' };
+const record = {
+  id: 7,
+  full_name: 'Client Seven',
+  lat: '24.25',
+  lng: '46.5',
+  device_token: 'device-1',
+};
+
+/** A signed-in client's home map, started as the home tab starts it. */
+async function startedMap(options: {
+  serviceOn: boolean;
+  client?: Record<string, unknown>;
+  pushToken?: string;
+}) {
+  await openStore(signedIn, { clientToken: 'token-7' });
+  const device = new FakeLocation();
+  device.permission = 'whileInUse';
+  device.serviceEnabled = options.serviceOn;
+  registry.put(new LocationServices(device));
+  registry.put({ getFCMToken: async () => options.pushToken } as unknown as FCMNotification, {
+    as: FCMNotification,
+  });
+  answer('GET', '/clients/7', { ...record, ...options.client });
+  const updates = answer('POST', '/clientsUpdate/7');
+  const map = registry.put(new ClientMapController());
+  const handle = new FakeMapHandle(defaultCamera);
+  map.initGoogleMapController(handle);
+  const profile = registry.find(ClientProfileController);
+  await vi.waitFor(() => expect(profile.isLoaded).toBe(true));
+  return { map, handle, device, updates };
+}
+
+const bodiesOf = (served: Served) =>
+  Promise.all(served.requests.map((request) => request.clone().json() as Promise<unknown>));
+
+describe('ClientMapController at start-up', () => {
+  it('with the service on, shows the device position and reports it, the token unchanged', async () => {
+    const { map, handle, updates } = await startedMap({ serviceOn: true });
+    await vi.waitFor(() => expect(updates.count).toBe(1));
+    expect(await bodiesOf(updates)).toEqual([{ lat: '21.5433', lng: '39.1728' }]);
+    expect(map.clientLocation).toEqual({ lat: 21.5433, lng: 39.1728 });
+    expect(handle.camera).toEqual({ target: { lat: 21.5433, lng: 39.1728 }, zoom: 14.75 });
+    expect(map.homeMarkers.find((m) => m.id === 'client')?.position).toEqual(map.clientLocation);
+  });
+
+  it('with the service off, shows the stored position and sends a changed push token', async () => {
+    const { map, handle, updates } = await startedMap({
+      serviceOn: false,
+      client: { device_token: 'older' },
+      pushToken: 'device-2',
+    });
+    await vi.waitFor(() => expect(map.clientLocation).toEqual({ lat: 24.25, lng: 46.5 }));
+    expect(handle.camera).toEqual({ target: { lat: 24.25, lng: 46.5 }, zoom: 14.5 });
+    expect(await bodiesOf(updates)).toEqual([{ device_token: 'device-2' }]);
+  });
+
+  it('a stored record without a position keeps the position held', async () => {
+    const { map } = await startedMap({ serviceOn: false, client: { lat: null, lng: 'x' } });
+    map.lastKnownLocation();
+    expect(map.clientLocation).toEqual({ lat: 24.7249316, lng: 46.5423488 });
+  });
+
+  it('from the my-location button with the service off, falls back to the stored position', async () => {
+    const { map, handle, device, updates } = await startedMap({ serviceOn: true });
+    await vi.waitFor(() => expect(updates.count).toBe(1));
+    device.serviceEnabled = false;
+    await map.getActiveLocation();
+    expect(map.clientLocation).toEqual({ lat: 24.25, lng: 46.5 });
+    expect(handle.camera).toEqual({ target: { lat: 24.25, lng: 46.5 }, zoom: 14.5 });
+    expect(updates.count).toBe(1);
+  });
+
+  it('a guest is neither asked for a position nor sent anywhere', async () => {
+    await openStore({ app: 'client', lang: 'en', country: '1' });
+    const device = new FakeLocation();
+    registry.put(new LocationServices(device));
+    const map = registry.put(new ClientMapController());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(device.calls).not.toContain('currentPosition');
+    expect(map.clientLocation).toEqual({ lat: 24.7249316, lng: 46.5423488 });
   });
 });

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { registry } from '../../core/Registry';
 import type { DriverOrder } from '../../models/DriverOrder';
 import { LocationServices } from '../../services/location/LocationServices';
+import { FCMNotification } from '../../services/FCMNotification';
 import { isGuest } from '../../services/session';
+import { SettingsService } from '../../services/SettingsService';
 import {
   PlaceSearchController,
   type SearchedMarker,
@@ -19,7 +21,8 @@ import type {
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
 import { ClientRecivedOrderController } from '../client-orders';
-import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
+import { ClientProfileController } from '../client-profile';
+import { clientMarkerAt, driverMarkerOf, tripMarkerOf } from './homeMarkers';
 import { showLocationOffNotice } from './locationOffNotice';
 
 /** Where the client is taken to be until a position is known. */
@@ -27,6 +30,7 @@ const startLocation: LatLng = { lat: 24.7249316, lng: 46.5423488 };
 
 const zoom = {
   clientAfterMarkers: 12.75,
+  storedPosition: 14.5,
   devicePosition: 14.75,
   focusedTrip: 16,
 } as const;
@@ -44,23 +48,49 @@ export class ClientMapController
   isMapCreated = false;
   cameraPosition: CameraPosition = { target: { lat: 21.4498002, lng: 38.8815113 }, zoom: 0 };
   clientLocation: LatLng = startLocation;
-  homeMarkers: MapMarker[] = [];
+  homeMarkers: readonly MapMarker[] = [clientMarkerAt(startLocation)];
+  private tripMarkers: MapMarker[] = [];
   private map?: MapViewHandle;
 
   constructor() {
     super();
     registry.put(new LocationServices());
+    this.profile();
   }
 
-  /** A signed-in client's map starts at their own position when the location service is on. */
+  /**
+   * A signed-in client's map starts at their own position: the device's when the location
+   * service is on, else the one the server holds, with a notice that offers to switch it on.
+   */
   override onReady(): void {
     super.onReady();
     if (isGuest()) return;
-    void registry
+    void this.startUp();
+  }
+
+  private async startUp(): Promise<void> {
+    await this.getClientData().catch(() => undefined);
+    const enabled = await registry
       .find(LocationServices)
       .checkLocationServices()
-      .then((enabled) => (enabled ? this.getActiveLocation() : showLocationOffNotice()))
-      .catch(() => undefined);
+      .catch(() => false);
+    if (enabled) {
+      await this.getActiveLocation();
+      return;
+    }
+    this.lastKnownLocation();
+    showLocationOffNotice(() => this.lastKnownLocation());
+  }
+
+  /** Loads the client record and tells the server the device's push token when it differs. */
+  async getClientData(): Promise<void> {
+    const profile = this.profile();
+    await profile.getClientData();
+    const stored = SettingsService.sharedPrefs.getString('fcmToken');
+    const held = profile.client?.deviceToken;
+    if (stored && held && stored === held) return;
+    const token = await registry.maybeFind(FCMNotification)?.getFCMToken();
+    await profile.sendDeviceToken(token);
   }
 
   goToSearchedLocation(): ReactNode {
@@ -74,18 +104,39 @@ export class ClientMapController
     this.update();
   }
 
-  /** Takes a fresh device position and shows it; with the service off asks to switch it on. */
+  /**
+   * Takes a fresh device position, shows it and reports it; with the service off asks to switch
+   * it on and falls back to the position the server holds. A failed fix changes nothing.
+   */
   async getActiveLocation(): Promise<void> {
     const location = registry.find(LocationServices);
     if (!(await location.checkLocationServices())) {
       showLocationServicePopup();
+      this.lastKnownLocation();
       return;
     }
     if (!(await location.determinePosition()) || !location.position) return;
     const { latitude, longitude } = location.position;
-    this.clientLocation = { lat: latitude, lng: longitude };
+    this.setClientLocation({ lat: latitude, lng: longitude });
+    void this.updateClientLocation(this.clientLocation);
     this.moveCamera({ target: this.clientLocation, zoom: zoom.devicePosition });
     this.update();
+  }
+
+  /** The position of the loaded client record; a record without one keeps the current one. */
+  lastKnownLocation(): void {
+    const client = this.profile().client;
+    const stored = client && positionOf(client.lat, client.lng);
+    if (!stored) return;
+    this.setClientLocation(stored);
+    this.moveCamera({ target: stored, zoom: zoom.storedPosition });
+    this.update();
+  }
+
+  /** Reports the client's position; a refusal is the request's to show and changes nothing here. */
+  async updateClientLocation(position: LatLng): Promise<void> {
+    const fields = { lat: String(position.lat), lng: String(position.lng) };
+    await this.profile().updateClientData(fields);
   }
 
   initGoogleMapController(handle: MapViewHandle): void {
@@ -114,7 +165,8 @@ export class ClientMapController
       const driverMarker = driverMarkerOf(trip.driverData);
       if (driverMarker) byId.set(driverMarker.id, driverMarker);
     });
-    this.homeMarkers = [...byId.values()];
+    this.tripMarkers = [...byId.values()];
+    this.publishHomeMarkers();
     if (trips.length > 0) this.focusOnOrderMarker();
   }
 
@@ -129,6 +181,22 @@ export class ClientMapController
   private selectTrip(index: number): void {
     this.trips()?.updatePageIndex(index);
     this.focusOnOrderMarker();
+  }
+
+  private setClientLocation(position: LatLng): void {
+    this.clientLocation = position;
+    this.publishHomeMarkers();
+  }
+
+  private publishHomeMarkers(): void {
+    this.homeMarkers = [...this.tripMarkers, clientMarkerAt(this.clientLocation)];
+  }
+
+  /** The profile screens may have replaced the record's holder since; the registered one counts. */
+  private profile(): ClientProfileController {
+    return (
+      registry.maybeFind(ClientProfileController) ?? registry.put(new ClientProfileController())
+    );
   }
 
   private trips(): ClientRecivedOrderController | undefined {

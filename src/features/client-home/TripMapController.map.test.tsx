@@ -38,9 +38,9 @@ afterEach(() => {
   configureDriverPoll(undefined);
 });
 
-it('a trip map shows its points, route and polled driver, and polls no more once gone', async () => {
+it('a trip map tracks while shown: points, route and polled driver; once gone, no flag, no poll', async () => {
   await openStore();
-  registry.put(new NavBarController()).isTracking(true);
+  const navBar = registry.put(new NavBarController());
   configureDriverPoll({ period: 20, tripWait: 5, shipmentWait: 5 });
   const asked: number[] = [];
   const map = registry.put(
@@ -59,6 +59,7 @@ it('a trip map shows its points, route and polled driver, and polls no more once
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
   const view = render(<ClientOrderMainMap order={trip} owner={map} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(navBar.tracking).toBe(true);
   const ids = () =>
     [...document.querySelectorAll('[data-marker-id]')].map((m) => m.getAttribute('data-marker-id'));
   expect(ids()).toEqual(['From', 'to', 'driver-7']);
@@ -72,6 +73,7 @@ it('a trip map shows its points, route and polled driver, and polls no more once
   expect(screen.getByTestId('map-distance').textContent).toContain(String(map.distance));
 
   view.unmount();
+  expect(navBar.tracking).toBe(false);
   await vi.advanceTimersByTimeAsync(1_000);
   expect(asked).toEqual([7]);
 });

@@ -231,22 +231,28 @@ describe('TripMapController driver poll', () => {
     expect(positions.asked).toHaveLength(1);
   });
 
-  it('moves no closed view, and a reply without a position changes nothing', async () => {
+  it('moves no closed view; replies without a position change nothing and say so once', async () => {
     vi.useFakeTimers();
+    const notices = collectNotices();
     configureDriverPoll({ period: 100, tripWait: 10, shipmentWait: 10 });
     const positions = heldPositions();
     const { map, handle } = await tripMap(positions);
     const record = trip({ id: 7, status: 3 });
     map.setMarkers(record, undefined);
     map.startTimer(record, undefined);
-    await vi.advanceTimersByTimeAsync(110);
-    positions.pending[0]!({ ...at('22'), lat: null });
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(10);
+    for (const index of [0, 1]) {
+      await vi.advanceTimersByTimeAsync(100);
+      positions.pending[index]!({ ...at('22'), lat: null });
+      await vi.advanceTimersByTimeAsync(0);
+    }
     expect(driverMarkers(map).map((m) => m.position)).toEqual([{ lat: 21.6, lng: 39.3 }]);
+    expect(map.markers.map((m) => m.id)).toEqual(['From', 'to', 'driver-7']);
+    expect(notices).toHaveLength(1);
     handle.isOpen = false;
     map.releaseMap(handle);
-    await vi.advanceTimersByTimeAsync(110);
-    positions.pending[1]!(at('23'));
+    await vi.advanceTimersByTimeAsync(100);
+    positions.pending[2]!(at('23'));
     await vi.advanceTimersByTimeAsync(0);
     expect(handle.moves).toEqual([]);
     expect(driverMarkers(map).map((m) => m.position)).toEqual([{ lat: 23, lng: 39 }]);

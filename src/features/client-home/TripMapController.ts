@@ -76,6 +76,8 @@ export class TripMapController
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
   private fetchesSent = 0;
   private newestApplied = 0;
+  /** The poll run that has told already that the driver's position is unknown. */
+  private unknownToldIn = 0;
 
   constructor(dependencies: TripMapDependencies = {}) {
     super();
@@ -181,12 +183,22 @@ export class TripMapController
     // A reply to an ended poll, or older than one already shown, would move the driver back.
     if (run !== this.pollRun || sent <= this.newestApplied || !reply) return;
     const marker = driverMarkerAt(driver, reply);
-    if (!marker) return;
+    if (!marker) {
+      this.tellPositionUnknown(run);
+      return;
+    }
     this.newestApplied = sent;
     this.driverMarker = marker;
     this.distance = this.distanceTo(marker.position);
     this.moveCamera({ target: marker.position, zoom: driverZoom });
     this.publishMarkers();
+  }
+
+  /** Said once per shown map: the map stays usable with the driver where he was last seen. */
+  private tellPositionUnknown(run: number): void {
+    if (this.unknownToldIn === run) return;
+    this.unknownToldIn = run;
+    showNotice({ key: somethingWentWrong, dismissible: true });
   }
 
   /** The poll's fetch: a refusal changes nothing and is not shown every few seconds. */

@@ -35,6 +35,9 @@ describe('customClientAppBar', () => {
   it('the home icon selects tab 0 and replaces the screen by a new root page', async () => {
     await openStore({ clientId: '2' }, { clientToken: 't' });
     answer('POST', '/driversOrdersList', []);
+    // The home map loads the client's record and reports the position as it starts.
+    answer('GET', '/clients/2', { id: 2 });
+    answer('POST', '/clientsUpdate/2');
     const navBar = registry.put(new NavBarController(), { permanent: true });
     navBar.updateIndex(3);
     renderStack([

@@ -8,11 +8,21 @@ export interface DriverPollTiming {
   shipmentWait: number;
 }
 
-const standard: DriverPollTiming = { period: 25_000, tripWait: 60_000, shipmentWait: 25_000 };
+export const standardPollPeriodMs = 25_000;
+
+/**
+ * The waits that go with a tick period: a shipment's map waits one period before its fetch, a
+ * trip's map 2.4 periods (a minute at the standard 25 seconds).
+ */
+export function driverPollTimingFor(periodMs: number): DriverPollTiming {
+  return { period: periodMs, tripWait: Math.round(periodMs * 2.4), shipmentWait: periodMs };
+}
+
+const standard = driverPollTimingFor(standardPollPeriodMs);
 
 let current: DriverPollTiming = standard;
 
-/** End-to-end builds shorten the poll so a test sees two fetches in seconds. */
+/** Builds for end-to-end tests shorten the poll so a test sees two fetches in seconds. */
 export function configureDriverPoll(timing: DriverPollTiming | undefined): void {
   current = timing ? { ...timing } : standard;
 }

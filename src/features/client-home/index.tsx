@@ -1,1 +1,2 @@
 export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
+export { configureDriverPoll, driverPollTimingFor } from './driverPoll';

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../core/lazyScreen';
 
+export { ClientProfileController } from './ClientProfileController';
 export { configureShareAppLink } from './shareAppLink';
 
 // The client profile's screens that other features open; each loads with its first showing.

@@ -1,5 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
+import { devLog } from '../../core/log';
+import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import { NavBarController } from '../../services/NavBarController';
 import { useWatch, type Watchable } from '../../core/useController';
 import { defaultCamera } from './defaultCamera';
 import { MapRoundButtons } from './MapRoundButtons';
@@ -43,9 +46,17 @@ export function ClientOrderMainMap<Trip, Shipment>({
   useEffect(() => {
     owner.setMarkers(order, shipment);
     if (record !== undefined) owner.getPolyPoints(record);
-    owner.startTimer(order, shipment);
-    return () => owner.stopTimer();
   }, [owner, order, shipment, record]);
+
+  // The app tracks the driver while this map is shown, and only then.
+  useEffect(() => {
+    setTracking(true);
+    owner.startTimer(order, shipment);
+    return () => {
+      setTracking(false);
+      owner.stopTimer();
+    };
+  }, [owner, order, shipment]);
 
   const points = owner.polylineCoordinates;
   return (
@@ -72,4 +83,12 @@ export function ClientOrderMainMap<Trip, Shipment>({
       />
     </div>
   );
+}
+
+function setTracking(value: boolean): void {
+  const navBar = registry.maybeFind(NavBarController);
+  if (!navBar) return;
+  const before = navBar.tracking;
+  navBar.isTracking(value);
+  if (!value) devLog('tracking', String(before), '->', String(navBar.tracking));
 }

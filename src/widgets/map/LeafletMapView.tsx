@@ -122,8 +122,9 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
         <Polyline
           key={line.id}
           positions={line.points.map((p) => [p.lat, p.lng] as [number, number])}
+          // Leaflet reads a path's class only when it creates it, not from later style changes.
+          className="map-polyline"
           pathOptions={{
-            className: 'map-polyline',
             opacity: line.opacity,
             weight: line.width,
             lineCap: 'butt',
