@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../core/lazyScreen';
 
-export { ClientProfileController } from './ClientProfileController';
 export { configureShareAppLink } from './shareAppLink';
 
 // The client profile's screens that other features open; each loads with its first showing.
@@ -11,5 +10,5 @@ export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
 
-// The holder of the signed-in client's record, which other features' maps read.
+// The holder of the signed-in client's record, which the maps and the order wizard read.
 export { ClientProfileController } from './ClientProfileController';
