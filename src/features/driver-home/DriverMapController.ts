@@ -69,7 +69,7 @@ export class DriverMapController extends Controller {
   trackingAllowed = false;
   mapType: MapType = 'normal';
   countdown = 0;
-  readonly orders: DriverRecivedOrderController;
+  private orders: DriverRecivedOrderController;
   private readonly maps = new Map<DriverMapView, MapViewHandle>();
   private readonly route: RouteOf;
   private routeRun = 0;
@@ -88,10 +88,7 @@ export class DriverMapController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    // The markers follow the list: each change of it rebuilds them from what it holds now.
-    this.stopWatchingOrders = this.orders.subscribe(() => {
-      if (this.orders.ordersList !== this.clientOrders) this.getClientOrders();
-    });
+    this.watchOrders();
     this.getClientOrders();
     this.driverId = sessionIdOf('driver');
     if (this.driverId === undefined) return;
@@ -105,6 +102,18 @@ export class DriverMapController extends Controller {
     this.cancelCountdown();
     this.stopTracking();
     super.onClose();
+  }
+
+  /**
+   * Follows the orders controller that a new driver root page registered; the map outlives the
+   * root pages, their lists do not.
+   */
+  followOrders(orders: DriverRecivedOrderController): void {
+    if (orders === this.orders) return;
+    this.stopWatchingOrders?.();
+    this.orders = orders;
+    this.watchOrders();
+    this.getClientOrders();
   }
 
   initGoogleMapController(handle: MapViewHandle, view: DriverMapView = 'home'): void {
@@ -223,6 +232,14 @@ export class DriverMapController extends Controller {
     clearInterval(this.trackingTimer);
     this.trackingTimer = undefined;
     devLog('timer is stopped ? true');
+  }
+
+  /** The markers follow the list: each change of it rebuilds them from what it holds now. */
+  private watchOrders(): void {
+    const orders = this.orders;
+    this.stopWatchingOrders = orders.subscribe(() => {
+      if (orders.ordersList !== this.clientOrders) this.getClientOrders();
+    });
   }
 
   private cancelCountdown(): void {

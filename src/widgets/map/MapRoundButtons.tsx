@@ -1,14 +1,16 @@
 import { IonIcon } from '@ionic/react';
-import { layersOutline, locateOutline } from 'ionicons/icons';
+import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-/** The map-type and my-position buttons at the map's leading edge. */
+/** The map-type and my-position buttons (and a refresh, when given) at the map's leading edge. */
 export function MapRoundButtons({
   onMapType,
   onMyPosition,
+  onRefresh,
 }: {
   onMapType: () => void;
   onMyPosition: () => void;
+  onRefresh?: () => void;
 }): ReactNode {
   return (
     <div className="map-round-buttons">
@@ -28,6 +30,11 @@ export function MapRoundButtons({
       >
         <IonIcon icon={locateOutline} />
       </button>
+      {onRefresh && (
+        <button type="button" className="map-round-button" aria-label="refresh" onClick={onRefresh}>
+          <IonIcon icon={refreshOutline} />
+        </button>
+      )}
     </div>
   );
 }

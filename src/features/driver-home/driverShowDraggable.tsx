@@ -1,0 +1,57 @@
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import type { ClientOrder } from '../../models/ClientOrder';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import type { DriverRecivedOrderController } from '../driver-orders';
+
+/** A sideways swipe this long (in pixels) closes the sheet. */
+const swipeToClose = 80;
+
+function OrderSheet({
+  order,
+  extent,
+  onClose,
+}: {
+  order: ClientOrder;
+  extent: number;
+  onClose: () => void;
+}): ReactNode {
+  const start = useRef<{ x: number; y: number }>(undefined);
+  const onPointerUp = (event: PointerEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const dx = event.clientX - from.x;
+    if (Math.abs(dx) > swipeToClose && Math.abs(dx) > Math.abs(event.clientY - from.y)) onClose();
+  };
+  return (
+    <div className="order-sheet__backdrop">
+      <div
+        key={String(order.id)}
+        className="order-sheet"
+        role="dialog"
+        aria-label="order"
+        data-order={order.id ?? undefined}
+        style={{ height: `${extent * 100}%` }}
+        onPointerDown={(event) => (start.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={onPointerUp}
+      >
+        <span className="order-sheet__grab" />
+        <div className="order-sheet__body">
+          <PlaceholderScreen name="RecivedOrderDetailsBody" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet of one order; a sideways swipe closes it. */
+export function driverShowDraggable(orders: DriverRecivedOrderController, order: ClientOrder): void {
+  const handle = navigation.openSheet(() => (
+    <OrderSheet
+      order={order}
+      extent={orders.draggableController.initialExtent}
+      onClose={() => navigation.close(handle)}
+    />
+  ));
+}
