@@ -59,6 +59,7 @@ export class DriverMapController extends Controller {
   isMapCreated = false;
   orderMarkers: readonly MapMarker[] = [];
   tripMarkers: readonly MapMarker[] = [];
+  markedTrip?: PlaceFields;
   driverPosition: LatLng;
   readonly initialCamera: CameraPosition;
   routeReady = false;
@@ -113,7 +114,8 @@ export class DriverMapController extends Controller {
     this.stopWatchingOrders?.();
     this.orders = orders;
     this.watchOrders();
-    this.getClientOrders();
+    // Called while the new home tab renders: it reads the rebuilt markers without a notice.
+    this.rebuildOrderMarkers();
   }
 
   initGoogleMapController(handle: MapViewHandle, view: DriverMapView = 'home'): void {
@@ -130,11 +132,7 @@ export class DriverMapController extends Controller {
 
   /** Rebuilds the order markers from the orders list as it is now. */
   getClientOrders(): void {
-    this.clientOrders = this.orders.ordersList;
-    this.orderMarkers = orderMarkersOf(this.clientOrders, (index) => {
-      this.orders.updatePageIndex(index);
-      this.focusOnOrderMarker();
-    });
+    this.rebuildOrderMarkers();
     this.focusOnOrderMarker();
     this.update();
   }
@@ -153,6 +151,7 @@ export class DriverMapController extends Controller {
   }
 
   setMarkers(trip: PlaceFields): void {
+    this.markedTrip = trip;
     this.tripMarkers = tripMarkersOf(trip);
     this.update();
   }
@@ -232,6 +231,15 @@ export class DriverMapController extends Controller {
     clearInterval(this.trackingTimer);
     this.trackingTimer = undefined;
     devLog('timer is stopped ? true');
+  }
+
+  private rebuildOrderMarkers(): void {
+    const orders = this.orders;
+    this.clientOrders = orders.ordersList;
+    this.orderMarkers = orderMarkersOf(this.clientOrders, (index) => {
+      orders.updatePageIndex(index);
+      this.focusOnOrderMarker();
+    });
   }
 
   /** The markers follow the list: each change of it rebuilds them from what it holds now. */

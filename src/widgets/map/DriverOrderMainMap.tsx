@@ -14,6 +14,8 @@ export interface DriverOrderMainMapOwner<Order extends PlaceFields, Shipment ext
   mapType: MapType;
   initialCamera: CameraPosition;
   tripMarkers: readonly MapMarker[];
+  /** The record whose markers and route the controller holds. */
+  markedTrip?: PlaceFields;
   routeReady: boolean;
   routePoints: readonly LatLng[];
   initGoogleMapController(handle: MapViewHandle, view: 'trip'): void;
@@ -49,14 +51,16 @@ export function DriverOrderMainMap<Order extends PlaceFields, Shipment extends P
   }, [controller, order, shipment, trip]);
 
   const created = controller.isMapCreated;
+  // What an earlier map of another record left in the controller is not drawn here.
+  const drawn = created && trip !== undefined && controller.markedTrip === trip;
   return (
     <div className="client-order-main-map" data-screen-part="DriverOrderMainMap">
       <MapView
         initialCamera={created ? controller.initialCamera : defaultCamera}
         mapType={controller.mapType}
-        markers={created ? controller.tripMarkers : []}
+        markers={drawn ? controller.tripMarkers : []}
         polylines={
-          created && controller.routeReady
+          drawn && controller.routeReady
             ? [{ id: 'route', points: controller.routePoints, opacity: 0.75, width: 4 }]
             : []
         }
