@@ -93,9 +93,12 @@ export class DriverMapController extends Controller {
     this.getClientOrders();
     this.driverId = sessionIdOf('driver');
     if (this.driverId === undefined) return;
-    const location = registry.maybeFind(LocationServices);
-    if (location?.serviceEnabled.value) this.startTracking();
-    else showLocationOffNotice();
+    // The flag is false until the first check has answered, so the notice waits for a check.
+    void registry
+      .maybeFind(LocationServices)
+      ?.checkLocationServices()
+      .then((enabled) => (enabled ? this.startTracking() : showLocationOffNotice()))
+      .catch(() => undefined);
   }
 
   override onClose(): void {

@@ -1,0 +1,55 @@
+import { expect, type Locator } from '@playwright/test';
+import { AppPage } from './AppPage';
+
+/** The driver's home tab: the map of clients' orders, the list buttons and the order pager. */
+export class DriverHomeMapPage extends AppPage {
+  map(): Locator {
+    return this.page.locator('[data-screen-part="DriverMainMap"] .map-view');
+  }
+
+  markers(): Locator {
+    return this.map().locator('[data-marker-id]');
+  }
+
+  pager(): Locator {
+    return this.page.getByTestId('order-pager');
+  }
+
+  orderCards(): Locator {
+    return this.pager().locator('.order-card');
+  }
+
+  listButton(label: string): Locator {
+    return this.page.getByTestId('list-buttons').getByRole('button', { name: label });
+  }
+
+  privateBadge(): Locator {
+    return this.page.getByTestId('private-badge');
+  }
+
+  /** Scrolls the pager to its last page, the one after the orders (leftwards in Arabic). */
+  async scrollPagerToEnd(): Promise<void> {
+    await this.pager().evaluate((element: HTMLElement) => {
+      const rtl = document.documentElement.dir === 'rtl';
+      element.scrollLeft = rtl ? -element.scrollWidth : element.scrollWidth;
+    });
+  }
+
+  /** Scrolls the pager one page towards its end. */
+  async scrollPagerForward(): Promise<void> {
+    await this.pager().evaluate((element: HTMLElement) => {
+      const page = element.firstElementChild as HTMLElement;
+      const rtl = document.documentElement.dir === 'rtl';
+      element.scrollLeft += rtl ? -page.offsetWidth : page.offsetWidth;
+    });
+  }
+
+  /** Reaches the last page until the next page of orders has come. */
+  async pageUntil(count: number): Promise<void> {
+    await expect(async () => {
+      await this.scrollPagerForward();
+      await this.scrollPagerToEnd();
+      await expect(this.orderCards()).toHaveCount(count, { timeout: 1500 });
+    }).toPass({ timeout: 15000 });
+  }
+}
