@@ -31,12 +31,12 @@ describe('POST /clientsOrdersList', () => {
   it.each([
     ['international', { isGlobal: 1 }, 3, 0],
     ['private', { isPrivate: 1 }, 2, 1],
-  ])('gives the %s list with the private count on every row', async (_, kind, count, privateFlag) => {
+  ])('gives the %s list, the private count on each row', async (_, kind, count, flag) => {
     const reply = await list(listBody(1, kind));
     expect(reply.body.data).toHaveLength(count);
     for (const order of reply.body.data) {
       expect(order.private_count).toBe(2);
-      expect(order.is_private).toBe(privateFlag);
+      expect(order.is_private).toBe(flag);
     }
   });
 

@@ -22,10 +22,12 @@ function order(id: number, from: [string | null, string | null] = ['21.5', '39.2
   });
 }
 
-async function driverMap(
-  orders: ClientOrder[],
-  options: { route?: (a: LatLng, b: LatLng) => Promise<LatLng[]>; prefs?: Record<string, string> } = {},
-) {
+interface MapOptions {
+  route?: (a: LatLng, b: LatLng) => Promise<LatLng[]>;
+  prefs?: Record<string, string>;
+}
+
+async function driverMap(orders: ClientOrder[], options: MapOptions = {}) {
   await openStore(options.prefs);
   const list = new DriverRecivedOrderController();
   // The orders are given here; the first load the home tab would start is left out.
@@ -53,14 +55,15 @@ describe('DriverMapController', () => {
   it.each([
     ['1', { lat: 24.640218, lng: 46.715927 }, { lat: 24.7249316, lng: 46.5423488 }],
     ['2', { lat: 21.393862, lng: 39.841919 }, { lat: 21.4498002, lng: 38.8815113 }],
-  ])('with country %s starts the driver and the camera at their defaults', async (country, driver, camera) => {
+  ])('with country %s starts driver and camera at the defaults', async (country, at, camera) => {
     const { map } = await driverMap([], { prefs: { country } });
-    expect(map.driverPosition).toEqual(driver);
+    expect(map.driverPosition).toEqual(at);
     expect(map.initialCamera).toEqual({ target: camera, zoom: 0 });
   });
 
   it('draws one marker per order with a readable point, keyed by id, whose tap selects its page', async () => {
-    const { map, list } = await driverMap([order(5), order(6, ['x', '39']), order(7, ['22', '40'])]);
+    const orders = [order(5), order(6, ['x', '39']), order(7, ['22', '40'])];
+    const { map, list } = await driverMap(orders);
     const home = new FakeMapHandle(defaultCamera);
     map.initGoogleMapController(home, 'home');
     expect(map.orderMarkers.map((marker) => marker.id)).toEqual(['5', '7']);

@@ -57,7 +57,12 @@ export function DriverOrderCard({
             <IonIcon icon={person} />
             <span>{client.fullName ?? ''}</span>
           </span>
-          <RateBar starSize={14} countSize={12} rating={client.ratings} count={client.raters ?? 0} />
+          <RateBar
+            starSize={14}
+            countSize={12}
+            rating={client.ratings}
+            count={client.raters ?? 0}
+          />
         </span>
         <span className="order-card__price">
           <IonIcon icon={cashOutline} />

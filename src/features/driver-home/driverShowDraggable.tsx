@@ -46,7 +46,10 @@ function OrderSheet({
 }
 
 /** Opens the sheet of one order; a sideways swipe closes it. */
-export function driverShowDraggable(orders: DriverRecivedOrderController, order: ClientOrder): void {
+export function driverShowDraggable(
+  orders: DriverRecivedOrderController,
+  order: ClientOrder,
+): void {
   const handle = navigation.openSheet(() => (
     <OrderSheet
       order={order}

@@ -90,7 +90,8 @@ describe('DriverRecivedOrderController', () => {
     await controller.loadMore();
     await controller.loadMore();
     expect(ids(controller)).toHaveLength(20);
-    expect([controller.orderPage, controller.hasMore, controller.isLoaded]).toEqual([1, false, true]);
+    const { orderPage, hasMore, isLoaded } = controller;
+    expect([orderPage, hasMore, isLoaded]).toEqual([1, false, true]);
     expect(notices).toEqual([]);
   });
 
@@ -103,7 +104,8 @@ describe('DriverRecivedOrderController', () => {
     const controller = new DriverRecivedOrderController();
     await controller.getLocalClientsOrderList();
     await controller.loadMore();
-    expect([ids(controller).length, controller.orderPage, controller.hasMore]).toEqual([10, 2, true]);
+    const { orderPage, hasMore } = controller;
+    expect([ids(controller).length, orderPage, hasMore]).toEqual([10, 2, true]);
     expect([controller.isLoading, controller.isLoaded]).toEqual([false, true]);
     expect(notices).toHaveLength(1);
     await controller.loadMore();

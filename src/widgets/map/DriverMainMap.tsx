@@ -20,7 +20,11 @@ export function DriverMainMap({ controller }: { controller: DriverMainMapOwner }
   useWatch(controller);
   const created = controller.isMapCreated;
   return (
-    <div className="client-main-map" data-screen-part="DriverMainMap" data-map-type={controller.mapType}>
+    <div
+      className="client-main-map"
+      data-screen-part="DriverMainMap"
+      data-map-type={controller.mapType}
+    >
       <MapView
         initialCamera={created ? controller.initialCamera : defaultCamera}
         mapType={controller.mapType}
