@@ -27,9 +27,9 @@ async function showHome(...pages: object[][]) {
 }
 
 withApiServer();
-beforeAll(() => {
-  applyLocale('en');
+beforeAll(async () => {
   setMapViewImplementation(FakeMapView);
+  await applyLocale('en');
 });
 afterAll(() => setMapViewImplementation(undefined));
 afterEach(() => registry.reset());
@@ -45,10 +45,7 @@ describe('DriverHomePage', () => {
   });
 
   it('shows a marker and a card per order, the last page, and the client’s own rating', async () => {
-    await showHome([
-      order(1, { is_private: 1, private_count: 10 }),
-      order(2, { add_offer: 1 }),
-    ]);
+    await showHome([order(1, { is_private: 1, private_count: 10 }), order(2, { add_offer: 1 })]);
     const pager = await screen.findByTestId('order-pager');
     expect(pager.children).toHaveLength(3);
     const [privateCard, offeredCard] = pager.querySelectorAll('.order-card');

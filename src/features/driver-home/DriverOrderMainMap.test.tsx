@@ -35,9 +35,9 @@ async function mapWithRoute() {
 }
 
 withApiServer();
-beforeAll(() => {
-  applyLocale('en');
+beforeAll(async () => {
   setMapViewImplementation(FakeMapView);
+  await applyLocale('en');
 });
 afterAll(() => setMapViewImplementation(undefined));
 afterEach(() => registry.reset());
@@ -63,7 +63,12 @@ describe('DriverOrderMainMap', () => {
     first.unmount();
     render(<DriverOrderMainMap order={order(2)} controller={map} />);
     expect(polyline()).toBeNull();
-    await act(async () => answers[1]!([{ lat: 2, lng: 2 }, { lat: 3, lng: 3 }]));
+    await act(async () =>
+      answers[1]!([
+        { lat: 2, lng: 2 },
+        { lat: 3, lng: 3 },
+      ]),
+    );
     expect(polyline()).toHaveAttribute('data-points', '2');
   });
 });

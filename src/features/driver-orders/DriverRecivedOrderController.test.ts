@@ -22,7 +22,7 @@ const orders = (count: number, from = 1, extra: object = {}) =>
 const ids = (controller: DriverRecivedOrderController) =>
   controller.ordersList.map((order) => order.id);
 
-async function bodies(served: { requests: Request[] }): Promise<unknown[]> {
+async function bodies(served: { requests: readonly Request[] }): Promise<unknown[]> {
   return Promise.all(served.requests.map((request) => request.clone().json()));
 }
 

@@ -8,8 +8,10 @@ import type { CameraPosition, LatLng, MapMarker, MapType, MapViewHandle } from '
 import './map.css';
 
 /** What the map of one order or shipment shows, and what it asks of its owner. */
-export interface DriverOrderMainMapOwner<Order extends PlaceFields, Shipment extends PlaceFields>
-  extends Watchable {
+export interface DriverOrderMainMapOwner<
+  Order extends PlaceFields,
+  Shipment extends PlaceFields,
+> extends Watchable {
   isMapCreated: boolean;
   mapType: MapType;
   initialCamera: CameraPosition;
