@@ -177,14 +177,46 @@ describe('DriverRecivedOrderController', () => {
     expect([controller.orderPage, controller.globalOrderPage]).toEqual([1, 2]);
   });
 
-  it('refresh asks for page 1 and replaces the list', async () => {
+  it('refresh asks for page 1 and replaces the list, which stays until then', async () => {
     await openStore();
-    serve('POST', '/clientsOrdersList', ok(orders(10)), ok(orders(10, 11)), ok(orders(1, 50)));
+    const served = serve(
+      'POST',
+      '/clientsOrdersList',
+      ok(orders(10)),
+      ok(orders(10, 11)),
+      failure(500),
+      ok(orders(1, 50)),
+    );
     const controller = new DriverRecivedOrderController();
     await controller.getLocalClientsOrderList();
     await controller.loadMore();
+    const pending = controller.refresh();
+    expect(ids(controller)).toHaveLength(20);
+    await pending;
+    expect(ids(controller)).toHaveLength(20);
     await controller.refresh();
     expect(ids(controller)).toEqual([50]);
+    const pages = (await bodies(served)).map((body) => (body as { page: number }).page);
+    expect(pages).toEqual([1, 2, 1, 1]);
+  });
+
+  it('after "no more", the next load asks for page 1 again and replaces the list', async () => {
+    await openStore();
+    const served = serve(
+      'POST',
+      '/clientsOrdersList',
+      ok(orders(10)),
+      refusal('no more'),
+      ok(orders(2, 70)),
+    );
+    const controller = new DriverRecivedOrderController();
+    await controller.getLocalClientsOrderList();
+    await controller.loadMore();
+    expect(ids(controller)).toHaveLength(10);
+    await controller.getLocalClientsOrderList();
+    expect(ids(controller)).toEqual([70, 71]);
+    const pages = (await bodies(served)).map((body) => (body as { page: number }).page);
+    expect(pages).toEqual([1, 2, 1]);
   });
 
   it('selects pages inside the pager only', () => {

@@ -89,10 +89,14 @@ export class DriverRecivedOrderController extends Controller {
     return this.switchTo('private');
   }
 
-  /** Asks for page 1 of the shown list again; its answer replaces the list. */
+  /**
+   * Asks for page 1 of the shown list again; its answer replaces the list, which stays on screen
+   * until then (and stays as it was when the request fails).
+   */
   refresh(): Promise<void> {
-    this.startList(this.kind);
-    this.update();
+    this.generation += 1;
+    this.requested.clear();
+    this.setPageOf(this.kind, 1);
     return this.loadNextPage(this.kind);
   }
 
@@ -167,6 +171,8 @@ export class DriverRecivedOrderController extends Controller {
       if (generation !== this.generation) return;
       if (outcome.ok) this.applyPage(kind, page, outcome.value);
       else if (outcome.failure === 'refused') {
+        // Paging starts over from page 1 on the next explicit load, whose answer replaces the list.
+        this.requested.clear();
         this.setPageOf(kind, 1);
         this.hasMore = false;
       } else this.requested.delete(page);
@@ -183,7 +189,10 @@ export class DriverRecivedOrderController extends Controller {
     this.ordersList = page > 1 ? [...this.ordersList, ...rows] : rows;
     this.setPageOf(kind, page + 1);
     this.hasMore = rows.length >= ordersPageSize;
-    if (this.pageIndex > this.ordersList.length) this.pageIndex = 0;
+    if (this.pageIndex > this.ordersList.length) {
+      this.pageIndex = 0;
+      this.pageController?.jumpTo(0);
+    }
   }
 
   private setLoading(change: number): void {
