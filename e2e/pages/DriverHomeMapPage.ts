@@ -35,19 +35,24 @@ export class DriverHomeMapPage extends AppPage {
     });
   }
 
-  /** Scrolls the pager one page towards its end. */
-  async scrollPagerForward(): Promise<void> {
+  /** Scrolls the pager one page back towards its start. */
+  async scrollPagerBack(): Promise<void> {
     await this.pager().evaluate((element: HTMLElement) => {
       const page = element.firstElementChild as HTMLElement;
       const rtl = document.documentElement.dir === 'rtl';
-      element.scrollLeft += rtl ? -page.offsetWidth : page.offsetWidth;
+      element.scrollLeft += rtl ? page.offsetWidth : -page.offsetWidth;
+      // The pager hears the scroll before the next move.
+      return new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
     });
   }
 
-  /** Reaches the last page until the next page of orders has come. */
+  /**
+   * Turns to the last page until the next page of orders has come. A turn that only asked for
+   * the location permission loads nothing, so each try leaves the last page and comes back.
+   */
   async pageUntil(count: number): Promise<void> {
     await expect(async () => {
-      await this.scrollPagerForward();
+      await this.scrollPagerBack();
       await this.scrollPagerToEnd();
       await expect(this.orderCards()).toHaveCount(count, { timeout: 1500 });
     }).toPass({ timeout: 15000 });

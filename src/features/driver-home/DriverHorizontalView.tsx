@@ -13,11 +13,21 @@ export interface DriverHorizontalViewProps {
   onOpenOrder: (order: ClientOrder) => void;
 }
 
-/** The page nearest the start of the scroller; right-to-left scroll offsets are negative. */
+/**
+ * The page whose centre is nearest the scroller's centre. Measured on screen, so it holds for
+ * either writing direction and whatever the pages' widths and the scroller's padding.
+ */
 function visiblePage(scroller: HTMLElement): number {
-  const first = scroller.firstElementChild;
-  if (!(first instanceof HTMLElement) || first.offsetWidth === 0) return 0;
-  return Math.round(Math.abs(scroller.scrollLeft) / first.offsetWidth);
+  const box = scroller.getBoundingClientRect();
+  const centre = box.left + box.width / 2;
+  let nearest = 0;
+  let distance = Number.POSITIVE_INFINITY;
+  Array.from(scroller.children).forEach((page, index) => {
+    const { left, width } = page.getBoundingClientRect();
+    const away = Math.abs(left + width / 2 - centre);
+    if (away < distance) [nearest, distance] = [index, away];
+  });
+  return nearest;
 }
 
 /** The pager of order cards at the bottom of the home tab: one page per order and a last page. */
