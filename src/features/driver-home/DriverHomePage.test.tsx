@@ -9,6 +9,9 @@ import { setMapViewImplementation } from '../../widgets/map/MapView';
 import { DriverHomePage } from './DriverHomePage';
 import { privateBadge } from './OrdersBTNsSide';
 
+// The animation player draws on a canvas, which the test document lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
 const order = (id: number, extra: object = {}) => ({
   ...minimalJson.ClientOrder,
   id,
@@ -80,6 +83,19 @@ describe('DriverHomePage', () => {
     const bottom = screen.getByTestId('driver-home-bottom');
     fireEvent.pointerDown(bottom, { clientX: 100, clientY: 300 });
     fireEvent.pointerUp(bottom, { clientX: 102, clientY: 200 });
+    expect(navigation.top?.kind).toBe('sheet');
+  });
+
+  it('opens the sheet when the drag ends off the order area, not when the pager took it', async () => {
+    await showHome([order(1), order(2)]);
+    await screen.findByTestId('order-pager');
+    const bottom = screen.getByTestId('driver-home-bottom');
+    fireEvent.pointerDown(bottom, { clientX: 100, clientY: 300 });
+    fireEvent.pointerCancel(bottom);
+    fireEvent.pointerUp(document.body, { clientX: 100, clientY: 100 });
+    expect(navigation.top?.kind).not.toBe('sheet');
+    fireEvent.pointerDown(bottom, { clientX: 100, clientY: 300 });
+    fireEvent.pointerUp(document.body, { clientX: 100, clientY: 100 });
     expect(navigation.top?.kind).toBe('sheet');
   });
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { useController } from '../../core/useController';
@@ -17,6 +17,7 @@ import { DriverHorizontalView } from './DriverHorizontalView';
 import { DriverMapController } from './DriverMapController';
 import { driverPageChanged } from './driverPageChanged';
 import { driverShowDraggable } from './driverShowDraggable';
+import { followDrag } from './followDrag';
 import { NoOrdersWidget } from './NoOrdersWidget';
 import { OrdersBTNsSide } from './OrdersBTNsSide';
 import './driverHome.css';
@@ -96,19 +97,15 @@ export function DriverHomePage({ onRefresh }: { onRefresh: () => void }): ReactN
   );
   const map = useDriverMap();
   map.followOrders(orders);
-  const dragStart = useRef<{ x: number; y: number }>(undefined);
 
   if (!orders.isLoaded) return <IsLoading />;
 
-  const onPointerUp = (event: PointerEvent) => {
-    const from = dragStart.current;
-    dragStart.current = undefined;
-    if (!from) return;
-    const dy = event.clientY - from.y;
-    if (Math.abs(dy) < dragToOpen || Math.abs(dy) < Math.abs(event.clientX - from.x)) return;
-    const order = orders.selectedOrder;
-    if (order) driverShowDraggable(orders, order);
-  };
+  const onPointerDown = (event: PointerEvent) =>
+    followDrag(event, (dx, dy) => {
+      if (Math.abs(dy) < dragToOpen || Math.abs(dy) < Math.abs(dx)) return;
+      const order = orders.selectedOrder;
+      if (order) driverShowDraggable(orders, order);
+    });
 
   return (
     <div className="driver-home" data-tab-screen="DriverHomePage">
@@ -122,8 +119,7 @@ export function DriverHomePage({ onRefresh }: { onRefresh: () => void }): ReactN
       <div
         className="driver-home__bottom"
         data-testid="driver-home-bottom"
-        onPointerDown={(event) => (dragStart.current = { x: event.clientX, y: event.clientY })}
-        onPointerUp={onPointerUp}
+        onPointerDown={onPointerDown}
       >
         <OrderArea orders={orders} map={map} />
       </div>

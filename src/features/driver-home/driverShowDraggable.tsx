@@ -1,8 +1,9 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import type { DriverRecivedOrderController } from '../driver-orders';
+import { followDrag } from './followDrag';
 
 /** A sideways swipe this long (in pixels) closes the sheet. */
 const swipeToClose = 80;
@@ -16,14 +17,10 @@ function OrderSheet({
   extent: number;
   onClose: () => void;
 }): ReactNode {
-  const start = useRef<{ x: number; y: number }>(undefined);
-  const onPointerUp = (event: PointerEvent) => {
-    const from = start.current;
-    start.current = undefined;
-    if (!from) return;
-    const dx = event.clientX - from.x;
-    if (Math.abs(dx) > swipeToClose && Math.abs(dx) > Math.abs(event.clientY - from.y)) onClose();
-  };
+  const onPointerDown = (event: PointerEvent) =>
+    followDrag(event, (dx, dy) => {
+      if (Math.abs(dx) > swipeToClose && Math.abs(dx) > Math.abs(dy)) onClose();
+    });
   return (
     <div className="order-sheet__backdrop">
       <div
@@ -33,8 +30,7 @@ function OrderSheet({
         aria-label="order"
         data-order={order.id ?? undefined}
         style={{ height: `${extent * 100}%` }}
-        onPointerDown={(event) => (start.current = { x: event.clientX, y: event.clientY })}
-        onPointerUp={onPointerUp}
+        onPointerDown={onPointerDown}
       >
         <span className="order-sheet__grab" />
         <div className="order-sheet__body">
