@@ -28,6 +28,12 @@ test.describe('driver home map', () => {
     await expect(home.listButton('Local')).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: path.join(shots, 'driver-home-en.png') });
 
+    await home.drag(home.orderCards().first(), 0, -120);
+    await expect(home.orderSheet()).toBeVisible();
+    await page.screenshot({ path: path.join(shots, 'driver-home-sheet-en.png') });
+    await home.drag(home.orderSheet(), 150, 0);
+    await expect(home.orderSheet()).toHaveCount(0);
+
     await home.listButton('Global').click();
     await expect(home.orderCards()).toHaveCount(3);
     await expect(home.markers()).toHaveCount(3);
@@ -62,6 +68,11 @@ test.describe('driver home map', () => {
     await expect(home.markers()).toHaveCount(10);
     await expect(home.listButton('محلي')).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: path.join(shots, 'driver-home-ar.png') });
+    await home.drag(home.orderCards().first(), 0, -120);
+    await expect(home.orderSheet()).toBeVisible();
+    await page.screenshot({ path: path.join(shots, 'driver-home-sheet-ar.png') });
+    await home.drag(home.orderSheet(), -150, 0);
+    await expect(home.orderSheet()).toHaveCount(0);
 
     await home.pageUntil(13);
     await home.listButton('دولي').click();

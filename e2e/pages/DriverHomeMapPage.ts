@@ -23,6 +23,22 @@ export class DriverHomeMapPage extends AppPage {
     return this.page.getByTestId('list-buttons').getByRole('button', { name: label });
   }
 
+  orderSheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'order' });
+  }
+
+  /** Drags from `from` by (`dx`, `dy`) with the mouse, as a finger would. */
+  async drag(from: Locator, dx: number, dy: number): Promise<void> {
+    const box = await from.boundingBox();
+    if (!box) throw new Error('nothing to drag');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   privateBadge(): Locator {
     return this.page.getByTestId('private-badge');
   }
