@@ -1,7 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import type { DriverRecivedOrderController } from '../driver-orders';
 import { followDrag } from './followDrag';
 
@@ -34,7 +33,10 @@ function OrderSheet({
       >
         <span className="order-sheet__grab" />
         <div className="order-sheet__body">
-          <PlaceholderScreen name="RecivedOrderDetailsBody" />
+          {/* A full screen would cover the sheet; the order's details body is not built yet. */}
+          <h2 className="placeholder-title" data-screen-part="RecivedOrderDetailsBody">
+            {order.orderNumber ?? ''}
+          </h2>
         </div>
       </div>
     </div>
