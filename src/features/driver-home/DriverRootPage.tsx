@@ -9,6 +9,7 @@ import { sessionIdOf } from '../../services/session';
 import { SocketService } from '../../services/SocketService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { DriverHomePage } from './DriverHomePage';
 
 /** Closes the snack bar and every dialog or sheet over the screens. */
 function closeAllDialogs(): void {
@@ -50,6 +51,8 @@ function showAcceptedShipment(): void {
   AppUtils.showSnackBar(tr('507'), tr('170'));
 }
 
+const reopenRoot = () => navigation.offAll(() => <DriverRootPage />);
+
 /** The driver's root page (a placeholder until its feature); it hears the driver's events. */
 export function DriverRootPage(): ReactNode {
   useEffect(() => {
@@ -62,5 +65,9 @@ export function DriverRootPage(): ReactNode {
     ];
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, []);
-  return <PlaceholderScreen name="DriverRootPage" />;
+  return (
+    <PlaceholderScreen name="DriverRootPage">
+      <DriverHomePage onRefresh={reopenRoot} />
+    </PlaceholderScreen>
+  );
 }

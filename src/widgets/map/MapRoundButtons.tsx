@@ -1,14 +1,16 @@
 import { IonIcon } from '@ionic/react';
-import { layersOutline, locateOutline } from 'ionicons/icons';
+import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-/** The map-type and my-position buttons at the map's leading edge; without `onMyPosition`, one. */
+/** The map-type button at the map's leading edge, with my-position and refresh when given. */
 export function MapRoundButtons({
   onMapType,
   onMyPosition,
+  onRefresh,
 }: {
   onMapType: () => void;
   onMyPosition?: () => void;
+  onRefresh?: () => void;
 }): ReactNode {
   return (
     <div className="map-round-buttons">
@@ -28,6 +30,11 @@ export function MapRoundButtons({
           onClick={onMyPosition}
         >
           <IonIcon icon={locateOutline} />
+        </button>
+      )}
+      {onRefresh && (
+        <button type="button" className="map-round-button" aria-label="refresh" onClick={onRefresh}>
+          <IonIcon icon={refreshOutline} />
         </button>
       )}
     </div>

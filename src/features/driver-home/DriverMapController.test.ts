@@ -1,0 +1,184 @@
+import type { Notice } from '../../core/notice';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { ClientOrder } from '../../models/ClientOrder';
+import { minimalJson } from '../../models/minimalJson';
+import { collectNotices, openStore, refuse, withApiServer } from '../../test';
+import { defaultCamera } from '../../widgets/map/defaultCamera';
+import { FakeMapHandle } from '../../widgets/map/FakeMapView';
+import type { LatLng } from '../../widgets/map/MapViewPort';
+import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverMapController } from './DriverMapController';
+
+function order(id: number, from: [string | null, string | null] = ['21.5', '39.2']): ClientOrder {
+  return ClientOrder.fromJson({
+    ...minimalJson.ClientOrder,
+    id,
+    from: `place ${id}`,
+    from_latitude: from[0],
+    from_longitude: from[1],
+    to_latitude: '24.7',
+    to_longitude: '46.7',
+  });
+}
+
+interface MapOptions {
+  route?: (a: LatLng, b: LatLng) => Promise<LatLng[]>;
+  prefs?: Record<string, string>;
+}
+
+async function driverMap(orders: ClientOrder[], options: MapOptions = {}) {
+  await openStore(options.prefs);
+  const list = new DriverRecivedOrderController();
+  // The orders are given here; the first load the home tab would start is left out.
+  vi.spyOn(list, 'onInit').mockImplementation(() => undefined);
+  list.initilizePageViewController();
+  list.ordersList = orders;
+  registry.put(list);
+  const map = registry.put(new DriverMapController({ route: options.route }), { permanent: true });
+  return { map, list };
+}
+
+let notices: Notice[];
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+beforeEach(() => {
+  notices = collectNotices();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  registry.reset();
+});
+
+describe('DriverMapController', () => {
+  it.each([
+    ['1', { lat: 24.640218, lng: 46.715927 }, { lat: 24.7249316, lng: 46.5423488 }],
+    ['2', { lat: 21.393862, lng: 39.841919 }, { lat: 21.4498002, lng: 38.8815113 }],
+  ])('with country %s starts driver and camera at the defaults', async (country, at, camera) => {
+    const { map } = await driverMap([], { prefs: { country } });
+    expect(map.driverPosition).toEqual(at);
+    expect(map.initialCamera).toEqual({ target: camera, zoom: 0 });
+  });
+
+  it('draws one marker per order with a readable point, keyed by id, whose tap selects its page', async () => {
+    const orders = [order(5), order(6, ['x', '39']), order(7, ['22', '40'])];
+    const { map, list } = await driverMap(orders);
+    const home = new FakeMapHandle(defaultCamera);
+    map.initGoogleMapController(home, 'home');
+    expect(map.orderMarkers.map((marker) => marker.id)).toEqual(['5', '7']);
+    map.orderMarkers[1]!.onTap!();
+    expect(list.pageIndex).toBe(2);
+    expect(home.camera).toEqual({ target: { lat: 22, lng: 40 }, zoom: 14.5 });
+  });
+
+  it('rebuilds the markers from the list on each change, so none of an older list stays', async () => {
+    const { map, list } = await driverMap([order(1), order(2), order(3)]);
+    list.ordersList = [];
+    list.update();
+    expect(map.orderMarkers).toEqual([]);
+    list.ordersList = [order(9)];
+    list.update();
+    expect(map.orderMarkers.map((marker) => marker.id)).toEqual(['9']);
+    map.orderMarkers[0]!.onTap!();
+    expect(list.pageIndex).toBe(0);
+  });
+
+  it('follows the list of a new root page', async () => {
+    const { map } = await driverMap([order(1)]);
+    const next = new DriverRecivedOrderController();
+    next.ordersList = [order(4), order(5)];
+    map.followOrders(next);
+    expect(map.orderMarkers.map((marker) => marker.id)).toEqual(['4', '5']);
+  });
+
+  it('moves the home camera again once a map of one order over it has closed, never a closed view', async () => {
+    const { map, list } = await driverMap([order(1), order(2, ['23', '41'])]);
+    const home = new FakeMapHandle(defaultCamera);
+    const detail = new FakeMapHandle(defaultCamera);
+    map.initGoogleMapController(home, 'home');
+    map.initGoogleMapController(detail, 'trip');
+    map.focusOnOrderStartPoint(order(3, ['25', '45']));
+    expect(detail.camera).toEqual({ target: { lat: 25, lng: 45 }, zoom: 12.75 });
+    detail.isOpen = false;
+    map.releaseMap(detail, 'trip');
+    list.updatePageIndex(1);
+    map.focusOnOrderMarker();
+    expect(home.camera).toEqual({ target: { lat: 23, lng: 41 }, zoom: 14.5 });
+    map.focusOnOrderStartPoint(order(3, ['25', '45']));
+    expect(detail.moves).toHaveLength(1);
+  });
+
+  it('ignores a selected page outside the list when focusing', async () => {
+    const { map, list } = await driverMap([order(1)]);
+    const home = new FakeMapHandle(defaultCamera);
+    map.initGoogleMapController(home, 'home');
+    const before = home.moves.length;
+    list.pageIndex = 4;
+    map.focusOnOrderMarker();
+    expect(home.moves).toHaveLength(before);
+  });
+
+  it('builds the From and to markers of one order', async () => {
+    const { map } = await driverMap([]);
+    map.setMarkers(order(1));
+    expect(map.tripMarkers.map((marker) => [marker.id, marker.title])).toEqual([
+      ['From', 'Pick up location'],
+      ['to', 'Drop off location'],
+    ]);
+  });
+
+  it('starts each route empty, is ready only when it ends, and draws only the newest', async () => {
+    const answers: ((points: LatLng[]) => void)[] = [];
+    const route = () => new Promise<LatLng[]>((resolve) => answers.push(resolve));
+    const { map } = await driverMap([], { route });
+    const first = map.getPolyPoints(order(1));
+    const second = map.getPolyPoints(order(2));
+    expect([map.routeReady, map.routePoints]).toEqual([false, []]);
+    answers[1]!([{ lat: 1, lng: 1 }]);
+    await second;
+    answers[0]!([{ lat: 9, lng: 9 }]);
+    await first;
+    expect([map.routeReady, map.routePoints]).toEqual([true, [{ lat: 1, lng: 1 }]]);
+    const empty = map.getPolyPoints(undefined, undefined);
+    expect(map.routePoints).toEqual([]);
+    await empty;
+    expect([map.routeReady, map.routePoints]).toEqual([true, []]);
+  });
+
+  it('runs one countdown: a new start replaces the running one, and it stops at 0', async () => {
+    const { map } = await driverMap([]);
+    vi.useFakeTimers();
+    map.countdown = 120;
+    map.startTimer();
+    vi.advanceTimersByTime(3000);
+    map.startTimer();
+    vi.advanceTimersByTime(2000);
+    expect(map.countdown).toBe(115);
+    map.countdown = 2;
+    vi.advanceTimersByTime(5000);
+    expect(map.countdown).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('toggles the map type normal, hybrid, normal', async () => {
+    const { map } = await driverMap([]);
+    map.changeMapType();
+    expect(map.mapType).toBe('hybrid');
+    map.changeMapType();
+    expect(map.mapType).toBe('normal');
+  });
+
+  it('shows a refused delivery-code request in the notice dialog', async () => {
+    const { map } = await driverMap([]);
+    refuse('POST', '/send/notification', 'Client not found');
+    await map.requestCode({ client_id: 1, driver_id: 2, source: 1, notification_type_id: 23 });
+    expect(notices.map((notice) => notice.body)).toEqual(['Client not found']);
+  });
+
+  it('keeps the position sender off behind its gate', async () => {
+    const { map } = await driverMap([]);
+    map.startTracking();
+    expect(map.trackingAllowed).toBe(false);
+  });
+});
