@@ -1,0 +1,111 @@
+import path from 'node:path';
+import { expect, test } from './fixtures';
+import { OrdersMenuPage } from './pages/OrdersMenuPage';
+import { OrderStepsPage, pngPicture } from './pages/OrderStepsPage';
+import type { StackUrls } from './fixtures';
+
+interface StoredOrder {
+  id: number;
+  from: string;
+  to: string;
+  price: number;
+  images: { image: string }[];
+  clientData: { id: number };
+}
+
+/** The order as the stand-in keeps it, read by id through its order route. */
+async function storedOrder(stack: StackUrls, id: number): Promise<StoredOrder> {
+  const response = await fetch(`${stack.apiUrl}/clientOrder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ order_id: id }),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { data: StoredOrder }).data;
+}
+
+async function bytesAt(address: string): Promise<Buffer> {
+  const response = await fetch(address);
+  expect(response.ok).toBe(true);
+  return Buffer.from(await response.arrayBuffer());
+}
+
+const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
+
+test.describe('order wizard', () => {
+  test('a client walks a local order through five steps and publishes it', async ({
+    page,
+    tokens,
+    stack,
+    control,
+  }) => {
+    const menu = new OrdersMenuPage(page);
+    await menu.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+    });
+    await menu.selectTab('Orders');
+    await menu.choose('Local Transfer Request');
+    const wizard = new OrderStepsPage(page);
+    await wizard.expectStep(0);
+
+    await wizard.pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
+    await wizard.pickUp.expectNamed('Riyadh Province');
+    await wizard.next();
+    await wizard.expectStep(1);
+    await wizard.dropOff.searchAndPick('jeddah', 'Jeddah Islamic Port');
+    await wizard.dropOff.expectNamed('Jeddah Governorate');
+    await wizard.next();
+    await wizard.expectStep(2);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-three-en.png') });
+
+    await wizard.next();
+    await expect(wizard.stepThree().getByRole('alert')).toHaveText('Required');
+    await wizard.chooseVehicle('Trucks', 'Flatbed truck');
+    await wizard.chooseGoodsType('Furniture');
+    const pictures = [pngPicture('front.png', 1), pngPicture('side.png', 2)];
+    await wizard.addGalleryPhotos(pictures);
+    await expect(wizard.photos()).toHaveCount(2);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-three-filled-en.png') });
+    await wizard.next();
+    await wizard.expectStep(3);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-four-en.png') });
+    for (let press = 0; press < 4; press += 1) await wizard.next();
+    await wizard.expectStep(4);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-five-en.png') });
+
+    await wizard.stepContent(4).getByRole('textbox', { name: 'Transportation price' }).fill('1500');
+    await wizard.stepContent(4).getByRole('checkbox', { name: 'Cash' }).check();
+    await wizard.stepContent(4).getByTestId('accept-terms-box').click();
+    await page.screenshot({ path: path.join(shots, 'wizard-step-five-filled-en.png') });
+    // A second press while the first is sending publishes nothing more.
+    const reply = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/clientsOrders'),
+    );
+    await wizard.nextButton.dblclick();
+    const { id } = ((await (await reply).json()) as { data: { id: number } }).data;
+    await expect(wizard.publishing).toBeHidden();
+
+    await menu.expectScreen('ClientRootPage');
+    await wizard.closeNotice(
+      'Your order has been sent successfully and it will be expired after two hours',
+    );
+    const published = (await control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/api/clientsOrders',
+    );
+    expect(published).toHaveLength(1);
+
+    const order = await storedOrder(stack, id);
+    expect(order).toMatchObject({ from: 'Riyadh Province', to: 'Jeddah Governorate', price: 1500 });
+    expect(order.clientData.id).toBe(tokens.client.id);
+    expect(order.images).toHaveLength(2);
+    for (const [index, image] of order.images.entries()) {
+      expect(await bytesAt(image.image)).toEqual(pictures[index].buffer);
+    }
+
+    await menu.selectTab('Orders');
+    await expect(menu.counterButton('order_count')).toHaveText('Current Orders ( 3 ) Order');
+  });
+});

@@ -1,0 +1,72 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { OrderMapStepPage } from './OrderMapStepPage';
+import { OrderWizardPage } from './OrderWizardPage';
+
+/** A small picture file, as a gallery hands it over. */
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A one-pixel PNG; `shade` makes each file's bytes differ. */
+export function pngPicture(name: string, shade: number): PictureFile {
+  const base64 =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const bytes = Buffer.from(base64, 'base64');
+  // A text chunk after the image data keeps the picture valid and the bytes distinct.
+  return { name, mimeType: 'image/png', buffer: Buffer.concat([bytes, Buffer.from([shade])]) };
+}
+
+/** The order wizard's steps, driven as a client would. */
+export class OrderStepsPage extends OrderWizardPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  readonly pickUp = new OrderMapStepPage(this.page, 'order-step-one');
+  readonly dropOff = new OrderMapStepPage(this.page, 'order-step-two');
+
+  stepThree(): Locator {
+    return this.page.getByTestId('order-step-three');
+  }
+
+  /** Chooses a vehicle category by its name and one of its sub-categories. */
+  async chooseVehicle(category: string, subCategory: string): Promise<void> {
+    await this.stepThree().getByLabel(category, { exact: true }).check();
+    await this.stepThree().getByTestId('sub-category-button').click();
+    await this.page
+      .getByRole('menu', { name: category })
+      .getByRole('menuitem', { name: subCategory })
+      .click();
+  }
+
+  async chooseGoodsType(name: string): Promise<void> {
+    await this.stepThree().getByTestId('goods-type-select').selectOption({ label: name });
+  }
+
+  photos(): Locator {
+    return this.stepThree().getByTestId('goods-photo-grid').getByRole('listitem');
+  }
+
+  /** Adds pictures from the gallery through the upload sheet. */
+  async addGalleryPhotos(files: PictureFile[]): Promise<void> {
+    await this.stepThree().getByTestId('goods-photo-upload').click();
+    const sheet = this.page.getByRole('dialog', { name: 'Upload Image' });
+    // Headless Chromium cancels a chooser nobody waits for, so the wait is set first.
+    const chooser = this.page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    const input = (await chooser).element();
+    expect(await input.getAttribute('data-testid')).toBe('media-file-input');
+    await input.setInputFiles(files);
+    await expect(sheet).toHaveCount(0);
+  }
+
+  /** The notice dialog on top, closed by its only button. */
+  async closeNotice(text: string | RegExp): Promise<void> {
+    const notice = this.dialogs().filter({ hasText: text });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button').first().click();
+    await expect(notice).toHaveCount(0);
+  }
+}
