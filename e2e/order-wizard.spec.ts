@@ -108,4 +108,32 @@ test.describe('order wizard', () => {
     await menu.selectTab('Orders');
     await expect(menu.counterButton('order_count')).toHaveText('Current Orders ( 3 ) Order');
   });
+
+  test('the wizard loads only when it is opened', async ({ page, tokens }) => {
+    const scripts = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.set(response.url(), response.text());
+    });
+    const wizardIn = async (urls: string[]) => {
+      const bodies = await Promise.all(urls.map((url) => scripts.get(url)));
+      return bodies.some((body) => body?.includes('stepper-content-'));
+    };
+
+    const menu = new OrdersMenuPage(page);
+    await menu.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+    });
+    await menu.selectTab('Orders');
+    await expect(menu.counterButton('order_count')).toContainText('( 2 )');
+    const first = [...scripts.keys()];
+    expect(await wizardIn(first)).toBe(false);
+
+    await menu.choose('Local Transfer Request');
+    await new OrderStepsPage(page).expectStep(0);
+    const later = [...scripts.keys()].filter((url) => !first.includes(url));
+    expect(await wizardIn(later)).toBe(true);
+  });
 });
