@@ -9,6 +9,9 @@ interface StoredOrder {
   from: string;
   to: string;
   price: number;
+  is_global: number;
+  from_country_id: number | null;
+  to_country_id: number | null;
   images: { image: string }[];
   clientData: { id: number };
 }
@@ -75,9 +78,7 @@ test.describe('order wizard', () => {
     await wizard.expectStep(4);
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-en.png') });
 
-    await wizard.stepContent(4).getByRole('textbox', { name: 'Transportation price' }).fill('1500');
-    await wizard.stepContent(4).getByRole('checkbox', { name: 'Cash' }).check();
-    await wizard.stepContent(4).getByTestId('accept-terms-box').click();
+    await wizard.fillPersonalStepFive('1500');
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-filled-en.png') });
     // A second press while the first is sending publishes nothing more.
     const reply = page.waitForResponse(
@@ -135,5 +136,81 @@ test.describe('order wizard', () => {
     await new OrderStepsPage(page).expectStep(0);
     const later = [...scripts.keys()].filter((url) => !first.includes(url));
     expect(await wizardIn(later)).toBe(true);
+  });
+
+  test('in Arabic a client publishes an international order between two countries', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const menu = new OrdersMenuPage(page);
+    await menu.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+      lang: 'ar',
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await menu.selectTab('الطلبات');
+    await menu.openMenu();
+    await page.locator('.orders-menu [data-entry="2"]').click();
+    await menu.expectScreen('GlobalOrder');
+    await menu.pickCountry('from', 'المملكة العربية السعودية');
+    await menu.pickCountry('to', 'الأردن');
+    await page.screenshot({ path: path.join(shots, 'wizard-global-ar.png') });
+    await menu.next();
+
+    const wizard = new OrderStepsPage(page);
+    await wizard.expectStep(0);
+    // Each map step starts over its country's reference point.
+    await wizard.pickUp.expectCameraOver(24.7136, 46.6753);
+    await expect(wizard.pickUp.root().getByTestId('country-flag').locator('img')).toBeVisible();
+    await page.screenshot({ path: path.join(shots, 'wizard-step-one-ar.png') });
+    await wizard.pickUp.tapAt(24.7136, 46.6753);
+    await wizard.pickUp.expectNamed('Riyadh Province');
+    await wizard.next();
+
+    await wizard.expectStep(1);
+    await wizard.dropOff.expectCameraOver(31.9539, 35.9106, 1);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-two-ar.png') });
+    await wizard.dropOff.tapAt(31.9539, 35.9106);
+    await wizard.dropOff.expectNamed('Amman Governorate');
+    await wizard.next();
+
+    await wizard.expectStep(2);
+    await wizard.chooseVehicle(1, 0);
+    await wizard.chooseGoodsType(0);
+    await wizard.addGalleryPhotos([pngPicture('crate.png', 3)]);
+    await expect(wizard.photos()).toHaveCount(1);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-three-ar.png') });
+    await wizard.next();
+
+    await wizard.expectStep(3);
+    await page.screenshot({ path: path.join(shots, 'wizard-step-four-ar.png') });
+    for (let press = 0; press < 4; press += 1) await wizard.next();
+
+    await wizard.expectStep(4);
+    await wizard.fillPersonalStepFive('2400');
+    await page.screenshot({ path: path.join(shots, 'wizard-step-five-ar.png') });
+    const reply = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/clientsOrders'),
+    );
+    await wizard.send();
+    const { id } = ((await (await reply).json()) as { data: { id: number } }).data;
+    await menu.expectScreen('ClientRootPage');
+    await page.screenshot({ path: path.join(shots, 'wizard-published-ar.png') });
+    await wizard.closeNotice('تم إرسال طلبك بنجاح، وستنتهي صلاحيته بعد ساعتين');
+
+    const order = await storedOrder(stack, id);
+    expect(order).toMatchObject({
+      from: 'Riyadh Province',
+      to: 'Amman Governorate',
+      price: 2400,
+      is_global: 1,
+      from_country_id: 1,
+      to_country_id: 2,
+    });
+    expect(order.images).toHaveLength(1);
   });
 });

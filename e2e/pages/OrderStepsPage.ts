@@ -31,18 +31,29 @@ export class OrderStepsPage extends OrderWizardPage {
     return this.page.getByTestId('order-step-three');
   }
 
-  /** Chooses a vehicle category by its name and one of its sub-categories. */
-  async chooseVehicle(category: string, subCategory: string): Promise<void> {
-    await this.stepThree().getByLabel(category, { exact: true }).check();
+  /** Chooses a vehicle category and one of its sub-categories, by name or by place in the list. */
+  async chooseVehicle(category: string | number, subCategory: string | number): Promise<void> {
+    const radio =
+      typeof category === 'string'
+        ? this.stepThree().getByLabel(category, { exact: true })
+        : this.stepThree().getByRole('radio').nth(category);
+    await radio.check();
     await this.stepThree().getByTestId('sub-category-button').click();
-    await this.page
-      .getByRole('menu', { name: category })
-      .getByRole('menuitem', { name: subCategory })
-      .click();
+    const entries = this.page.getByRole('menu').getByRole('menuitem');
+    const entry =
+      typeof subCategory === 'string'
+        ? entries.filter({ hasText: subCategory })
+        : entries.nth(subCategory);
+    await entry.click();
+    await expect(this.page.getByRole('menu')).toHaveCount(0);
   }
 
-  async chooseGoodsType(name: string): Promise<void> {
-    await this.stepThree().getByTestId('goods-type-select').selectOption({ label: name });
+  async chooseGoodsType(goodsType: string | number): Promise<void> {
+    const select = this.stepThree().getByTestId('goods-type-select');
+    // The first option is the disabled prompt.
+    await select.selectOption(
+      typeof goodsType === 'string' ? { label: goodsType } : { index: goodsType + 1 },
+    );
   }
 
   photos(): Locator {
@@ -52,10 +63,11 @@ export class OrderStepsPage extends OrderWizardPage {
   /** Adds pictures from the gallery through the upload sheet. */
   async addGalleryPhotos(files: PictureFile[]): Promise<void> {
     await this.stepThree().getByTestId('goods-photo-upload').click();
-    const sheet = this.page.getByRole('dialog', { name: 'Upload Image' });
+    const sheet = this.page.locator('.goods-image-sheet');
     // Headless Chromium cancels a chooser nobody waits for, so the wait is set first.
     const chooser = this.page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    // The camera comes first, the gallery second, in every language.
+    await sheet.getByRole('button').nth(1).click();
     const input = (await chooser).element();
     expect(await input.getAttribute('data-testid')).toBe('media-file-input');
     await input.setInputFiles(files);
@@ -68,5 +80,16 @@ export class OrderStepsPage extends OrderWizardPage {
     await expect(notice).toBeVisible();
     await notice.getByRole('button').first().click();
     await expect(notice).toHaveCount(0);
+  }
+
+  stepFive(): Locator {
+    return this.stepContent(4);
+  }
+
+  /** The personal form of step five: the price, the first payment option and the terms. */
+  async fillPersonalStepFive(price: string): Promise<void> {
+    await this.stepFive().getByTestId('transport-price').getByRole('textbox').first().fill(price);
+    await this.stepFive().locator('[data-testid^="pay-option-"]').first().check();
+    await this.stepFive().getByTestId('accept-terms-box').click();
   }
 }
