@@ -9,8 +9,9 @@ const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 // Seeded reverse-geocoding areas and gazetteer places of the stand-in.
 const riyadh = { lat: 24.7136, lng: 46.6753 };
 const bahrain = { lat: 26.2235, lng: 50.5876 };
+const amman = { lat: 31.9539, lng: 35.9106 };
 
-test.describe('order map steps', () => {
+test.describe('local order map steps', () => {
   test.beforeEach(async ({ page, tokens }) => {
     const app = new OrdersMenuPage(page);
     await app.open({ clientId: tokens.client.id, clientToken: tokens.client.token, app: 'client' });
@@ -88,4 +89,51 @@ test.describe('order map steps', () => {
     await wizard.next();
     await wizard.expectStep(2);
   });
+});
+
+test('an international order keeps each point inside its chosen country', async ({
+  page,
+  tokens,
+}) => {
+  const menu = new OrdersMenuPage(page);
+  await menu.open({ clientId: tokens.client.id, clientToken: tokens.client.token, app: 'client' });
+  await menu.selectTab('Orders');
+  await menu.choose('international transfer request');
+  await menu.pickCountry('from', 'Jordan');
+  await menu.pickCountry('to', 'Saudi Arabia');
+  await menu.next();
+  const wizard = new OrderWizardPage(page);
+  const notice = page.getByRole('dialog');
+  await wizard.expectStep(0);
+
+  const pickUp = new OrderMapStepPage(page, 'order-step-one');
+  await pickUp.expectCameraOver(amman.lat, amman.lng);
+  await pickUp.tapAt(amman.lat, amman.lng);
+  await pickUp.expectNamed('Amman Governorate');
+  await wizard.next();
+  await wizard.expectStep(1);
+
+  const dropOff = new OrderMapStepPage(page, 'order-step-two');
+  await dropOff.expectCameraOver(riyadh.lat, riyadh.lng, 1);
+  await dropOff.tapAt(bahrain.lat, bahrain.lng);
+  await dropOff.expectNamed('Bahrain');
+  await wizard.next();
+  await expect(notice).toContainText('The position is outside the scope of the selected country');
+  await notice.getByRole('button').first().click();
+  await wizard.expectStep(1);
+  await dropOff.tapAt(riyadh.lat, riyadh.lng);
+  await dropOff.expectNamed('Riyadh Province');
+  await wizard.next();
+  await wizard.expectStep(2);
+
+  // Back at the pick-up, a point in Saudi Arabia does not pass for an order from Jordan.
+  await wizard.back();
+  await wizard.back();
+  await wizard.expectStep(0);
+  await pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
+  await pickUp.expectNamed('Riyadh Province');
+  await wizard.next();
+  await expect(notice).toContainText('الموقع خارج نطاق الدولة المختارة');
+  await notice.getByRole('button').first().click();
+  await wizard.expectStep(0);
 });

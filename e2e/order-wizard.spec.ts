@@ -108,6 +108,16 @@ test.describe('order wizard', () => {
 
     await menu.selectTab('Orders');
     await expect(menu.counterButton('order_count')).toHaveText('Current Orders ( 3 ) Order');
+
+    // A new order starts from nothing: no step, point or photograph of the last one is kept.
+    await menu.choose('Local Transfer Request');
+    await wizard.expectStep(0);
+    await expect(wizard.pickUp.marker('Origin')).toHaveCount(0);
+    await expect(wizard.pickUp.searchField()).toHaveAttribute('placeholder', 'Pick up location');
+    await expect(wizard.photos()).toHaveCount(0);
+    await wizard.next();
+    await wizard.closeNotice('Please select pickup location');
+    await wizard.expectStep(0);
   });
 
   test('the wizard loads only when it is opened', async ({ page, tokens }) => {
