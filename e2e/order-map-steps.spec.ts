@@ -130,6 +130,9 @@ test('an international order keeps each point inside its chosen country', async 
   await wizard.back();
   await wizard.back();
   await wizard.expectStep(0);
+  // Hidden and shown again, the map is still where it was, with its point.
+  await pickUp.expectCameraOver(amman.lat, amman.lng, 1);
+  await expect(pickUp.marker('Origin')).toBeInViewport();
   await pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
   await pickUp.expectNamed('Riyadh Province');
   await wizard.next();

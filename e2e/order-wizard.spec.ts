@@ -120,6 +120,47 @@ test.describe('order wizard', () => {
     await wizard.expectStep(0);
   });
 
+  test('a refused publish keeps the filled steps, and the next press sends them again', async ({
+    page,
+    tokens,
+    stack,
+    control,
+  }) => {
+    const menu = new OrdersMenuPage(page);
+    await menu.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+    });
+    await menu.selectTab('Orders');
+    await menu.choose('Local Transfer Request');
+    const wizard = new OrderStepsPage(page);
+    await wizard.walkLocalOrderToStepFive([pngPicture('crate.png', 4)]);
+    await wizard.fillPersonalStepFive('900');
+
+    await control.fail('POST', '/api/clientsOrders', 500, '{"code":0,"message":["Try later"]}');
+    await wizard.send();
+    await expect(wizard.dialogs()).toBeVisible();
+    await page.screenshot({ path: path.join(shots, 'wizard-publish-refused-en.png') });
+    await wizard.dialogs().getByRole('button').first().click();
+    await wizard.expectStep(4);
+    await expect(
+      wizard.stepFive().getByTestId('transport-price').getByRole('textbox').first(),
+    ).toHaveValue('900');
+
+    await control.reset();
+    const reply = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/clientsOrders'),
+    );
+    await wizard.send();
+    const { id } = ((await (await reply).json()) as { data: { id: number } }).data;
+    await menu.expectScreen('ClientRootPage');
+    const order = await storedOrder(stack, id);
+    expect(order).toMatchObject({ price: 900, to: 'Jeddah Governorate' });
+    expect(order.images).toHaveLength(1);
+  });
+
   test('the wizard loads only when it is opened', async ({ page, tokens }) => {
     const scripts = new Map<string, Promise<string>>();
     page.on('response', (response) => {

@@ -92,4 +92,25 @@ export class OrderStepsPage extends OrderWizardPage {
     await this.stepFive().locator('[data-testid^="pay-option-"]').first().check();
     await this.stepFive().getByTestId('accept-terms-box').click();
   }
+
+  /** Fills steps one to four of a local order from Riyadh to Jeddah, in English. */
+  async walkLocalOrderToStepFive(pictures: PictureFile[]): Promise<void> {
+    await this.expectStep(0);
+    await this.pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
+    await this.pickUp.expectNamed('Riyadh Province');
+    await this.next();
+    await this.expectStep(1);
+    await this.dropOff.searchAndPick('jeddah', 'Jeddah Islamic Port');
+    await this.dropOff.expectNamed('Jeddah Governorate');
+    await this.next();
+    await this.expectStep(2);
+    await this.chooseVehicle('Trucks', 'Box truck');
+    await this.chooseGoodsType('Electronics');
+    await this.addGalleryPhotos(pictures);
+    await this.next();
+    await this.expectStep(3);
+    // Each press fills one default: the quantity, its unit, the weight; then the step passes.
+    for (let press = 0; press < 4; press += 1) await this.next();
+    await this.expectStep(4);
+  }
 }
