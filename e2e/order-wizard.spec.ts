@@ -10,6 +10,8 @@ interface StoredOrder {
   to: string;
   price: number;
   is_global: number;
+  owner_type: number;
+  trucks: number;
   from_country_id: number | null;
   to_country_id: number | null;
   images: { image: string }[];
@@ -78,7 +80,7 @@ test.describe('order wizard', () => {
     await wizard.expectStep(4);
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-en.png') });
 
-    await wizard.fillPersonalStepFive('1500');
+    await wizard.fillStepFive('1500');
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-filled-en.png') });
     // A second press while the first is sending publishes nothing more.
     const reply = page.waitForResponse(
@@ -136,7 +138,7 @@ test.describe('order wizard', () => {
     await menu.choose('Local Transfer Request');
     const wizard = new OrderStepsPage(page);
     await wizard.walkLocalOrderToStepFive([pngPicture('crate.png', 4)]);
-    await wizard.fillPersonalStepFive('900');
+    await wizard.fillStepFive('900');
 
     await control.fail('POST', '/api/clientsOrders', 500, '{"code":0,"message":["Try later"]}');
     await wizard.send();
@@ -158,6 +160,40 @@ test.describe('order wizard', () => {
     await menu.expectScreen('ClientRootPage');
     const order = await storedOrder(stack, id);
     expect(order).toMatchObject({ price: 900, to: 'Jeddah Governorate' });
+    expect(order.images).toHaveLength(1);
+  });
+
+  test('a facility publishes a saved order for two trucks', async ({ page, tokens, stack }) => {
+    const menu = new OrdersMenuPage(page);
+    await menu.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+    });
+    await menu.selectTab('Orders');
+    await menu.choose('Local Transfer Request');
+    const wizard = new OrderStepsPage(page);
+    await wizard.walkLocalOrderToStepFive([pngPicture('crate.png', 5)]);
+    await wizard.back();
+    await page.getByTestId('owner-facility').check();
+    await wizard.next();
+    await expect(page.getByTestId('order-step-five')).toHaveAttribute('data-owner', 'facility');
+    await wizard.fillStepFive('1000');
+    await page.getByTestId('trucks-more').click();
+    await expect(page.getByTestId('total-price')).toHaveText('# 2300 #');
+    await page.getByTestId('save-order-box').click();
+    await page.screenshot({ path: path.join(shots, 'wizard-step-five-facility-en.png') });
+
+    const reply = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/clientsOrders'),
+    );
+    await wizard.send();
+    const { id } = ((await (await reply).json()) as { data: { id: number } }).data;
+    await menu.expectScreen('ClientRootPage');
+    await wizard.closeNotice('Your order has been sent successfully');
+    const order = await storedOrder(stack, id);
+    expect(order).toMatchObject({ owner_type: 1, trucks: 2 });
     expect(order.images).toHaveLength(1);
   });
 
@@ -241,7 +277,7 @@ test.describe('order wizard', () => {
     for (let press = 0; press < 4; press += 1) await wizard.next();
 
     await wizard.expectStep(4);
-    await wizard.fillPersonalStepFive('2400');
+    await wizard.fillStepFive('2400');
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-ar.png') });
     const reply = page.waitForResponse(
       (response) =>

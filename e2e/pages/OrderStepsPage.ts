@@ -86,8 +86,8 @@ export class OrderStepsPage extends OrderWizardPage {
     return this.stepContent(4);
   }
 
-  /** The personal form of step five: the price, the first payment option and the terms. */
-  async fillPersonalStepFive(price: string): Promise<void> {
+  /** Step five's price, its first payment option and the terms, in either form. */
+  async fillStepFive(price: string): Promise<void> {
     await this.stepFive().getByTestId('transport-price').getByRole('textbox').first().fill(price);
     await this.stepFive().locator('[data-testid^="pay-option-"]').first().check();
     await this.stepFive().getByTestId('accept-terms-box').click();
