@@ -43,7 +43,14 @@ test.describe('local order map steps', () => {
     await dropOff.expectCameraOver(riyadh.lat, riyadh.lng, 1);
     await expect(dropOff.map().locator('.leaflet-tile-loaded')).not.toHaveCount(1);
     await page.screenshot({ path: path.join(shots, 'order-step-two-en.png') });
-    await dropOff.searchAndPick('jeddah', 'Jeddah Islamic Port');
+    const results = await dropOff.search('jeddah');
+    await expect(results.getByRole('button')).toHaveText([
+      'Jeddah Islamic Port, Jeddah, Saudi Arabia',
+      'King Abdulaziz International Airport, Jeddah, Saudi Arabia',
+      'Jeddah Industrial City, Jeddah, Saudi Arabia',
+    ]);
+    await page.screenshot({ path: path.join(shots, 'order-step-two-results-en.png') });
+    await results.getByRole('button').first().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await dropOff.expectCameraOver(21.4735, 39.1625, 3);
     await expect(dropOff.marker('dest')).toBeVisible();

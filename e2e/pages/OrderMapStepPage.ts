@@ -73,11 +73,18 @@ export class OrderMapStepPage {
     await this.map().click({ position: { x, y } });
   }
 
-  /** Searches a text and picks the result whose text contains `pick`. */
-  async searchAndPick(text: string, pick: string): Promise<void> {
+  /** Searches a text and gives the list of results in their dialog. */
+  async search(text: string): Promise<Locator> {
     await this.searchField().fill(text);
     await this.searchField().press('Enter');
     const results = this.page.getByRole('dialog').getByRole('list');
+    await expect(results).toBeVisible();
+    return results;
+  }
+
+  /** Searches a text and picks the result whose text contains `pick`. */
+  async searchAndPick(text: string, pick: string): Promise<void> {
+    const results = await this.search(text);
     await results.getByRole('button').filter({ hasText: pick }).click();
   }
 
