@@ -63,6 +63,8 @@ describe('the order stepper', () => {
     const check = vi.spyOn(order(), 'validateThirdStep').mockReturnValueOnce(false);
     fireEvent.click(next());
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    // Next takes presses again only once the refused press has ended.
+    await waitFor(() => expect(next()).toBeEnabled());
     expect(shownStep()).toBe('goods step');
     check.mockReturnValueOnce(true);
     fireEvent.click(next());

@@ -1,10 +1,17 @@
 import { registry } from '../../core/Registry';
+import { answer, openStore, withApiServer } from '../../test';
 import { PageViewController } from '../catalogue';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { liveWizardChoices } from './liveWizardChoices';
 import { QuantityUnitsController } from './QuantityUnitsController';
 
+// The unit controller asks for its units as it starts; the list it gets is left empty here.
+withApiServer();
+beforeEach(async () => {
+  await openStore({ clientId: '1' }, { clientToken: 'token' });
+  answer('GET', '/quantityUnits', []);
+});
 afterEach(() => registry.reset());
 
 const country = (id: number, countryCode: string) => ({

@@ -48,6 +48,20 @@ function TapListener({ onTap }: Pick<MapViewProps, 'onTap'>) {
   return null;
 }
 
+/**
+ * A map created in a hidden step measures its box as empty and draws a single tile; it is
+ * measured again whenever its box changes, such as when the step is shown.
+ */
+function SizeWatcher() {
+  const map = useMap();
+  useEffect(() => {
+    const observer = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
 function HandleLender({ onCreated, onClosed }: Pick<MapViewProps, 'onCreated' | 'onClosed'>) {
   const map = useMap();
   useEffect(() => {
@@ -131,6 +145,7 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
           }}
         />
       ))}
+      <SizeWatcher />
       <HandleLender onCreated={props.onCreated} onClosed={props.onClosed} />
       {/* After the lender, so a click reaches the owner only once it holds the handle. */}
       <TapListener onTap={props.onTap} />
