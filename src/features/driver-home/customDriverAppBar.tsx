@@ -22,13 +22,17 @@ function goHome(): void {
 function EndIcon({ mode }: { mode: number }): ReactNode {
   if (mode === 0) {
     return (
-      <IonButton aria-label="search" onClick={() => navigation.to(() => <DriverFilters />)}>
+      <IonButton
+        aria-label="search"
+        data-testid="app-bar-search"
+        onClick={() => navigation.to(() => <DriverFilters />)}
+      >
         <IonIcon slot="icon-only" icon={searchOutline} />
       </IonButton>
     );
   }
   return (
-    <IonButton aria-label="home" onClick={goHome}>
+    <IonButton aria-label="home" data-testid="app-bar-home" onClick={goHome}>
       <IonIcon slot="icon-only" icon={homeOutline} />
     </IonButton>
   );
@@ -58,6 +62,7 @@ export function customDriverAppBar(
           )}
           <IonButton
             aria-label="settings"
+            data-testid="app-bar-settings"
             onClick={() => navigation.to(() => <PlaceholderScreen name="SettingsPage" />)}
           >
             <IonIcon slot="icon-only" icon={settingsOutline} />
