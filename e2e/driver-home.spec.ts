@@ -13,6 +13,11 @@ const returningUser = { country: '1', isLogedBefore: 'true', app: 'driver' };
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('driver home map', () => {
+  // The seeded demo driver carries a shipment, and tab 0 then shows the shipment's page.
+  test.beforeEach(async ({ control, tokens }) => {
+    await control.setDriverStatus(tokens.driver.id, 2);
+  });
+
   test('a driver signs in, sees the orders on the map and in the pager, switches lists and pages the local one', async ({
     page,
   }) => {

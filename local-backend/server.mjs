@@ -10,6 +10,7 @@ import { createOccupancyReader } from './channel-occupancy.mjs';
 import { createPublisher } from './publisher.mjs';
 import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
+import { registerDriverControls } from './routes/driver-controls.mjs';
 import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerFeatures } from './register-features.mjs';
@@ -80,6 +81,7 @@ export async function createBackend({
   await registerFeatures(app, { state, publish });
   if (controls) registerControlRoutes(app, controls, publish, createOccupancyReader(echo));
   if (controls) registerDriverPositionControl(app, state);
+  if (controls) registerDriverControls(app, state, publish);
 
   await app.listen({ port, host });
   const address = app.server.address();

@@ -106,6 +106,16 @@ export function createControl(backendUrl: string) {
       return (await call<{ channels: Record<string, number> }>('GET', '/subscriptions')).channels;
     },
 
+    /** Sends one of the driver's own events on his channel, as the real back-end would. */
+    async driverEvent(id: number, event: 'AcceptShipment' | 'NewDevice'): Promise<void> {
+      await call('POST', '/driver-event', { id, event });
+    },
+
+    /** Sets a driver's status (4: in a shipment) until the next reset. */
+    async setDriverStatus(id: number, status: 1 | 2 | 3 | 4): Promise<void> {
+      await call('POST', '/driver-status', { id, status });
+    },
+
     /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
     async publish(channel: string, event: string, data: object = {}): Promise<void> {
       await call('POST', '/publish', { channel, event, data });

@@ -3,9 +3,9 @@ import { refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
 
 /**
- * A driver's last reported position, GET /drivers/{id}: clients track any driver, a driver
- * reads only himself. Only what a map shows leaves the server, never the driver's phone,
- * identity number or device token.
+ * GET /drivers/{id}: clients track any driver's last reported position, and only what a map
+ * shows reaches them, never the driver's phone, identity number or device token. A driver reads
+ * only himself, and gets his whole record.
  */
 
 /** @param {import('../state.mjs').DriverRecord} driver */
@@ -28,6 +28,6 @@ export function register(app, { state }) {
     if (user.kind === 'driver' && user.id !== driverId) return forbidden(reply);
     const driver = state.driverById(driverId);
     if (!driver) return refuse(reply, 404, 'Driver not found');
-    return succeed(reply, publicPosition(driver));
+    return succeed(reply, user.kind === 'driver' ? driver : publicPosition(driver));
   });
 }

@@ -40,3 +40,14 @@ describe('GET /drivers/{id}', () => {
     expect(reply.body.code).toBe(0);
   });
 });
+
+describe('GET /drivers/{id} for the driver himself', () => {
+  it('gives his whole record, with the push token the server holds', async () => {
+    const reply = await server.call('GET', '/drivers/1', {
+      token: server.state.tokenOf('driver', 1),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toMatchObject({ id: 1, phone: '500000002', driverStatus: { id: 4 } });
+    expect(Object.keys(reply.body.data)).toContain('device_token');
+  });
+});

@@ -24,6 +24,8 @@ export interface PresentationOptions {
 export interface PushMessagingPort {
   /** The device's push token; none when the platform cannot give one. */
   getToken(): Promise<string | undefined>;
+  /** Gives the device's token up, so that no message sent to it is shown here any more. */
+  deleteToken(): Promise<void>;
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
   requestPermission(): Promise<PushPermission>;
   /** The message whose tap started the app, if any. */
@@ -48,6 +50,10 @@ export class FakePushMessaging implements PushMessagingPort {
 
   async getToken(): Promise<string | undefined> {
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.token = undefined;
   }
 
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {

@@ -3,11 +3,21 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { ClientOrder } from '../../models/ClientOrder';
 import { minimalJson } from '../../models/minimalJson';
-import { collectNotices, openStore, refuse, withApiServer } from '../../test';
+import type { DeviceIdentifierPort } from '../../platform/DeviceIdentifier';
+import { FCMNotification } from '../../services/FCMNotification';
+import {
+  answer,
+  collectNotices,
+  openStore,
+  refuse,
+  withApiServer,
+  wireFakePorts,
+} from '../../test';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverProfileController } from '../driver-profile';
 import { DriverMapController } from './DriverMapController';
 
 function order(id: number, from: [string | null, string | null] = ['21.5', '39.2']): ClientOrder {
@@ -180,5 +190,68 @@ describe('DriverMapController', () => {
     const { map } = await driverMap([]);
     map.startTracking();
     expect(map.trackingAllowed).toBe(false);
+  });
+
+  describe('start-up driver refresh and push-token report', () => {
+    const device: DeviceIdentifierPort = { identifier: async () => 'device-1' };
+
+    async function signedInMap(prefs: Record<string, string>, heldToken: string | null) {
+      const { map } = await driverMap([], { prefs: { driverId: '7', ...prefs } });
+      wireFakePorts({ deviceIdentifier: device });
+      const fresh = vi.fn(async () => 'fresh-token' as string | undefined);
+      registry.put({ getFCMToken: fresh } as unknown as FCMNotification, { as: FCMNotification });
+      answer('GET', '/drivers/7', { ...minimalJson.Driver, id: 7, device_token: heldToken });
+      const update = answer('POST', '/updatedrivers/7');
+      return { map, fresh, update };
+    }
+
+    it('sends the stored token again unchanged when the server holds the same one', async () => {
+      const { map, fresh, update } = await signedInMap({ fcmToken: 'kept' }, 'kept');
+      await map.getDriverData();
+      await vi.waitFor(() => expect(update.count).toBe(1));
+      expect(await update.requests[0]!.json()).toEqual({
+        device_token: 'kept',
+        device_id: 'device-1',
+      });
+      expect(fresh).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a different stored token', { fcmToken: 'old' }, 'kept'],
+      ['no stored token', {}, 'kept'],
+      ['no token on the server', { fcmToken: 'old' }, null],
+    ])('asks for a fresh token with %s', async (_, prefs, held) => {
+      const { map, fresh, update } = await signedInMap(prefs, held);
+      await map.getDriverData();
+      await vi.waitFor(() => expect(update.count).toBe(1));
+      expect(fresh).toHaveBeenCalledOnce();
+      expect(await update.requests[0]!.json()).toEqual({
+        device_token: 'fresh-token',
+        device_id: 'device-1',
+      });
+    });
+
+    it('sends nothing when the device gives no token', async () => {
+      const { map, fresh, update } = await signedInMap({}, 'kept');
+      fresh.mockResolvedValue(undefined);
+      await map.getDriverData();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(update.count).toBe(0);
+      expect(registry.find(DriverProfileController).isDriverLoaded).toBe(true);
+    });
+  });
+
+  it("moves to the driver's last known position, and keeps the old one while none is known", async () => {
+    const { map } = await driverMap([]);
+    const home = new FakeMapHandle(defaultCamera);
+    map.initGoogleMapController(home, 'home');
+    const before = map.driverPosition;
+    map.lastKnownLocation();
+    expect(map.driverPosition).toEqual(before);
+    const profile = registry.find(DriverProfileController);
+    profile.driver = { ...profile.driver, lat: '24.5', lng: '46.5' };
+    map.lastKnownLocation();
+    expect(map.driverPosition).toEqual({ lat: 24.5, lng: 46.5 });
+    expect(home.camera).toEqual({ target: { lat: 24.5, lng: 46.5 }, zoom: 14.5 });
   });
 });

@@ -6,7 +6,9 @@ import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
 import type { PlaceFields } from '../../models/PlaceFields';
 import type { Shipment } from '../../models/Shipment';
+import { ports } from '../../platform/ports';
 import { notificationsApi } from '../../services/api/notifications';
+import { FCMNotification } from '../../services/FCMNotification';
 import { getDrivingRoute } from '../../services/location/getDrivingRoute';
 import { LocationServices } from '../../services/location/LocationServices';
 import { SettingsService } from '../../services/SettingsService';
@@ -21,6 +23,7 @@ import type {
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverProfileController } from '../driver-profile';
 import { showLocationOffNotice } from './locationOffNotice';
 import { orderMarkersOf, tripMarkersOf } from './orderMarkers';
 
@@ -71,6 +74,7 @@ export class DriverMapController extends Controller {
   mapType: MapType = 'normal';
   countdown = 0;
   private orders: DriverRecivedOrderController;
+  private readonly profile: DriverProfileController;
   private readonly maps = new Map<DriverMapView, MapViewHandle>();
   private readonly route: RouteOf;
   private routeRun = 0;
@@ -85,20 +89,56 @@ export class DriverMapController extends Controller {
     this.driverPosition = places.driver;
     this.initialCamera = { target: places.camera, zoom: 0 };
     this.orders = registry.put(new DriverRecivedOrderController());
+    this.profile = registry.put(new DriverProfileController());
   }
 
   override onInit(): void {
     super.onInit();
+    this.driverId = sessionIdOf('driver');
     this.watchOrders();
     this.getClientOrders();
-    this.driverId = sessionIdOf('driver');
     if (this.driverId === undefined) return;
     // The flag is false until the first check has answered, so the notice waits for a check.
     void registry
       .maybeFind(LocationServices)
       ?.checkLocationServices()
-      .then((enabled) => (enabled ? this.startTracking() : showLocationOffNotice()))
+      .then((enabled) => {
+        if (enabled) {
+          void this.getDriverData().finally(() => this.startTracking());
+        } else {
+          showLocationOffNotice({ beforeSettings: () => this.lastKnownLocation() });
+        }
+      })
       .catch(() => undefined);
+  }
+
+  /**
+   * Refreshes the driver's record and hands the server this device's push token with its
+   * identifier: the stored token when the server already holds it, a fresh one otherwise. A
+   * device that gives no token sends nothing.
+   */
+  async getDriverData(): Promise<void> {
+    await this.profile.getDriverData();
+    const deviceId = await ports.deviceIdentifier.identifier();
+    const stored = SettingsService.sharedPrefs.getString('fcmToken');
+    const held = this.profile.driver.deviceToken;
+    const token =
+      stored && stored === held ? stored : await registry.maybeFind(FCMNotification)?.getFCMToken();
+    if (!token) return;
+    void this.profile.updateDriverData({ device_token: token, device_id: deviceId });
+  }
+
+  /** The position the server holds for the driver becomes his; without one nothing moves. */
+  lastKnownLocation(): void {
+    const { lat, lng } = this.profile.driver;
+    const position = positionOf(lat, lng);
+    if (!position) {
+      devLog('no known driver position yet');
+      return;
+    }
+    this.driverPosition = position;
+    this.moveCamera('home', { target: position, zoom: driverMapZoom.focused });
+    this.update();
   }
 
   override onClose(): void {
@@ -133,8 +173,15 @@ export class DriverMapController extends Controller {
     if (this.maps.get(view) === handle) this.maps.delete(view);
   }
 
-  /** Rebuilds the order markers from the orders list as it is now. */
+  /**
+   * Rebuilds the order markers from the orders list as it is now; with the location service
+   * off, a driver's map first falls back on his last known position.
+   */
   getClientOrders(): void {
+    const location = registry.maybeFind(LocationServices);
+    if (location && !location.serviceEnabled.value && this.driverId !== undefined) {
+      this.lastKnownLocation();
+    }
     this.rebuildOrderMarkers();
     this.focusOnOrderMarker();
     this.update();

@@ -1,73 +1,119 @@
-import { useEffect, type ReactNode } from 'react';
-import { LoginScreen } from '../sign-in';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { markFirstScreen } from '../../core/firstScreenMark';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
-import { resetCache } from '../../services/resetCache';
 import { sessionIdOf } from '../../services/session';
-import { SocketService } from '../../services/SocketService';
 import { AppUtils } from '../../widgets/AppUtils';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { IsLoading } from '../../widgets/IsLoading';
+import { DriverBtmNavBar } from '../../widgets/navbar/DriverBtmNavBar';
+import { DriverNotifications } from '../driver-notifications';
+import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
+import { customDriverAppBar } from './customDriverAppBar';
+import { DriverDrawer } from './DriverDrawer';
+import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';
+import { driverRootPageBuilder } from './driverRootPageBuilder';
+import './driverRoot.css';
 
-/** Closes the snack bar and every dialog or sheet over the screens. */
-function closeAllDialogs(): void {
-  while (navigation.isSnackBarOpen || navigation.isDialogOpen) {
-    const open = navigation.entries.length;
-    const snack = navigation.isSnackBarOpen;
-    navigation.closeDialogIfOpen();
-    if (!snack && navigation.entries.length === open) return;
-  }
+function TabPlaceholder({ name }: { name: string }): ReactNode {
+  return (
+    <div className="tab-placeholder ion-padding" data-tab-screen={name}>
+      <h1 className="placeholder-title">{name}</h1>
+    </div>
+  );
 }
 
-let signingOut = false;
+const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
 
-/**
- * The account signed in on another device: sign out here whatever is on screen. Dialogs go
- * first so that none of them acts on the account while the store is being reset.
- */
-export async function signOutOnNewDevice(): Promise<void> {
-  if (signingOut) return;
-  signingOut = true;
-  try {
-    closeAllDialogs();
-    await resetCache();
-  } finally {
-    // The sign-out must reach the screen even when the device refused to save the reset.
-    registry.find(SocketService).disconnect();
-    const navBar = registry.find(NavBarController);
-    navBar.isTracking(false);
-    navBar.updateLoginTap();
-    navigation.offAll(() => <LoginScreen />);
-    AppUtils.showDialog({ title: tr('8'), body: tr('767'), isDismissible: false });
-    signingOut = false;
-  }
-}
+/** The page and the app-bar title of each bottom-bar tab. */
+const tabs: readonly { page: () => ReactNode; title: string }[] = [
+  { page: () => <DriverHomePage onRefresh={reopenRoot} />, title: '136' },
+  { page: () => <TabPlaceholder name="DriverCredit" />, title: '158' },
+  { page: () => <TabPlaceholder name="CreateDriverOrder" />, title: '663' },
+  { page: () => <DriverNotifications />, title: '152' },
+  { page: () => <TabPlaceholder name="DriverProfile" />, title: '137' },
+];
 
-function showAcceptedShipment(): void {
+const shipmentHome = () => <TabPlaceholder name="ShipmentHomePage" />;
+
+/** A client accepted the driver's offer: a fresh root page on the home tab says so once. */
+export function showAcceptedShipment(): void {
   registry.find(NavBarController).updateIndex(0);
-  navigation.offAll(() => <DriverRootPage />);
+  navigation.offAll(driverRootPageBuilder);
   AppUtils.showSnackBar(tr('507'), tr('170'));
 }
 
-const reopenRoot = () => navigation.offAll(() => <DriverRootPage />);
+const driverEventHandlers = {
+  onAcceptShipment: showAcceptedShipment,
+  onNewDevice: () => void forceDriverSignOut(),
+};
 
-/** The driver's root page (a placeholder until its feature); it hears the driver's events. */
-export function DriverRootPage(): ReactNode {
-  useEffect(() => {
-    const driverId = sessionIdOf('driver');
-    if (driverId === undefined) return;
-    const socket = registry.find(SocketService);
-    const unsubscribes = [
-      socket.listen(`DriverShipment.${driverId}`, 'AcceptShipment', showAcceptedShipment),
-      socket.listen(`Driver.${driverId}`, 'NewDevice', () => void signOutOnNewDevice()),
-    ];
-    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  }, []);
+/** A signed-in driver's tab: the truck until his record has come, then the page of the tab. */
+function DriverTab({ index, profile }: { index: number; profile: DriverProfileController }) {
+  useWatch(profile);
+  if (!profile.isDriverLoaded) return <IsLoading />;
+  if (index === 0 && profile.inShipment) return shipmentHome();
+  return (tabs[index] ?? tabs[0]!).page();
+}
+
+function Drawer({ open, onClose }: { open: boolean; onClose: () => void }): ReactNode {
+  if (!open) return null;
   return (
-    <PlaceholderScreen name="DriverRootPage">
-      <DriverHomePage onRefresh={reopenRoot} />
-    </PlaceholderScreen>
+    <div className="driver-drawer-layer">
+      <div className="driver-drawer-layer__panel">
+        <DriverDrawer onLeave={onClose} />
+      </div>
+      <button
+        type="button"
+        className="driver-drawer-layer__scrim"
+        aria-label="close"
+        onClick={onClose}
+      />
+    </div>
+  );
+}
+
+/**
+ * The frame of the driver's side: the selected tab's page under the app bar, the drawer and the
+ * bar. For a signed-in driver it checks whether he carries a shipment each time a root page is
+ * opened, and keeps his two real-time subscriptions.
+ */
+export function DriverRootPage(): ReactNode {
+  // One profile controller for the whole run: a later root page finds the registered one.
+  const [profile] = useState(() =>
+    registry.put(new DriverProfileController(), { permanent: true }),
+  );
+  const [driverId] = useState(() => sessionIdOf('driver'));
+  const navBar = useWatch(registry.find(NavBarController));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(() => markFirstScreen(), []);
+  useEffect(() => {
+    if (driverId === undefined) return;
+    followDriverEvents(driverId, driverEventHandlers);
+    void profile.checkShipment();
+  }, [driverId, profile]);
+  const index = tabs[navBar.index] ? navBar.index : 0;
+  return (
+    <IonPage data-screen="DriverRootPage">
+      {customDriverAppBar(tr(tabs[index]!.title), index, {
+        onOpenDrawer: () => setDrawerOpen(true),
+      })}
+      <IonContent className="driver-root__content" scrollY={index !== 0}>
+        {/* A new element per tab: a tab's page is created anew each time it is shown. */}
+        <div key={index} className="driver-root__tab" data-tab={index}>
+          {driverId === undefined ? (
+            tabs[index]!.page()
+          ) : (
+            <DriverTab index={index} profile={profile} />
+          )}
+        </div>
+      </IonContent>
+      <DriverBtmNavBar />
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </IonPage>
   );
 }

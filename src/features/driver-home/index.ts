@@ -1,5 +1,1 @@
-import { lazyScreen } from '../../core/lazyScreen';
-
-export const DriverRootPage = lazyScreen(() =>
-  import('./DriverRootPage').then((m) => m.DriverRootPage),
-);
+export { DriverRootPage, driverRootPageBuilder } from './driverRootPageBuilder';

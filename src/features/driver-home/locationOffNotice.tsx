@@ -9,9 +9,17 @@ import { AppUtils } from '../../widgets/AppUtils';
  * The driver maps' start-up notice that the location service is off; its button opens the
  * device's location settings and re-reads the service when they return.
  */
-export function showLocationOffNotice(device: LocationPort = ports.location): void {
+export function showLocationOffNotice({
+  device = ports.location,
+  beforeSettings,
+}: {
+  device?: LocationPort;
+  /** Runs at the tap, before the settings open. */
+  beforeSettings?: () => void;
+} = {}): void {
   AppUtils.showSnackBar(tr('524'), tr('8'), {
     onPressed: () => {
+      beforeSettings?.();
       void device
         .openLocationSettings()
         .then(recheckLocationServices)

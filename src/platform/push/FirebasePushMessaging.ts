@@ -52,6 +52,10 @@ export class FirebasePushMessaging implements PushMessagingPort {
     }
   }
 
+  async deleteToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
+  }
+
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
   }

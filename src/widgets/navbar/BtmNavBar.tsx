@@ -8,8 +8,14 @@ import { NavBarIcon, type NavBarIconName } from './NavBarIcons';
 import { colors } from '../theme/colors';
 import './btmNavBar.css';
 
+export interface NavBarTab {
+  icon: NavBarIconName;
+  /** Translation key of the label. */
+  label: string;
+}
+
 /** The client's tabs in bar order: 0 home, 1 wallet, 2 orders, 3 notifications, 4 profile. */
-export const clientTabs: readonly { icon: NavBarIconName; label: string }[] = [
+export const clientTabs: readonly NavBarTab[] = [
   { icon: 'home', label: '661' },
   { icon: 'money', label: '662' },
   { icon: 'addTask', label: '663' },
@@ -24,10 +30,18 @@ function iconLook(position: number, selected: boolean): { color: string; size?: 
   return { color: selected ? colors.primary : colors.white };
 }
 
-/** The client's curved bottom bar: shows and changes the selected tab of the navigation state. */
-export function BtmNavBar(): ReactNode {
+export interface BtmNavBarProps {
+  tabs?: readonly NavBarTab[];
+  height?: number;
+}
+
+/**
+ * The curved bottom bar (the client's tabs unless others are given): shows and changes the
+ * selected tab of the navigation state.
+ */
+export function BtmNavBar({ tabs = clientTabs, height = 55 }: BtmNavBarProps = {}): ReactNode {
   const navBar = useWatch(registry.find(NavBarController));
-  const items = clientTabs.map(({ icon, label }, position) => {
+  const items = tabs.map(({ icon, label }, position) => {
     const selected = position === navBar.index;
     const text = tr(label);
     return {
@@ -50,7 +64,7 @@ export function BtmNavBar(): ReactNode {
       <CurvedNavigationBar
         items={items}
         index={navBar.index}
-        height={55}
+        height={height}
         color={colors.primary}
         backgroundColor="transparent"
         onTap={(position) => navBar.updateIndex(position)}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+/** A drawer entry's screen; the screens of later features stand in with their names. */
+export type DriverDrawerScreen = () => ReactNode;
+
+const later =
+  (name: string): DriverDrawerScreen =>
+  () => <PlaceholderScreen name={name} />;
+
+export const driverDrawerScreens = {
+  currentOffer: later('DriverCurrentOrder'),
+  currentShipment: later('DriverShipment'),
+  completedShipments: later('CompletedShipments'),
+  negotiations: later('DriverSubmitedOffers'),
+  itSupport: later('DriverContactUs'),
+  aboutUs: later('DriverAboutUs'),
+} satisfies Record<string, DriverDrawerScreen>;
