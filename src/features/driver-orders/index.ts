@@ -6,3 +6,6 @@ export const ClientsOrders = lazyScreen(() =>
   import('./ClientsOrders').then((m) => m.ClientsOrders),
 );
 export { sharedOrderLinks } from './sharedOrderLinks';
+export const DriverFilters = lazyScreen(() =>
+  import('./DriverFilters').then((m) => m.DriverFilters),
+);
