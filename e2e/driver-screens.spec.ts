@@ -64,7 +64,7 @@ test('a driver filters the orders by places and price, sees the count and lists 
   });
   await app.openFilters();
   await app.openPanel('City');
-  await app.choose('From', pickUp);
+  await app.choose('from', pickUp);
   await app.choose('to', dropOff);
   await page.screenshot({ path: path.join(shots, 'driver-filter-cities-en.png') });
 
@@ -115,7 +115,7 @@ test('(ar) the filter runs right to left and lists the orders of a pick-up place
   await app.openPanel('السعر');
   await page.screenshot({ path: path.join(shots, 'driver-filter-price-ar.png') });
   await app.openPanel('المدينة');
-  await app.choose('من', pickUp);
+  await app.choose('from', pickUp);
   await app.button('عرض النتائج').click();
   await expect(app.resultDialog()).toContainText('(2)');
   await page.screenshot({ path: path.join(shots, 'driver-filter-count-ar.png') });

@@ -40,15 +40,22 @@ export class DriverScreensPage extends AppPage {
       );
   }
 
-  /** Opens a panel of the filter by its header. */
+  /** Opens a panel of the filter by its header, and waits for the panels to settle. */
   async openPanel(header: string): Promise<void> {
-    await this.screen()
-      .locator('ion-accordion ion-item[slot="header"]', { hasText: header })
-      .click();
+    const panel = this.screen().locator('ion-accordion', {
+      has: this.page.locator('ion-item[slot="header"]', { hasText: header }),
+    });
+    await panel.locator('ion-item[slot="header"]').click();
+    await expect(panel).toHaveClass(/accordion-expanded/);
+    await expect(
+      this.screen().locator(
+        'ion-accordion.accordion-expanding, ion-accordion.accordion-collapsing',
+      ),
+    ).toHaveCount(0);
   }
 
-  async choose(menu: string, city: string): Promise<void> {
-    await this.screen().getByLabel(menu, { exact: true }).click();
+  async choose(menu: 'from' | 'to', city: string): Promise<void> {
+    await this.screen().getByTestId(`city-${menu}`).locator('ion-select').click();
     await this.page.locator('ion-popover').getByText(city, { exact: true }).click();
     await expect(this.page.locator('ion-popover')).toHaveCount(0);
   }

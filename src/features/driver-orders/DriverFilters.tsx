@@ -9,7 +9,7 @@ import {
   IonPage,
 } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
@@ -21,9 +21,26 @@ import { driverCityPanel } from './driverCityPanel';
 import { pricePanel } from './pricePanel';
 import './driverFilters.css';
 
-function Panels({ filter }: { filter: DriverFilterController }): ReactNode {
+type Panel = 'price' | 'city' | undefined;
+
+function Panels({
+  filter,
+  open,
+  onToggle,
+}: {
+  filter: DriverFilterController;
+  open: Panel;
+  onToggle: (panel: Panel) => void;
+}): ReactNode {
   return (
-    <IonAccordionGroup className="driver-filter__panels">
+    <IonAccordionGroup
+      className="driver-filter__panels"
+      value={open}
+      onIonChange={(event) => {
+        // The slider's and the drop-downs' changes bubble up here too.
+        if (event.target === event.currentTarget) onToggle(event.detail.value as Panel);
+      }}
+    >
       <IonAccordion value="price">
         <IonItem slot="header">
           <IonLabel>{tr('221')}</IonLabel>
@@ -45,6 +62,8 @@ export function DriverFilters(): ReactNode {
   useController(DriverRecivedOrderController, () => new DriverRecivedOrderController());
   const filter = useController(DriverFilterController, () => new DriverFilterController());
   useEffect(() => void filter.getClientData(), [filter]);
+  // Kept here so that the open panel is open again when a search's waiting ends.
+  const [open, setOpen] = useState<Panel>();
   return (
     <IonPage data-screen="DriverFilters">
       <IonContent className="ion-padding driver-filter">
@@ -55,7 +74,11 @@ export function DriverFilters(): ReactNode {
             <IonIcon icon={filterOutline} aria-hidden="true" />
           </span>
         </div>
-        {filter.isLoaded ? <Panels filter={filter} /> : <IsLoading />}
+        {filter.isLoaded ? (
+          <Panels filter={filter} open={open} onToggle={setOpen} />
+        ) : (
+          <IsLoading />
+        )}
       </IonContent>
       {filter.isLoaded ? (
         <IonFooter className="driver-filter__bar">

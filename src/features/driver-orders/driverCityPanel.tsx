@@ -25,6 +25,7 @@ export function buildToMenuItems(city: string): ReactNode {
 }
 
 function CityMenu({
+  side,
   label,
   icon,
   value,
@@ -32,6 +33,7 @@ function CityMenu({
   build,
   onChoose,
 }: {
+  side: 'from' | 'to';
   label: string;
   icon: string;
   value: string | undefined;
@@ -40,7 +42,7 @@ function CityMenu({
   onChoose: (city: string | undefined) => void;
 }): ReactNode {
   return (
-    <div className="driver-filter__menu">
+    <div className="driver-filter__menu" data-testid={`city-${side}`}>
       <IonIcon icon={icon} aria-hidden="true" className="driver-filter__menu-icon" />
       <IonSelect
         aria-label={label}
@@ -64,6 +66,7 @@ function CityPanel({ filter }: { filter: DriverFilterController }): ReactNode {
       {ready ? (
         <>
           <CityMenu
+            side="from"
             label={tr('611')}
             icon={locationOutline}
             value={filter.chosenFrom}
@@ -73,6 +76,7 @@ function CityPanel({ filter }: { filter: DriverFilterController }): ReactNode {
           />
           <span className="driver-filter__label">{tr('612')}</span>
           <CityMenu
+            side="to"
             label={tr('612')}
             icon={arrowForwardOutline}
             value={filter.chosenTo}
