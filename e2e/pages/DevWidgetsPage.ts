@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppPage } from './AppPage';
 
-export type DevSection = 'location' | 'pickers' | 'carousel' | 'shipment-map' | 'driver-screens';
+export type DevSection = 'location' | 'pickers' | 'carousel' | 'shipment-map';
 
 export interface ChosenFile {
   name: string;
