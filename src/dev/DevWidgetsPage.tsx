@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DevCarouselSection } from './DevCarouselSection';
 import { DateTimePage } from './DateTimePage';
 import { DevLocationSection } from './DevLocationSection';
+import { DevOffersSection } from './DevOffersSection';
 import { DevPickersSection } from './DevPickersSection';
 import { DevShipmentMapSection } from './DevShipmentMapSection';
 import './dev.css';
@@ -12,6 +13,7 @@ const sections: Record<string, () => ReactNode> = {
   carousel: () => <DevCarouselSection />,
   datetime: () => <DateTimePage />,
   'shipment-map': () => <DevShipmentMapSection />,
+  'order-offers': () => <DevOffersSection />,
 };
 
 /** Hosts the shared widgets until the screens that use them arrive; never in production. */
