@@ -67,6 +67,21 @@ function HandleLender({ onCreated, onClosed }: Pick<MapViewProps, 'onCreated' | 
   return null;
 }
 
+/**
+ * Keeps the map's idea of its size in step with its container: a view created while its screen
+ * is still being laid out starts at no size, and would keep its centre in the top corner.
+ */
+function SizeFollower(): null {
+  const map = useMap();
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
 function markerIcon(marker: MapMarker): L.DivIcon {
   // Built as elements, not markup: ids and titles come from server records.
   const image = document.createElement('img');
@@ -131,6 +146,7 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
           }}
         />
       ))}
+      <SizeFollower />
       <HandleLender onCreated={props.onCreated} onClosed={props.onClosed} />
       {/* After the lender, so a click reaches the owner only once it holds the handle. */}
       <TapListener onTap={props.onTap} />
