@@ -50,7 +50,10 @@ export function DriverOfferCard({ offer }: { offer: DriverOffer }): ReactNode {
         <UserTitle {...driverTitleOf(offer.driver)} />
         <div className="offer-card__time">
           <BlocIcon icon={timeOutline} name="time" size={18} />
-          <ShortText text={offer.time ?? ''} color={colors.black} size={14} />
+          {/* The server's own words, kept in their own direction in a right-to-left layout. */}
+          <bdi className="offer-card__time-text">
+            <ShortText text={offer.time ?? ''} color={colors.black} size={14} />
+          </bdi>
         </div>
       </div>
       <DriverSliderBuilder images={offer.truckData.images ?? []} />
