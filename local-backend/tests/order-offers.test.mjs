@@ -4,6 +4,7 @@ import { registerBodyParsers } from '../body-parsers.mjs';
 import { register } from '../features/order-offers.mjs';
 import { loadFixtures } from '../load-fixtures.mjs';
 import { createState } from '../state.mjs';
+import { Shipment } from '../../src/models/Shipment';
 
 /** The demo client's order with eleven offers, and his order with one. */
 const BUSY_ORDER = 3;
@@ -147,6 +148,7 @@ describe('POST /shipments (the client accepts an offer)', () => {
     expect(Object.keys(shipment ?? {})).toEqual(
       expect.arrayContaining(Object.keys(state.world.shipments[0] ?? {})),
     );
+    expect(() => Shipment.fromJson(shipment)).not.toThrow();
     expect(state.driverById(3)?.driverStatus).toEqual({ id: 4, status: 'In a shipment' });
     expect(offersOn(BUSY_ORDER)).toEqual([]);
     expect(offersOn(ONE_OFFER_ORDER)).toHaveLength(1);
