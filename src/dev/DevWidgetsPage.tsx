@@ -3,6 +3,7 @@ import { DevCarouselSection } from './DevCarouselSection';
 import { DateTimePage } from './DateTimePage';
 import { DevDriverScreensSection } from './DevDriverScreensSection';
 import { DevLocationSection } from './DevLocationSection';
+import { DevOffersSection } from './DevOffersSection';
 import { DevPickersSection } from './DevPickersSection';
 import { DevShipmentMapSection } from './DevShipmentMapSection';
 import './dev.css';
@@ -14,6 +15,7 @@ const sections: Record<string, () => ReactNode> = {
   datetime: () => <DateTimePage />,
   'shipment-map': () => <DevShipmentMapSection />,
   'driver-screens': () => <DevDriverScreensSection />,
+  'order-offers': () => <DevOffersSection />,
 };
 
 /** Hosts the shared widgets until the screens that use them arrive; never in production. */

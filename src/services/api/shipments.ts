@@ -1,7 +1,7 @@
 import { readList } from '../../models/readList';
 import { Shipment } from '../../models/Shipment';
 import { apiPath } from './apiPath';
-import { post } from './call';
+import { ignoreData, post } from './call';
 
 /** The client's shipments. */
 export const shipmentsApi = {
@@ -10,4 +10,7 @@ export const shipmentsApi = {
     post(apiPath`/clientShipments`, { page, id: clientId }, (data) =>
       readList(data, Shipment.fromJson),
     ),
+
+  /** Creates the shipment of an accepted offer from its multipart form. */
+  create: (form: FormData) => post(apiPath`/shipments`, form, ignoreData),
 };

@@ -55,6 +55,7 @@ function TapListener({ onTap }: Pick<MapViewProps, 'onTap'>) {
 function SizeWatcher() {
   const map = useMap();
   useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => map.invalidateSize({ animate: false }));
     observer.observe(map.getContainer());
     return () => observer.disconnect();

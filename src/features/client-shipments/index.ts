@@ -1,0 +1,1 @@
+export { ClientShipmentsController } from './ClientShipmentsController';

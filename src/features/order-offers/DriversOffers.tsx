@@ -1,0 +1,70 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { sessionIdOf } from '../../services/session';
+import { IsLoading } from '../../widgets/IsLoading';
+import { NotExistMessage } from '../../widgets/NotExistMessage';
+import { customClientAppBar } from '../client-home';
+import { ClientRecivedOffersController } from './ClientRecivedOffersController';
+import { DriverOfferCard } from './DriverOfferCard';
+import './orderOffers.css';
+
+/** How close to the end of the list counts as its end; fractional pixels never meet exactly. */
+const endSlack = 2;
+
+/** The drivers' offers on one of the client's orders, paged as the list scrolls to its end. */
+export function DriversOffers({ orderId }: { orderId: number }): ReactNode {
+  const offers = useController(
+    ClientRecivedOffersController,
+    () => new ClientRecivedOffersController(),
+  );
+  const list = useRef<HTMLDivElement>(null);
+
+  // Each offers screen lists its order from page 1; a guest asks for nothing.
+  useEffect(() => {
+    if (sessionIdOf('client') === undefined) return;
+    void offers.refresh(orderId);
+  }, [offers, orderId]);
+
+  const onScroll = () => {
+    const view = list.current;
+    if (!view) return;
+    if (view.scrollTop + view.clientHeight >= view.scrollHeight - endSlack) {
+      offers.loadNextPage(orderId);
+    }
+  };
+
+  return (
+    <IonPage data-screen="DriversOffers">
+      {customClientAppBar(tr('333'), 1)}
+      {!offers.isLoaded ? (
+        <IonContent>
+          <IsLoading />
+        </IonContent>
+      ) : offers.offers.length === 0 ? (
+        <IonContent>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) =>
+              void offers.refresh(orderId).finally(() => event.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div data-testid="offers-empty">
+            <NotExistMessage text={tr('334')} />
+          </div>
+        </IonContent>
+      ) : (
+        <IonContent scrollY={false}>
+          <div className="offers-list" ref={list} onScroll={onScroll} data-testid="offers-list">
+            {offers.offers.map((offer, index) => (
+              <DriverOfferCard key={offer.id ?? `offer-${index}`} offer={offer} />
+            ))}
+          </div>
+        </IonContent>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,2 @@
+export { ClientRecivedOffersController } from './ClientRecivedOffersController';
+export { DriverOfferDetails, DriversOffers, OfferLocation, driversOffersBuilder } from './screens';
