@@ -5,4 +5,13 @@ export const SharedOrder = lazyScreen(() => import('./SharedOrder').then((m) => 
 export const ClientsOrders = lazyScreen(() =>
   import('./ClientsOrders').then((m) => m.ClientsOrders),
 );
+export const ClientOrderDetails = lazyScreen(() =>
+  import('./ClientOrderDetails').then((m) => m.ClientOrderDetails),
+);
+export const RecivedOrderDetailsBody = lazyScreen(() =>
+  import('./RecivedOrderDetailsBody').then((m) => m.RecivedOrderDetailsBody),
+);
+export const DriverSubmitedOffers = lazyScreen(() =>
+  import('./DriverSubmitedOffers').then((m) => m.DriverSubmitedOffers),
+);
 export { sharedOrderLinks } from './sharedOrderLinks';
