@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -22,6 +22,13 @@ function useDriverMap(): DriverMapController {
 /** The route of one client's order on the map, from its pick-up to its drop-off place. */
 export function ShowClientOrderLocation({ order }: { order: ClientOrder }): ReactNode {
   const map = useDriverMap();
+  // Leaflet reads its container's style when the map is created; created in the page's own
+  // first commit it found none and sized itself to nothing, so the map comes once the page is up.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <IonPage data-screen="ShowClientOrderLocation">
       <IonHeader className="ion-no-border">
@@ -35,7 +42,7 @@ export function ShowClientOrderLocation({ order }: { order: ClientOrder }): Reac
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <DriverOrderMainMap order={order} controller={map} />
+        {shown && <DriverOrderMainMap order={order} controller={map} />}
       </IonContent>
     </IonPage>
   );
