@@ -42,7 +42,9 @@ test('a driver reads an order from the map and the list, offers on it, finds it 
   await expect(details.row('Order Type')).toContainText('Company Order');
   await expect(details.row('Order Owner')).toContainText('Demo Facility');
   await expect(details.row('Sender Number')).toContainText('500000001');
-  await page.screenshot({ path: path.join(shots, 'driver-order-details-en.png'), fullPage: true });
+  await page.screenshot({ path: path.join(shots, 'driver-order-details-en.png') });
+  await details.scrollToEnd();
+  await page.screenshot({ path: path.join(shots, 'driver-order-details-end-en.png') });
 
   await details.place('From').click();
   await details.expectScreen('ShowClientOrderLocation');
@@ -76,6 +78,7 @@ test('a driver reads an order from the map and the list, offers on it, finds it 
   await home.orderCards().first().click();
   await details.expectScreen('ClientOrderDetails');
   await expect(details.offerButton()).not.toHaveText('Add offer');
+  await page.screenshot({ path: path.join(shots, 'driver-order-offered-en.png') });
   await details.offerButton().click();
   await expect(details.dialog('Notice')).toContainText('Cancel Offer');
   await details.dialog('Notice').getByTestId('withdraw-agree').click();
@@ -146,7 +149,9 @@ test('(ar) a shared order link opens the shared order page, without the phones',
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await home.orderCards().first().click();
   await details.expectScreen('ClientOrderDetails');
-  await page.screenshot({ path: path.join(shots, 'driver-order-details-ar.png'), fullPage: true });
+  await page.screenshot({ path: path.join(shots, 'driver-order-details-ar.png') });
+  await details.scrollToEnd();
+  await page.screenshot({ path: path.join(shots, 'driver-order-details-end-ar.png') });
   await details.offerButton().click();
   await expect(details.dialog('ساعات الانتظار')).toBeVisible();
   await page.screenshot({ path: path.join(shots, 'driver-offer-dialog-ar.png') });
@@ -165,5 +170,10 @@ test('(ar) a shared order link opens the shared order page, without the phones',
   await details.expectScreen('SharedOrder');
   await expect(details.details()).toContainText(firstOrder.number);
   await expect(details.row('رقم المرسل')).toHaveCount(0);
-  await page.screenshot({ path: path.join(shots, 'driver-shared-order-ar.png'), fullPage: true });
+  await details.scrollToEnd();
+  await page.screenshot({ path: path.join(shots, 'driver-shared-order-end-ar.png') });
+
+  await details.openNegotiations();
+  await expect(page.getByText('لا توجد لديك مفاوضات')).toBeVisible();
+  await page.screenshot({ path: path.join(shots, 'driver-negotiations-empty-ar.png') });
 });

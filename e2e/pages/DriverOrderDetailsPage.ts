@@ -76,6 +76,16 @@ export class DriverOrderDetailsPage extends AppPage {
     await wheels.getByRole('button', { name: /Agree|موافق/ }).click();
   }
 
+  /** Scrolls the page of the order to its end, where its owner is. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.evaluate(async () => {
+      const content = [...document.querySelectorAll('.stack-entry:not([hidden]) ion-content')].at(
+        -1,
+      ) as (HTMLElement & { scrollToBottom(duration: number): Promise<void> }) | undefined;
+      await content?.scrollToBottom(0);
+    });
+  }
+
   offerCards(): Locator {
     return this.page.locator('[data-offer]');
   }
