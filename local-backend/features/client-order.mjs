@@ -1,4 +1,5 @@
 import { refuse, succeed } from '../envelope.mjs';
+import { addOfferFor, clientOrderById } from './driver-offers.mjs';
 
 /**
  * POST /clientOrder: one client order by id, for the shared-order page that an order link
@@ -10,9 +11,8 @@ export function register(app, { state }) {
   app.post('/api/clientOrder', async (request, reply) => {
     const body = /** @type {{ order_id?: unknown }} */ (request.body ?? {});
     const orderId = Number(body.order_id);
-    const orders = /** @type {{ id: number }[]} */ (state.world.data.clientOrders ?? []);
-    const order = Number.isInteger(orderId) ? orders.find((entry) => entry.id === orderId) : null;
+    const order = Number.isInteger(orderId) ? clientOrderById(state, orderId) : undefined;
     if (!order) return refuse(reply, 400, 'Order not found');
-    return succeed(reply, order);
+    return succeed(reply, { ...order, add_offer: addOfferFor(state, request, order) });
   });
 }

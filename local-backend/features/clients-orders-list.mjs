@@ -1,6 +1,7 @@
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
+import { addOfferFor } from './driver-offers.mjs';
 
 /**
  * The clients' orders a driver browses: POST /clientsOrdersList pages the local, international
@@ -67,7 +68,11 @@ export function register(app, { state }) {
     const privateCount = ordersOf(state, 'private', guest).length;
     return succeed(
       reply,
-      rows.map((order) => ({ ...order, private_count: privateCount })),
+      rows.map((order) => ({
+        ...order,
+        private_count: privateCount,
+        add_offer: addOfferFor(state, request, order),
+      })),
     );
   });
 }

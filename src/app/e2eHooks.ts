@@ -1,4 +1,6 @@
 import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { FCMNotification } from '../services/FCMNotification';
 import { RemoteServices } from '../services/RemoteServices';
 import { settings } from './settings';
 import { AppUtils } from '../widgets/AppUtils';
@@ -14,6 +16,8 @@ export function installE2eHooks(): void {
         new RemoteServices(baseUrl ?? settings.apiBaseUrl, settings.requestTimeoutMs),
       AppUtils,
       navigation,
+      /** Opens a link as the system would hand it to the running app. */
+      openLink: (url: string) => registry.find(FCMNotification).openLink(url),
     },
   });
 }

@@ -26,6 +26,12 @@ export async function openDevPage(): Promise<void> {
     openInstead(() => <ReferencePage />);
     return;
   }
+  if (section === 'negotiations') {
+    // The driver's drawer leads here once it exists.
+    const { DriverSubmitedOffers } = await import('../features/driver-orders');
+    openInstead(() => <DriverSubmitedOffers />);
+    return;
+  }
   if (section === 'catalogue') {
     const { CataloguePage } = await import('./CataloguePage');
     openInstead(() => <CataloguePage />);

@@ -4,6 +4,8 @@ import { registry } from '../../core/Registry';
 import { ClientRecivedOrderController } from './ClientRecivedOrderController';
 
 export { ClientRecivedOrderController } from './ClientRecivedOrderController';
+export { LaterPaymentDays } from './LaterPaymentDays';
+export { ShowGoodsLoadingData } from './ShowGoodsLoadingData';
 
 export const DriversOrders = lazyScreen(() =>
   import('./DriversOrders').then((m) => m.DriversOrders),

@@ -11,8 +11,7 @@ import { AppAnimation } from '../../widgets/AppAnimation';
 import { IsLoading } from '../../widgets/IsLoading';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import { DriverMainMap } from '../../widgets/map/DriverMainMap';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { ClientOrderDetails, DriverRecivedOrderController } from '../driver-orders';
 import { DriverHorizontalView } from './DriverHorizontalView';
 import { DriverMapController } from './DriverMapController';
 import { driverPageChanged } from './driverPageChanged';
@@ -53,7 +52,7 @@ function showMyLocation(map: DriverMapController): void {
 }
 
 function openOrder(order: ClientOrder): void {
-  navigation.to(() => <PlaceholderScreen name={`ClientOrderDetails ${order.id ?? ''}`} />);
+  navigation.to(() => <ClientOrderDetails order={order} />, 'ClientOrderDetails');
 }
 
 function OrderArea({

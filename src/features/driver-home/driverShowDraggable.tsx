@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
-import type { DriverRecivedOrderController } from '../driver-orders';
+import { RecivedOrderDetailsBody, type DriverRecivedOrderController } from '../driver-orders';
 import { followDrag } from './followDrag';
 
 /** A sideways swipe this long (in pixels) closes the sheet. */
@@ -33,10 +33,7 @@ function OrderSheet({
       >
         <span className="order-sheet__grab" />
         <div className="order-sheet__body">
-          {/* A full screen would cover the sheet; the order's details body is not built yet. */}
-          <h2 className="placeholder-title" data-screen-part="RecivedOrderDetailsBody">
-            {order.orderNumber ?? ''}
-          </h2>
+          <RecivedOrderDetailsBody order={order} />
         </div>
       </div>
     </div>

@@ -6,8 +6,8 @@ import { useWatch, type Watchable } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { ClientOrdersCard } from './ClientOrdersCard';
+import { ClientOrderDetails } from '.';
 
 /** What the results page reads of the driver's order filter. */
 export interface FilteredOrdersSource extends Watchable {
@@ -17,7 +17,7 @@ export interface FilteredOrdersSource extends Watchable {
 }
 
 const openOrder = (order: ClientOrder) =>
-  navigation.to(() => <PlaceholderScreen name={`ClientOrderDetails ${order.id ?? ''}`} />);
+  navigation.to(() => <ClientOrderDetails order={order} />, 'ClientOrderDetails');
 
 function Results({ filter }: { filter: FilteredOrdersSource }): ReactNode {
   useWatch(filter);

@@ -1,29 +1,32 @@
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { ports } from '../../platform/ports';
-import { FCMNotification } from '../../services/FCMNotification';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { DriverPageHeader } from './DriverPageHeader';
+import { DriverPublishedOffersController } from './DriverPublishedOffersController';
+import { orderDetailsActions } from './orderDetailsActions';
+import { OrderDetailsEntries } from './OrderDetailsEntries';
 
-async function shareOrder(order: ClientOrder): Promise<void> {
-  if (order.id === null) return;
-  const link = await registry.find(FCMNotification).setDynamicLink(order.id);
-  await ports.shareSheet.share(link);
-}
-
-/** The order opened from a shared link (a placeholder until its feature): number and Share. */
+/**
+ * An order opened from a shared link: the driver's order details without the phones. Reached
+ * from outside the driver's lists, it keeps its content while an offer is on its way.
+ */
 export function SharedOrder({ order }: { order: ClientOrder }): ReactNode {
+  const offers = useController(
+    DriverPublishedOffersController,
+    () => new DriverPublishedOffersController(),
+  );
   return (
-    <PlaceholderScreen name="SharedOrder">
-      <p data-testid="shared-order-number">{`${tr('627')} ${order.orderNumber ?? ''}`}</p>
-      <MyButton
-        {...confirmingLook}
-        height={48}
-        text={tr('372')}
-        onTap={() => void shareOrder(order)}
-      />
-    </PlaceholderScreen>
+    <IonPage data-screen="SharedOrder">
+      <DriverPageHeader title={tr('373')} />
+      <IonContent className="order-details-page">
+        <OrderDetailsEntries
+          order={order}
+          actions={orderDetailsActions(order, offers)}
+          withPhones={false}
+        />
+      </IonContent>
+    </IonPage>
   );
 }

@@ -5,6 +5,15 @@ export const SharedOrder = lazyScreen(() => import('./SharedOrder').then((m) => 
 export const ClientsOrders = lazyScreen(() =>
   import('./ClientsOrders').then((m) => m.ClientsOrders),
 );
+export const ClientOrderDetails = lazyScreen(() =>
+  import('./ClientOrderDetails').then((m) => m.ClientOrderDetails),
+);
+export const RecivedOrderDetailsBody = lazyScreen(() =>
+  import('./RecivedOrderDetailsBody').then((m) => m.RecivedOrderDetailsBody),
+);
+export const DriverSubmitedOffers = lazyScreen(() =>
+  import('./DriverSubmitedOffers').then((m) => m.DriverSubmitedOffers),
+);
 export { sharedOrderLinks } from './sharedOrderLinks';
 export const DriverFilters = lazyScreen(() =>
   import('./DriverFilters').then((m) => m.DriverFilters),

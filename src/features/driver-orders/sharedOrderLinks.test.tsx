@@ -23,5 +23,6 @@ it('offers the linked order and opens the shared-order page on top from the dial
 
   expect(navigation.isDialogOpen).toBe(false);
   expect(navigation.entries.map((entry) => entry.name)).toEqual(['home', 'SharedOrder']);
-  expect(await screen.findByTestId('shared-order-number')).toHaveTextContent('KL-42');
+  const page = await screen.findByText('KL-42', undefined, { timeout: 5000 });
+  expect(page.closest('[data-screen]')).toHaveAttribute('data-screen', 'SharedOrder');
 });

@@ -1,0 +1,49 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
+import type { ClientOrder } from '../../models/ClientOrder';
+import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
+import { DriverMapController } from './DriverMapController';
+
+/** The map controller outlives this page; the first page to need it creates it. */
+function useDriverMap(): DriverMapController {
+  const [map] = useState(
+    () =>
+      registry.maybeFind(DriverMapController) ??
+      registry.put(new DriverMapController(), { permanent: true }),
+  );
+  return map;
+}
+
+/** The route of one client's order on the map, from its pick-up to its drop-off place. */
+export function ShowClientOrderLocation({ order }: { order: ClientOrder }): ReactNode {
+  const map = useDriverMap();
+  // Leaflet reads its container's style when the map is created; created in the page's own
+  // first commit it found none and sized itself to nothing, so the map comes once the page is up.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <IonPage data-screen="ShowClientOrderLocation">
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="back" onClick={() => navigation.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{tr('248')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {shown && <DriverOrderMainMap order={order} controller={map} />}
+      </IonContent>
+    </IonPage>
+  );
+}
