@@ -1,2 +1,3 @@
 export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
 export { configureDriverPoll, driverPollTimingFor } from './driverPoll';
+export { customClientAppBar } from './customClientAppBar';

@@ -14,7 +14,7 @@ export { QuantityUnitsController } from './QuantityUnitsController';
 export { QuantityUnitsDropDown } from './QuantityUnitsDropDown';
 export { OrderCounter } from './OrderCounter';
 export { ClientAcceptTerm } from './ClientAcceptTerm';
-export { MapStepController } from './MapStepController';
+export { MapStepController, stepDefaultCamera } from './MapStepController';
 export type { PlaceLookUp } from './PlaceLookUp';
 export { amountFieldError, QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
 export { transportPriceError } from './priceEntry';
