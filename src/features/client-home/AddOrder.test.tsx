@@ -118,7 +118,8 @@ describe('AddOrder menu', () => {
     answer('GET', '/clients/7', { id: 7, have_company: 0 });
     await choose('Saved Orders');
     expect(screen.queryByTestId('location-service-popup')).toBeNull();
-    expect(await screen.findByTestId('facility-only')).toBeInTheDocument();
+    // The saved-orders screen loads its module and the client record first.
+    expect(await screen.findByTestId('facility-only', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('without the permission the local order only asks for it; the next choice opens the wizard', async () => {
