@@ -304,3 +304,34 @@ describe('re-ordering', () => {
     expect(c.addOrderVisiblity).toBe(true);
   });
 });
+
+describe('an order from a notification and an own offer on a trip', () => {
+  it('a found order closes the waiting dialog and opens its offers; a missing one opens nothing', async () => {
+    const sent = serve('POST', '/clientOrder', ok(order(5)), refusal('Order not found'));
+    const c = new MyOrdersController();
+    const found = c.getSingleOrder(5);
+    expect(navigation.isDialogOpen).toBe(true);
+    expect((await found)?.id).toBe(5);
+    expect(await sent.requests[0]!.json()).toEqual({ driver_id: 0, order_id: 5 });
+    expect(navigation.isDialogOpen).toBe(false);
+    expect(navigation.top?.name).toBe('DriversOffers');
+
+    expect(await c.getSingleOrder(6)).toBeUndefined();
+    expect(navigation.isDialogOpen).toBe(false);
+    expect(navigation.top?.name).toBe('DriversOffers');
+    expect(notices.map((notice) => notice.body)).toEqual(['Order not found']);
+  });
+
+  it('withdrawing the own offer returns home; a refusal says the offer stays', async () => {
+    const sent = serve('POST', '/deleteClientOffer', refusal('Too late'), ok());
+    const c = new MyOrdersController();
+    await c.deleteClientOffer(9);
+    expect(await sent.requests[0]!.json()).toEqual({ client_id: 1, order_id: 9, source: 1 });
+    expect(notices.map((notice) => notice.body)).toEqual(['You have offer on this order']);
+    expect(navigation.top?.name).toBe('Home');
+    await c.deleteClientOffer(9);
+    expect(navigation.entries).toHaveLength(1);
+    expect(navigation.top?.name).not.toBe('Home');
+    expect(navigation.snackBar).toBeDefined();
+  });
+});

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { navigation, type ScreenBuilder } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
@@ -13,6 +14,9 @@ import {
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
+import { IsLoading } from '../../widgets/IsLoading';
+import { clientRootPageBuilder } from '../client-home';
+import { DriversOffers } from '../order-offers';
 import { ClientProfileController } from '../client-profile';
 import {
   ClientPublishedOrderController,
@@ -276,6 +280,35 @@ export class MyOrdersController extends Controller {
     this.update();
   }
 
+  /** Opens the drivers' offers on one order (a notification names it); answers the order. */
+  async getSingleOrder(orderId: number): Promise<ClientOrder | undefined> {
+    const wait = showWaiting();
+    try {
+      const outcome = await this.request(publishedOrdersApi.singleOrder(orderId));
+      if (!outcome.ok) return undefined;
+      navigation.close(wait);
+      navigation.to(() => createElement(DriversOffers, { orderId }), 'DriversOffers');
+      return outcome.value;
+    } finally {
+      navigation.close(wait);
+    }
+  }
+
+  /**
+   * Withdraws the client's offer on a driver's trip; the caller's confirmation is closed by it
+   * first. A refusal means the offer can no longer be withdrawn.
+   */
+  async deleteClientOffer(orderId: number): Promise<void> {
+    const clientId = sessionIdOf('client');
+    if (clientId === undefined) return;
+    const outcome = await this.request(publishedOrdersApi.withdrawClientOffer(clientId, orderId), {
+      onRefusal: () => showNotice({ key: '500', dismissible: true }),
+    });
+    if (!outcome.ok) return;
+    navigation.offAll(clientRootPageBuilder);
+    AppUtils.showSnackBar(tr('674'), tr('170'));
+  }
+
   /** The re-order form: the step-five price check, then the terms. */
   validateReOrder(order: ClientPublishedOrderController): boolean {
     const key = transportPriceError(order.priceController.value);
@@ -304,6 +337,15 @@ export class MyOrdersController extends Controller {
       this.updateAddOrderVisiblity(true);
     }
   }
+}
+
+/** The waiting dialog of a request the client can't go on without; closed by its handle. */
+function showWaiting(): number {
+  return AppUtils.showDialog({
+    title: tr('716'),
+    content: createElement(IsLoading),
+    isDismissible: false,
+  });
 }
 
 /** The body of a re-order of `savedOrderId` from what the form holds. */

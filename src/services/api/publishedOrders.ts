@@ -23,4 +23,14 @@ export const publishedOrdersApi = {
   savedList: (clientId: number) => get(apiPath`/savedOrders/${clientId}`, orderList),
   removeSaved: (orderId: number) => del(apiPath`/savedOrders/${orderId}`, ignoreData),
   reOrder: (body: ReOrderBody) => post(apiPath`/reOrder`, { ...body }, ignoreData),
+  /** One of the client's orders; "driver_id" 0 reads it as its owner does. */
+  singleOrder: (orderId: number) =>
+    post(apiPath`/clientOrder`, { driver_id: 0, order_id: orderId }, ClientOrder.fromJson),
+  /** Withdraws the client's own offer on a driver's trip; "source" 1 is the client's side. */
+  withdrawClientOffer: (clientId: number, orderId: number) =>
+    post(
+      apiPath`/deleteClientOffer`,
+      { client_id: clientId, order_id: orderId, source: 1 },
+      ignoreData,
+    ),
 };
