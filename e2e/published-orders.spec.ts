@@ -10,8 +10,16 @@ test.describe('published and saved orders', () => {
     tokens,
   }) => {
     const app = new MyOrdersPage(page);
+    const refresherErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('ion-refresher')) {
+        refresherErrors.push(message.text());
+      }
+    });
     await app.open({ clientId: tokens.client.id, clientToken: tokens.client.token, app: 'client' });
     await app.openPublishedOrders('Orders');
+    await expect(app.screen().locator('ion-refresher')).toHaveCount(1);
+    expect(refresherErrors).toEqual([]);
     const card = app.orderCard(1);
     await expect(card).toContainText('Offers to my request (1) Offer');
     await page.screenshot({ path: path.join(shots, 'my-orders-en.png') });
