@@ -9,7 +9,8 @@ import { installLocationPrompts } from '../../widgets/location/dialogLocationPro
 import { AddOrder } from './AddOrder';
 
 // The order screens stand for themselves here: only which one opens, and how, matters.
-vi.mock('../order-wizard', () => ({
+vi.mock('../order-wizard', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   ClientOrderStepper: ({ international }: { international: boolean }) =>
     `ClientOrderStepper international=${String(international)}`,
   GlobalOrder: () => 'GlobalOrder',
@@ -114,9 +115,11 @@ describe('AddOrder menu', () => {
     expect(topName()).not.toBe('ClientOrderStepper');
     await act(async () => navigation.closeDialogIfOpen());
 
+    answer('GET', '/clients/7', { id: 7, have_company: 0 });
     await choose('Saved Orders');
     expect(screen.queryByTestId('location-service-popup')).toBeNull();
-    expect(await screen.findByText('SavedOrders', { selector: 'h1' })).toBeInTheDocument();
+    // The saved-orders screen loads its module and the client record first.
+    expect(await screen.findByTestId('facility-only', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('without the permission the local order only asks for it; the next choice opens the wizard', async () => {

@@ -5,15 +5,15 @@ import { registerLocationServices } from '../../services/location/registerLocati
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { SavedOrders } from '../client-orders';
 import { ClientOrderStepper, GlobalOrder } from '../order-wizard';
 import { drawerScreens } from './drawerScreens';
 
 /** The entries of the orders menu, by the value each carries. */
 export const OrdersMenuEntry = { local: 1, international: 2, rentEquipment: 3, savedOrders: 4 };
 
-const savedOrders = () => <PlaceholderScreen name="SavedOrders" />;
+const savedOrders = () => <SavedOrders />;
 
 /** Opens the screen, or the sign-in prompt for a guest. */
 export function openForClient(screen: () => ReactNode): void {

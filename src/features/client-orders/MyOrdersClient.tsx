@@ -1,7 +1,24 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { IsLoading } from '../../widgets/IsLoading';
+import { customClientAppBar } from '../client-home';
+import { MyOrdersController } from './MyOrdersController';
+import { MyOrderscardClient } from './MyOrderscardClient';
+import './myOrders.css';
 
-/** Placeholder until its feature arrives: the client's published orders. */
+/** The orders the signed-in client has published, loaded anew each time the screen opens. */
 export function MyOrdersClient(): ReactNode {
-  return <PlaceholderScreen name="MyOrdersClient" />;
+  const c = useController(MyOrdersController, () => new MyOrdersController());
+  useEffect(() => void c.getMyOrders(), [c]);
+  const waiting = !c.deleteOrderVisiblity || !c.myOrdersLoaded;
+  return (
+    <IonPage data-screen="MyOrdersClient">
+      {customClientAppBar(tr('246'), 1)}
+      <IonContent className="my-orders">
+        {waiting ? <IsLoading animation="truck" /> : <MyOrderscardClient />}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,12 +1,35 @@
-import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { Fragment, type ReactNode } from 'react';
 import type { LoadingData } from '../../models/LoadingData';
-import { ViewCarLoadingData } from '../../widgets/details/ViewCarLoadingData';
+import { DividerBloc } from '../../widgets/blocs/DividerBloc';
+import { SmallText } from '../../widgets/SmallText';
+import { colors } from '../../widgets/theme/colors';
 
-/** The order's loading requirements, a tick or a cross each. */
+/** The order's loading requirements, each ticked or crossed; none is left out. */
 export function ShowGoodsLoadingData({
   requirements,
 }: {
   requirements: readonly LoadingData[];
 }): ReactNode {
-  return <ViewCarLoadingData entries={requirements} />;
+  return (
+    <div className="loading-list" data-testid="order-requirements">
+      {requirements.map((entry, index) => (
+        <Fragment key={entry.id ?? `i${index}`}>
+          <div
+            className="order-row order-row--spread"
+            data-requirement={entry.value ? 'yes' : 'no'}
+          >
+            <SmallText text={entry.feature ?? ''} color={colors.black} size={14} />
+            <IonIcon
+              icon={entry.value ? checkmarkCircle : closeCircle}
+              style={{ color: entry.value ? colors.primary : colors.grey }}
+              aria-label={entry.value ? 'yes' : 'no'}
+            />
+          </div>
+          <DividerBloc />
+        </Fragment>
+      ))}
+    </div>
+  );
 }

@@ -4,9 +4,6 @@ import { registry } from '../../core/Registry';
 import { ClientRecivedOrderController } from './ClientRecivedOrderController';
 
 export { ClientRecivedOrderController } from './ClientRecivedOrderController';
-export { LaterPaymentDays } from './LaterPaymentDays';
-export { ShowGoodsLoadingData } from './ShowGoodsLoadingData';
-
 export const DriversOrders = lazyScreen(() =>
   import('./DriversOrders').then((m) => m.DriversOrders),
 );
@@ -22,6 +19,22 @@ export const RecivedOrderDetailsBody = lazyScreen(() =>
 export const MyOrdersClient = lazyScreen(() =>
   import('./MyOrdersClient').then((m) => m.MyOrdersClient),
 );
+
+export const ClientPublishedOrderDetails = lazyScreen(() =>
+  import('./ClientPublishedOrderDetails').then((m) => m.ClientPublishedOrderDetails),
+);
+
+export const SavedOrders = lazyScreen(() => import('./SavedOrders').then((m) => m.SavedOrders));
+
+export const ReOrder = lazyScreen(() => import('./ReOrder').then((m) => m.ReOrder));
+
+export const UpdateOrderLocation = lazyScreen(() =>
+  import('./UpdateOrderLocation').then((m) => m.UpdateOrderLocation),
+);
+
+// Rows of the order details that the driver's order screens show as well.
+export { LaterPaymentDays } from './LaterPaymentDays';
+export { ShowGoodsLoadingData } from './ShowGoodsLoadingData';
 
 /** The client's received orders, opened with a new controller (a filter's results, say). */
 export function driversOrdersBuilder(): ReactNode {

@@ -14,6 +14,7 @@ import { clientRootPageBuilder } from '../client-home';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
+import { transportPriceError } from './priceEntry';
 import { StepTwoController } from './StepTwoController';
 import { TextField } from '../../widgets/form/TextField';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
@@ -21,8 +22,6 @@ import { nothingChosen, type WizardChoices } from './WizardChoices';
 
 const LAST_STEP = 4;
 const MAX_TRUCKS = 10;
-const MAX_PRICE = 50_000_000;
-const MIN_PRICE = 100;
 const PRICE_CEILING = 500_000_000;
 /** The platform's fee, in hundredths of the transport price. */
 const WITH_FEE_HUNDREDTHS = 115;
@@ -223,17 +222,7 @@ export class ClientPublishedOrderController extends Controller {
 
   /** The transport price, checked before anything else of step five. */
   private validatePrice(): boolean {
-    const text = this.priceController.value;
-    const key =
-      text === ''
-        ? REQUIRED
-        : !isInteger(text)
-          ? '512'
-          : Number(text) > MAX_PRICE
-            ? '629'
-            : Number(text) < MIN_PRICE
-              ? '514'
-              : null;
+    const key = transportPriceError(this.priceController.value);
     if (key === null) return true;
     this.errorPrice = tr(key);
     return this.rebuilt(false);

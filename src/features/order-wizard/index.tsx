@@ -5,3 +5,16 @@ export const ClientOrderStepper = lazyScreen(() =>
 );
 
 export const GlobalOrder = lazyScreen(() => import('./GlobalOrder').then((m) => m.GlobalOrder));
+
+// What the published-order editors share with the wizard: its checks, its map step and its
+// order controller with the price, truck counter and terms that the re-order screen edits.
+export { ClientPublishedOrderController } from './ClientPublishedOrderController';
+export { ClientLoadingDataController } from './ClientLoadingDataController';
+export { QuantityUnitsController } from './QuantityUnitsController';
+export { QuantityUnitsDropDown } from './QuantityUnitsDropDown';
+export { OrderCounter } from './OrderCounter';
+export { ClientAcceptTerm } from './ClientAcceptTerm';
+export { MapStepController, stepDefaultCamera } from './MapStepController';
+export type { PlaceLookUp } from './PlaceLookUp';
+export { amountFieldError, QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
+export { transportPriceError } from './priceEntry';

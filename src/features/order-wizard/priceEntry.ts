@@ -1,6 +1,21 @@
 import { tr } from '../../core/tr';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
 
+const MAX_PRICE = 50_000_000;
+const MIN_PRICE = 100;
+
+/**
+ * The message key for a transport price that is about to be sent, or null when it may go:
+ * a whole amount from 100 to 50,000,000.
+ */
+export function transportPriceError(text: string): string | null {
+  if (text === '') return '300';
+  if (!/^[+-]?\d+$/.test(text)) return '512';
+  if (Number(text) > MAX_PRICE) return '629';
+  if (Number(text) < MIN_PRICE) return '514';
+  return null;
+}
+
 /** Typing stops short of the step check's ceiling, which Send still accepts. */
 const TYPED_LIMIT = 50_000_000;
 

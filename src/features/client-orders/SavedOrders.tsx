@@ -1,0 +1,45 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { BigText } from '../../widgets/BigText';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { colors } from '../../widgets/theme/colors';
+import { customClientAppBar } from '../client-home';
+import { MyOrdersController } from './MyOrdersController';
+import { SavedOrderCard } from './SavedOrderCard';
+import './myOrders.css';
+
+function FacilityOnly(): ReactNode {
+  const register = () =>
+    navigation.to(() => <PlaceholderScreen name="ClientCompanyRegistration" />);
+  return (
+    <div className="saved-orders__facility" data-testid="facility-only">
+      <BigText text={tr('302')} color={colors.black} size={16} align="center" />
+      <MyButton {...confirmingLook} height={48} text={tr('303')} onTap={register} />
+    </div>
+  );
+}
+
+/** A facility's saved orders; anyone else learns that saved orders are a facility's. */
+export function SavedOrders(): ReactNode {
+  const c = useController(MyOrdersController, () => new MyOrdersController());
+  useEffect(() => void c.getSavedOrders(), [c]);
+  return (
+    <IonPage data-screen="SavedOrders">
+      {customClientAppBar(tr('245'), 1)}
+      <IonContent className="my-orders">
+        {!c.savedOrdersLoaded ? (
+          <IsLoading animation="truck" />
+        ) : c.isFacilityClient ? (
+          <SavedOrderCard />
+        ) : (
+          <FacilityOnly />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
