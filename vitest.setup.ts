@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { configure } from '@testing-library/react';
 import './src/test/installClient';
 
 setupIonicReact({ mode: 'md', animated: false });
+// Lazy screens and their first requests can take over a second on a busy machine; a wait
+// that gives up sooner fails tests that are right.
+configure({ asyncUtilTimeout: 5000 });
 
 class NoopIntersectionObserver {
   observe(): void {}

@@ -10,7 +10,11 @@ import { colors } from '../../widgets/theme/colors';
 export function LaterPaymentDays({ days }: { days: number }): ReactNode {
   return (
     <>
-      <div className="order-row order-row--margin" data-row="payment-days">
+      <div
+        className="order-row order-row--margin"
+        data-row="payment-days"
+        data-detail="payment-days"
+      >
         <IonIcon icon={timeOutline} style={{ color: colors.primary }} aria-hidden="true" />
         <SmallText text={`${tr('676')} : ${days} ${tr('459')}`} color={colors.black} size={14} />
       </div>

@@ -18,6 +18,10 @@ import { DriverRootPage } from './DriverRootPage';
 
 // The animation player draws on a canvas, which the test document lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+// The tab pages have tests of their own; here each only has to say which page it is.
+vi.mock('../driver-notifications', () => ({
+  DriverNotifications: () => <p>DriverNotifications</p>,
+}));
 
 type Handler = (payload: unknown) => void;
 
