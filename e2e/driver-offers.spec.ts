@@ -11,6 +11,11 @@ const returningDriver = { country: '1', isLogedBefore: 'true', app: 'driver' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// Between shipments the driver's home tab shows clients' orders; in a running one, the shipment.
+test.beforeEach(async ({ control, tokens }) => {
+  await control.setDriverStatus(tokens.driver.id, 2);
+});
+
 test('a driver reads an order from the map and the list, offers on it, finds it among his negotiations and withdraws it', async ({
   page,
   tokens,

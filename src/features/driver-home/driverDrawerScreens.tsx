@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { DriverSubmitedOffers } from '../driver-orders';
 
 /** A drawer entry's screen; the screens of later features stand in with their names. */
 export type DriverDrawerScreen = () => ReactNode;
@@ -12,7 +13,7 @@ export const driverDrawerScreens = {
   currentOffer: later('DriverCurrentOrder'),
   currentShipment: later('DriverShipment'),
   completedShipments: later('CompletedShipments'),
-  negotiations: later('DriverSubmitedOffers'),
+  negotiations: () => <DriverSubmitedOffers />,
   itSupport: later('DriverContactUs'),
   aboutUs: later('DriverAboutUs'),
 } satisfies Record<string, DriverDrawerScreen>;

@@ -66,7 +66,7 @@ function NotificationsList(): ReactNode {
 export function DriverNotifications(): ReactNode {
   const signedIn = sessionIdOf('driver') !== undefined;
   return (
-    <div data-screen-part="DriverNotifications">
+    <div data-screen-part="DriverNotifications" data-tab-screen="DriverNotifications">
       {signedIn ? <NotificationsList /> : <VisitorDetector />}
     </div>
   );
