@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from '../../core/lazyScreen';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { registerLocationServices } from '../../services/location/registerLocationServices';
@@ -7,8 +8,16 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { SavedOrders } from '../client-orders';
-import { ClientOrderStepper, GlobalOrder } from '../order-wizard';
 import { drawerScreens } from './drawerScreens';
+
+// The wizard's entry also carries the controllers its published-order screens share, so the
+// home tab fetches it only when the client starts an order.
+const ClientOrderStepper = lazyScreen(() =>
+  import('../order-wizard').then((wizard) => wizard.ClientOrderStepper),
+);
+const GlobalOrder = lazyScreen(() =>
+  import('../order-wizard').then((wizard) => wizard.GlobalOrder),
+);
 
 /** The entries of the orders menu, by the value each carries. */
 export const OrdersMenuEntry = { local: 1, international: 2, rentEquipment: 3, savedOrders: 4 };
