@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { DriverShipment } from './DriverShipment';
+import type { DriverShipmentsController } from './DriverShipmentsController';
+
+function ShipmentSheet({ extent, onClose }: { extent: number; onClose: () => void }): ReactNode {
+  return (
+    <div className="shipment-sheet__backdrop" onClick={onClose}>
+      <div className="shipment-sheet__box" onClick={(event) => event.stopPropagation()}>
+        <div
+          className="shipment-sheet"
+          role="dialog"
+          aria-label="shipment"
+          style={{ height: `${extent * 100}%` }}
+        >
+          <button
+            type="button"
+            className="shipment-sheet__grab"
+            aria-label="close"
+            onClick={onClose}
+          />
+          <DriverShipment inSheet onClose={onClose} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the shipment screen in a sheet over the shipment home. */
+export function shipmentShowDraggable(controller: DriverShipmentsController): void {
+  const handle = navigation.openSheet(() => (
+    <ShipmentSheet
+      extent={controller.sheetController.initialExtent}
+      onClose={() => navigation.close(handle)}
+    />
+  ));
+}
