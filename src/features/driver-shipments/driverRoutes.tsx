@@ -5,7 +5,7 @@ import { DriverRate } from './DriverRate';
 
 /** After a shipment is made, and after the rating: the driver's root page alone. */
 export function openDriverRoot(): void {
-  navigation.offAll(() => <DriverRootPage />);
+  navigation.offAll(() => <DriverRootPage />, 'DriverRootPage');
 }
 
 /** A refused shipment leads back to the driver's current published trip. */
@@ -16,5 +16,5 @@ export function openAfterRefusedShipment(): void {
 
 /** The delivery is done: rating the client replaces every screen. */
 export function openDriverRate(clientName: string, clientId: number): void {
-  navigation.offAll(() => <DriverRate clientName={clientName} clientId={clientId} />);
+  navigation.offAll(() => <DriverRate clientName={clientName} clientId={clientId} />, 'DriverRate');
 }
