@@ -106,4 +106,46 @@ test.describe('driver shipment road', () => {
       expect(cash).toHaveLength(1);
     });
   }
+
+  test('a hung pick-up and an offline one change nothing, and the next press sends it once', async ({
+    page,
+    context,
+    tokens,
+    control,
+  }) => {
+    const app = new DriverShipmentPage(page);
+    await app.openHome({
+      country: '1',
+      isLogedBefore: 'true',
+      app: 'driver',
+      lang: 'en',
+      driverId: tokens.driver.id,
+      driverToken: tokens.driver.token,
+    });
+    await app.openShipment();
+    await control.hang('/api/changeShipmentsStatus/1');
+    await app.typeCode(pickUpCode);
+    await app.button('confirm-pickup').click();
+    // End-to-end builds give up on a request after 3 s.
+    await expect(app.dialogs()).toHaveCount(1, { timeout: 8_000 });
+    await app.closeNotice();
+    await expect(app.step('pick-up')).toBeVisible();
+
+    await control.reset();
+    await context.setOffline(true);
+    await app.typeCode(pickUpCode);
+    await app.button('confirm-pickup').click();
+    await expect(app.dialogs()).toHaveCount(1, { timeout: 8_000 });
+    await app.closeNotice();
+    await expect(app.step('pick-up')).toBeVisible();
+
+    await context.setOffline(false);
+    await app.typeCode(pickUpCode);
+    await app.button('confirm-pickup').click();
+    await expect(app.step('destination')).toBeVisible();
+    const sent = (await control.requests()).filter(
+      (request) => request.path === '/api/changeShipmentsStatus/1',
+    );
+    expect(sent).toHaveLength(1);
+  });
 });
