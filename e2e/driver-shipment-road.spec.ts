@@ -44,6 +44,12 @@ test.describe('driver shipment road', () => {
       await expect(app.card().locator('.rate-bar')).toContainText('12');
       await shot('home');
 
+      await app.dragCard(-120);
+      await expect(app.sheet().locator('[data-step="pick-up"]')).toBeVisible();
+      await shot('sheet');
+      await app.sheet().getByRole('button', { name: 'close' }).click();
+      await expect(app.sheet()).toHaveCount(0);
+
       await app.openShipment();
       await expect(app.step('pick-up')).toBeVisible();
       await app.typeCode('1111');

@@ -15,6 +15,23 @@ export class DriverShipmentPage extends AppPage {
     return this.page.getByTestId('shipment-card');
   }
 
+  /** The shipment screen in the sheet that a drag on the card opens. */
+  sheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'shipment' });
+  }
+
+  /** Drags the card up or down by `dy` pixels with the mouse, as a finger would. */
+  async dragCard(dy: number): Promise<void> {
+    const box = await this.card().boundingBox();
+    if (!box) throw new Error('no card to drag');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + dy, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   /** The shipment screen, pushed by a tap on the card. */
   async openShipment(): Promise<void> {
     await this.card().click();

@@ -1,9 +1,18 @@
-import type { ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { DriverShipment } from './DriverShipment';
 import type { DriverShipmentsController } from './DriverShipmentsController';
 
+/** A downward drag this long (in pixels) on the handle closes the sheet. */
+const dragToClose = 60;
+
 function ShipmentSheet({ extent, onClose }: { extent: number; onClose: () => void }): ReactNode {
+  const dragStart = useRef<number | undefined>(undefined);
+  const onPointerMove = (event: PointerEvent) => {
+    if (dragStart.current === undefined || event.clientY - dragStart.current < dragToClose) return;
+    dragStart.current = undefined;
+    onClose();
+  };
   return (
     <div className="shipment-sheet__backdrop" onClick={onClose}>
       <div className="shipment-sheet__box" onClick={(event) => event.stopPropagation()}>
@@ -18,6 +27,9 @@ function ShipmentSheet({ extent, onClose }: { extent: number; onClose: () => voi
             className="shipment-sheet__grab"
             aria-label="close"
             onClick={onClose}
+            onPointerDown={(event) => (dragStart.current = event.clientY)}
+            onPointerMove={onPointerMove}
+            onPointerUp={() => (dragStart.current = undefined)}
           />
           <DriverShipment inSheet onClose={onClose} />
         </div>
