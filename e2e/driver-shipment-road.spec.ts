@@ -44,10 +44,10 @@ test.describe('driver shipment road', () => {
       await expect(app.card().locator('.rate-bar')).toContainText('12');
       await shot('home');
 
-      await app.dragCard(-120);
+      await app.drag(app.card(), -120);
       await expect(app.sheet().locator('[data-step="pick-up"]')).toBeVisible();
       await shot('sheet');
-      await app.sheet().getByRole('button', { name: 'close' }).click();
+      await app.drag(app.sheet().getByRole('button', { name: 'close' }), 100);
       await expect(app.sheet()).toHaveCount(0);
 
       await app.openShipment();

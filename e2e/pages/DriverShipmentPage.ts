@@ -20,10 +20,10 @@ export class DriverShipmentPage extends AppPage {
     return this.page.getByRole('dialog', { name: 'shipment' });
   }
 
-  /** Drags the card up or down by `dy` pixels with the mouse, as a finger would. */
-  async dragCard(dy: number): Promise<void> {
-    const box = await this.card().boundingBox();
-    if (!box) throw new Error('no card to drag');
+  /** Drags `from` up or down by `dy` pixels with the mouse, as a finger would. */
+  async drag(from: Locator, dy: number): Promise<void> {
+    const box = await from.boundingBox();
+    if (!box) throw new Error('nothing to drag');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);

@@ -27,7 +27,11 @@ function ShipmentSheet({ extent, onClose }: { extent: number; onClose: () => voi
             className="shipment-sheet__grab"
             aria-label="close"
             onClick={onClose}
-            onPointerDown={(event) => (dragStart.current = event.clientY)}
+            onPointerDown={(event) => {
+              // The finger soon leaves the small handle; its moves must still come here.
+              event.currentTarget.setPointerCapture(event.pointerId);
+              dragStart.current = event.clientY;
+            }}
             onPointerMove={onPointerMove}
             onPointerUp={() => (dragStart.current = undefined)}
           />
