@@ -16,7 +16,8 @@ function openInstead(page: () => ReactNode): void {
 /**
  * Development and e2e builds only: "?dev=location", "?dev=pickers", "?dev=carousel" or
  * "?dev=shipment-map" opens the page that hosts the shared location, picker and carousel widgets
- * and the shipment map until their screens exist.
+ * and the shipment map until their screens exist; "?dev=driver-shipment" opens the signed-in
+ * driver's shipment home until the driver root page shows it.
  */
 export async function openDevPage(): Promise<void> {
   const section = new URLSearchParams(window.location.search).get('dev');
@@ -35,6 +36,12 @@ export async function openDevPage(): Promise<void> {
   if (section === 'catalogue') {
     const { CataloguePage } = await import('./CataloguePage');
     openInstead(() => <CataloguePage />);
+    return;
+  }
+  if (section === 'driver-shipment') {
+    const { DevDriverShipmentPage } = await import('./DevDriverShipmentPage');
+    registerLocationServices({ permanent: true });
+    openInstead(() => <DevDriverShipmentPage />);
     return;
   }
   const { DevWidgetsPage } = await import('./DevWidgetsPage');

@@ -15,6 +15,8 @@ export const preferenceKeys = {
   isPermitted: 'boolean',
   isLocationPermit: 'boolean',
   hasArrived: 'boolean',
+  /** The shipment whose arrival "hasArrived" records. */
+  arrivedShipmentId: 'integer',
   adminId: 'integer',
   commericalNumber: 'text',
   ownerId: 'integer',

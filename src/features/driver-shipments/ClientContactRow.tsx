@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import type { Client } from '../../models/Client';
+import { EmergencyBloc } from '../../widgets/blocs/EmergencyBloc';
+import { UserTitle } from '../../widgets/details/UserTitle';
+import { DriverComplaints } from '../driver-profile';
+import { openLink, phoneCallLink, phoneWhatsappLink } from './shipmentLinks';
+
+/** Who the client is, the emergency button, and the ways to reach him. */
+export function ClientContactRow({ client }: { client: Client }): ReactNode {
+  const call = phoneCallLink(client.phone);
+  const whatsapp = phoneWhatsappLink(client.phone);
+  return (
+    <div className="shipment-step__client" data-part="client">
+      <div className="shipment-step__client-title">
+        <UserTitle
+          name={client.fullName ?? ''}
+          rating={client.ratings}
+          ratingCount={client.raters ?? 0}
+        />
+        <EmergencyBloc onPressed={() => navigation.to(() => <DriverComplaints />)} />
+      </div>
+      <div className="shipment-step__client-buttons">
+        <button
+          type="button"
+          className="shipment-step__small-button"
+          onClick={() => openLink(call)}
+          data-testid="call-client"
+        >
+          {tr('374')}
+        </button>
+        <button
+          type="button"
+          className="shipment-step__small-button"
+          onClick={() => openLink(whatsapp)}
+          data-testid="whatsapp-client"
+        >
+          {tr('287')}
+        </button>
+      </div>
+    </div>
+  );
+}

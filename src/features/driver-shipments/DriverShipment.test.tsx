@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { minimalJson } from '../../models/minimalJson';
+import { Shipment } from '../../models/Shipment';
+import { answer, openStore, renderStack, withApiServer } from '../../test';
+import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverShipment } from './DriverShipment';
+import { DriverShipmentsController } from './DriverShipmentsController';
+import { ShipmentCard } from './ShipmentCard';
+
+// The animation player draws on a canvas, which the test document lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+const shipmentJson = (overrides: Record<string, unknown> = {}) => ({
+  ...minimalJson.Shipment,
+  id: 1,
+  client: { id: 5, full_name: 'Demo Client', ratings: 4.5, raters: 12, phone: '500000001' },
+  driver: { ...minimalJson.Shipment.driver, id: 1, lat: '26.2', lng: '50.1' },
+  status: { id: 1, name: 'On the way to pick-up' },
+  currency: 'SAR',
+  price: 1500,
+  to_latitude: '26.307',
+  to_longitude: '50.127',
+  ...overrides,
+});
+
+async function showShipment(json: Record<string, unknown>) {
+  await openStore({ driverId: '1' }, { driverToken: 'd-1' });
+  vi.spyOn(DriverRecivedOrderController.prototype, 'onInit').mockImplementation(() => undefined);
+  answer('GET', '/driverShipments/1', json);
+  renderStack(() => <DriverShipment inSheet />);
+}
+
+function showCard(json: Record<string, unknown>) {
+  const controller = registry.put(new DriverShipmentsController());
+  controller.currentShipment = Shipment.fromJson(json);
+  renderStack(() => <ShipmentCard />);
+}
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+afterEach(() => {
+  vi.restoreAllMocks();
+  registry.reset();
+});
+
+describe('DriverShipment', () => {
+  it.each([
+    [3, 'You dont have any active shipments'],
+    [4, 'You dont have any active shipments'],
+  ])('a shipment of status %i shows no step', async (status, text) => {
+    await showShipment(shipmentJson({ status: { id: status, name: 'Done' } }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(document.querySelector('[data-step]')).toBeNull();
+  });
+
+  it('a pick-up without a sender phone has no sender row', async () => {
+    await showShipment(shipmentJson({ sender_phone: null }));
+    await screen.findByTestId('confirm-pickup');
+    expect(document.querySelector('[data-part="sender"]')).toBeNull();
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+    [null, false],
+  ])('in transit with payment status %s the cash block shows: %s', async (paid, shown) => {
+    await showShipment(
+      shipmentJson({
+        status: { id: 2, name: 'In transit' },
+        payment_status: paid,
+        rec_phone: null,
+      }),
+    );
+    await screen.findByTestId('arrived');
+    expect(Boolean(document.querySelector('[data-part="cash"]'))).toBe(shown);
+    expect(screen.queryByTestId('call-receiver')).toBeNull();
+    expect(screen.getByTestId('invoice')).toBeInTheDocument();
+  });
+});
+
+describe('ShipmentCard', () => {
+  it.each([
+    [{ status: { id: 2, name: 'In transit' } }, "Shipment's Step: In transit", false],
+    [{ driver_confirm: 1, status: { id: 2, name: 'In transit' } }, 'Waiting for client', false],
+    [{ road_expenses: null }, 'On the way to pick-up', true],
+  ])('%j shows %s, road expenses: %s', (overrides, step, expenses) => {
+    showCard(shipmentJson(overrides));
+    expect(screen.getByTestId('shipment-step')).toHaveTextContent(step);
+    const row = screen.queryByTestId('shipment-road-expenses');
+    expect(Boolean(row)).toBe(expenses);
+    if (row) expect(row).toHaveTextContent('# 0 #');
+  });
+
+  it("shows the client's own rating and count", () => {
+    showCard(shipmentJson());
+    expect(screen.getByTestId('shipment-card')).toHaveTextContent('(12)');
+  });
+
+  it('takes no space without a shipment', () => {
+    registry.put(new DriverShipmentsController());
+    renderStack(() => <ShipmentCard />);
+    expect(screen.queryByTestId('shipment-card')).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export { DriverShipmentsController } from './DriverShipmentsController';
+
+export const ShipmentHomePage = lazyScreen(() =>
+  import('./ShipmentHomePage').then((m) => m.ShipmentHomePage),
+);
+
+export const DriverShipment = lazyScreen(() =>
+  import('./DriverShipment').then((m) => m.DriverShipment),
+);

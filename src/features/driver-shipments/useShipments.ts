@@ -1,0 +1,7 @@
+import { useController } from '../../core/useController';
+import { DriverShipmentsController } from './DriverShipmentsController';
+
+/** The shipment controller every shipment screen shares while one is registered. */
+export function useShipments(): DriverShipmentsController {
+  return useController(DriverShipmentsController, () => new DriverShipmentsController());
+}
