@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DevCarouselSection } from './DevCarouselSection';
 import { DateTimePage } from './DateTimePage';
+import { DevDriverShipmentSection } from './DevDriverShipmentSection';
 import { DevLocationSection } from './DevLocationSection';
 import { DevPickersSection } from './DevPickersSection';
 import { DevShipmentMapSection } from './DevShipmentMapSection';
@@ -12,6 +13,7 @@ const sections: Record<string, () => ReactNode> = {
   carousel: () => <DevCarouselSection />,
   datetime: () => <DateTimePage />,
   'shipment-map': () => <DevShipmentMapSection />,
+  'driver-shipment': () => <DevDriverShipmentSection />,
 };
 
 /** Hosts the shared widgets until the screens that use them arrive; never in production. */
