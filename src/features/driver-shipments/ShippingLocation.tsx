@@ -8,15 +8,11 @@ import { MyButton, confirmingLook } from '../../widgets/MyButton';
 import { MapView } from '../../widgets/map/MapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { customDriverAppBar } from '../driver-home';
+import { publicMapAddress } from './publicMapAddress';
 import { ShippingLocationController } from './ShippingLocationController';
 import './driverShipments.css';
 
 const bottomCentre = { x: 0.5, y: 1 };
-
-/** The public map page of a point; `q` holds "latitude,longitude". */
-export function publicMapAddress({ lat, lng }: LatLng): string {
-  return `https://www.google.com/maps?q=${encodeURIComponent(`${lat},${lng}`)}`;
-}
 
 export interface ShippingLocationProps {
   title: string;
