@@ -56,7 +56,13 @@ describe('DriverCompletedShipmentsController', () => {
   });
 
   it('a short page ends the paging; refresh asks for page 1 and replaces the list', async () => {
-    const served = serve('GET', path, ok(shipments(10, 1)), ok(shipments(3, 11)), ok(shipments(2, 50)));
+    const served = serve(
+      'GET',
+      path,
+      ok(shipments(10, 1)),
+      ok(shipments(3, 11)),
+      ok(shipments(2, 50)),
+    );
     const controller = new DriverCompletedShipmentsController();
     await controller.getCompletedShipments();
     await controller.loadMore();

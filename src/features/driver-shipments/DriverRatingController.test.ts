@@ -56,16 +56,19 @@ describe('DriverRatingController', () => {
     ['a refusal', refusal('Already rated'), ['Already rated']],
     ['no reply', failure('dropped'), undefined],
     ['a server error', failure(500), undefined],
-  ])('after %s the page stays, still in the shipment, ready to rate again', async (_n, reply, shown) => {
-    const served = serve('POST', '/driverRating', reply, ok());
-    const controller = new DriverRatingController();
-    controller.setRating(2);
-    expect(await controller.rateClient(3)).toBe(false);
-    expect([controller.isIdle, controller.rating, profile.isInShipment]).toEqual([true, 2, true]);
-    if (shown) expect(noticeBodies(notices)).toEqual(shown);
-    expect(await controller.rateClient(3)).toBe(true);
-    expect(served.count).toBe(2);
-  });
+  ])(
+    'after %s the page stays, still in the shipment, ready to rate again',
+    async (_n, reply, shown) => {
+      const served = serve('POST', '/driverRating', reply, ok());
+      const controller = new DriverRatingController();
+      controller.setRating(2);
+      expect(await controller.rateClient(3)).toBe(false);
+      expect([controller.isIdle, controller.rating, profile.isInShipment]).toEqual([true, 2, true]);
+      if (shown) expect(noticeBodies(notices)).toEqual(shown);
+      expect(await controller.rateClient(3)).toBe(true);
+      expect(served.count).toBe(2);
+    },
+  );
 
   it('Skip sends nothing, clears the arrival and ends the shipment', async () => {
     const served = serve('POST', '/driverRating', ok());

@@ -12,15 +12,18 @@ describe('ShippingLocationController', () => {
   it.each([
     [true, markerIcons.container],
     [false, markerIcons.kelvo],
-  ])('pick-up %s: the default pin until the route arrives, then its own icon', async (isPickup, icon) => {
-    const route = vi.fn(async () => [here, { lat: 95, lng: 190 }]);
-    const controller = mapOf(isPickup, route);
-    expect(controller.markerIcon).toBe(markerIcons.defaultMarker);
-    await controller.loadRoute();
-    expect(route).toHaveBeenCalledWith(here, target);
-    expect(controller.markerIcon).toBe(icon);
-    expect(controller.routePoints).toEqual([here, { lat: 90, lng: -170 }]);
-  });
+  ])(
+    'pick-up %s: the default pin until the route arrives, then its own icon',
+    async (isPickup, icon) => {
+      const route = vi.fn(async () => [here, { lat: 95, lng: 190 }]);
+      const controller = mapOf(isPickup, route);
+      expect(controller.markerIcon).toBe(markerIcons.defaultMarker);
+      await controller.loadRoute();
+      expect(route).toHaveBeenCalledWith(here, target);
+      expect(controller.markerIcon).toBe(icon);
+      expect(controller.routePoints).toEqual([here, { lat: 90, lng: -170 }]);
+    },
+  );
 
   it.each([
     ['an empty route', async () => []],
@@ -28,7 +31,10 @@ describe('ShippingLocationController', () => {
   ])('%s leaves the marker in its default look and draws no route', async (_name, route) => {
     const controller = mapOf(true, route);
     await controller.loadRoute();
-    expect([controller.routePoints, controller.markerIcon]).toEqual([[], markerIcons.defaultMarker]);
+    expect([controller.routePoints, controller.markerIcon]).toEqual([
+      [],
+      markerIcons.defaultMarker,
+    ]);
   });
 
   it('does not update a map that closed before its route arrived', async () => {
