@@ -51,14 +51,21 @@ for (const lang of ['en', 'ar'] as const) {
       page,
       stack,
     }) => {
+      const pages: (string | null)[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/driverCompletedShipments/1'))
+          pages.push(url.searchParams.get('page'));
+      });
       await app.enter('Completed shipments', 'CompletedShipments');
       await expect(app.cards()).toHaveCount(10);
       await page.screenshot({ path: path.join(shots, `driver-completed-${lang}.png`) });
       await app.scrollToEnd();
       await expect(app.cards()).toHaveCount(12);
       await app.scrollToEnd();
-      await expect(app.screen().locator('ion-infinite-scroll')).toHaveAttribute('disabled', '');
       await expect(app.cards()).toHaveCount(12);
+      // The short second page was the last: the end of the list asks for nothing more.
+      expect(pages).toEqual(['1', '2']);
 
       await app.cards().first().getByRole('button').click();
       await app.expectOpened([/\/print\/invoice\/shipment\/112$/]);
