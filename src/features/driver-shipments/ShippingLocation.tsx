@@ -10,6 +10,7 @@ import type { LatLng } from '../../widgets/map/MapViewPort';
 import { customDriverAppBar } from '../driver-home';
 import { publicMapAddress } from './publicMapAddress';
 import { ShippingLocationController } from './ShippingLocationController';
+import '../../widgets/map/map.css';
 import './driverShipments.css';
 
 const bottomCentre = { x: 0.5, y: 1 };
