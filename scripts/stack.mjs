@@ -25,6 +25,8 @@ export function placeholderBuildSettings() {
     VITE_MAP_TILE_URL: `${backend}/tiles/{z}/{x}/{y}.png`,
     VITE_MAP_HYBRID_TILE_URL: `${backend}/tiles/hybrid/{z}/{x}/{y}.png`,
     VITE_LINK_PREFIX: `${backend}/link`,
+    // The printable pages (shipment invoices) are served by the back-end as well.
+    VITE_WEB_SITE_URL: backend,
   };
 }
 

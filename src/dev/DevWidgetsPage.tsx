@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DevCarouselSection } from './DevCarouselSection';
 import { DateTimePage } from './DateTimePage';
 import { DevDriverScreensSection } from './DevDriverScreensSection';
+import { DevDriverShipmentSection } from './DevDriverShipmentSection';
 import { DevLocationSection } from './DevLocationSection';
 import { DevOffersSection } from './DevOffersSection';
 import { DevPickersSection } from './DevPickersSection';
@@ -16,6 +17,7 @@ const sections: Record<string, () => ReactNode> = {
   'shipment-map': () => <DevShipmentMapSection />,
   'driver-screens': () => <DevDriverScreensSection />,
   'order-offers': () => <DevOffersSection />,
+  'driver-shipment': () => <DevDriverShipmentSection />,
 };
 
 /** Hosts the shared widgets until the screens that use them arrive; never in production. */

@@ -6,3 +6,4 @@ export const ShowClientOrderLocation = lazyScreen(() =>
 );
 
 export { DriverMapController } from './DriverMapController';
+export { customDriverAppBar } from './customDriverAppBar';

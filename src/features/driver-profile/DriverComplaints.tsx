@@ -1,15 +1,24 @@
-import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { MyButton, confirmingLook } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { useController } from '../../core/useController';
+import { ContactController } from '../../services/reference/ContactController';
+import { ContactButtons } from '../../widgets/contact/ContactButtons';
+import { customDriverAppBar } from '../driver-home';
 
-/** The driver's complaints page; until it is built, its name and a way back. */
+/**
+ * The driver's complaints page: the complaint channels the server gives. Until they arrive, or
+ * when they do not, the tiles stand empty and do nothing.
+ */
 export function DriverComplaints(): ReactNode {
+  const controller = useController(ContactController, () => new ContactController());
+  useEffect(() => void controller.getComplaintsData(), [controller]);
   return (
-    <PlaceholderScreen name="DriverComplaints">
-      <p>{tr('36')}</p>
-      <MyButton {...confirmingLook} height={44} text={tr('405')} onTap={() => navigation.back()} />
-    </PlaceholderScreen>
+    <IonPage data-screen="DriverComplaints">
+      {customDriverAppBar(tr('36'), 1)}
+      <IonContent className="ion-padding">
+        <ContactButtons contact={controller.complaints} />
+      </IonContent>
+    </IonPage>
   );
 }

@@ -61,6 +61,12 @@ export class DriverProfileController extends Controller {
     this.update();
   }
 
+  /** A finished shipment (rated or skipped) ends it here before the server says so. */
+  setInShipment(value: boolean): void {
+    this.inShipment = value;
+    this.update();
+  }
+
   /** The refresh before a sign-out; it neither signs out nor tells the server. */
   async driverLogOut(): Promise<void> {
     this.setRefreshIdle(false);

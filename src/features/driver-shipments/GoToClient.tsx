@@ -42,13 +42,7 @@ export function GoToClient({
             type="button"
             className="shipment-step__button"
             onClick={() =>
-              openPointMap(
-                close,
-                tr('248'),
-                shipment.fromLatitude,
-                shipment.fromLongitude,
-                'pickup',
-              )
+              openPointMap(close, tr('248'), shipment.fromLatitude, shipment.fromLongitude, true)
             }
           >
             {tr('248')}

@@ -131,7 +131,7 @@ export function GoToDistination({
             type="button"
             className="shipment-step__button"
             onClick={() =>
-              openPointMap(close, tr('249'), shipment.toLatitude, shipment.toLongitude, 'dropoff')
+              openPointMap(close, tr('249'), shipment.toLatitude, shipment.toLongitude, false)
             }
           >
             {tr('249')}

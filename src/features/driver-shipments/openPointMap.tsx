@@ -4,7 +4,7 @@ import { registry } from '../../core/Registry';
 import { LocationServices } from '../../services/location/LocationServices';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import { positionOf } from '../../widgets/map/mapCoordinates';
-import { ShippingLocation, type ShippingMarker } from './ShippingLocation';
+import { ShippingLocation } from './ShippingLocation';
 
 /**
  * Opens the map of one point of the shipment. With the location service off the shipment
@@ -15,7 +15,7 @@ export function openPointMap(
   title: string,
   lat: string | null,
   lng: string | null,
-  marker: ShippingMarker,
+  isPickup: boolean,
 ): void {
   if (!registry.maybeFind(LocationServices)?.serviceEnabled.value) {
     close();
@@ -27,5 +27,5 @@ export function openPointMap(
     showNotice({ key: '91', dismissible: true });
     return;
   }
-  navigation.to(() => <ShippingLocation title={title} point={point} marker={marker} />);
+  navigation.to(() => <ShippingLocation title={title} point={point} isPickup={isPickup} />);
 }

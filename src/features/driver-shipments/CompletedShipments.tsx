@@ -1,0 +1,81 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { sessionIdOf } from '../../services/session';
+import { IsLoading } from '../../widgets/IsLoading';
+import { NotExistMessage } from '../../widgets/NotExistMessage';
+import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { customDriverAppBar } from '../driver-home';
+import { CompletedShipmentCard } from './CompletedShipmentCard';
+import { DriverCompletedShipmentsController } from './DriverCompletedShipmentsController';
+import './driverShipments.css';
+
+function Body({ controller }: { controller: DriverCompletedShipmentsController }): ReactNode {
+  if (!controller.completedLoaded) return <IsLoading />;
+  if (controller.completedShipments.length === 0) return <NotExistMessage text={tr('291')} />;
+  return (
+    <>
+      <div className="completed-list">
+        {controller.completedShipments.map((shipment) => (
+          <CompletedShipmentCard key={shipment.id} shipment={shipment} />
+        ))}
+      </div>
+      <IonInfiniteScroll
+        disabled={!controller.hasMore}
+        onIonInfinite={(event: InfiniteScrollCustomEvent) =>
+          void controller.loadMore().finally(() => void event.target.complete())
+        }
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </>
+  );
+}
+
+/**
+ * The driver's completed shipments with their invoices; from the wallet it is titled as the
+ * transportation invoices.
+ */
+export function CompletedShipments({ forInvoices }: { forInvoices: boolean }): ReactNode {
+  const controller = useController(
+    DriverCompletedShipmentsController,
+    () => new DriverCompletedShipmentsController(),
+  );
+  const [driverId] = useState(() => sessionIdOf('driver'));
+  useEffect(() => {
+    if (driverId !== undefined) void controller.getCompletedShipments();
+  }, [controller, driverId]);
+
+  // The indicator ends at once; the list shows its own waiting until the reply.
+  const refresh = (event: RefresherCustomEvent) => {
+    void controller.getCompletedShipments();
+    void event.detail.complete();
+  };
+  return (
+    <IonPage data-screen="CompletedShipments">
+      {customDriverAppBar(tr(forInvoices ? '168' : '393'), 1)}
+      <IonContent className="completed-shipments">
+        {driverId === undefined ? (
+          <VisitorDetector />
+        ) : (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={refresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <Body controller={controller} />
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
