@@ -22,6 +22,10 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../driver-notifications', () => ({
   DriverNotifications: () => <p>DriverNotifications</p>,
 }));
+vi.mock('../driver-shipments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../driver-shipments')>()),
+  ShipmentHomePage: () => <p>ShipmentHomePage</p>,
+}));
 
 type Handler = (payload: unknown) => void;
 

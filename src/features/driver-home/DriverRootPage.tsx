@@ -11,6 +11,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
 import { DriverBtmNavBar } from '../../widgets/navbar/DriverBtmNavBar';
 import { DriverNotifications } from '../driver-notifications';
+import { ShipmentHomePage } from '../driver-shipments';
 import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
 import { customDriverAppBar } from './customDriverAppBar';
 import { DriverDrawer } from './DriverDrawer';
@@ -38,7 +39,7 @@ const tabs: readonly { page: () => ReactNode; title: string }[] = [
   { page: () => <TabPlaceholder name="DriverProfile" />, title: '137' },
 ];
 
-const shipmentHome = () => <TabPlaceholder name="ShipmentHomePage" />;
+const shipmentHome = () => <ShipmentHomePage />;
 
 /** A client accepted the driver's offer: a fresh root page on the home tab says so once. */
 export function showAcceptedShipment(): void {

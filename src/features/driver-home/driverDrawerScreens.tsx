@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { DriverSubmitedOffers } from '../driver-orders';
+import { CompletedShipments, DriverShipment } from '../driver-shipments';
 
 /** A drawer entry's screen; the screens of later features stand in with their names. */
 export type DriverDrawerScreen = () => ReactNode;
@@ -11,8 +12,8 @@ const later =
 
 export const driverDrawerScreens = {
   currentOffer: later('DriverCurrentOrder'),
-  currentShipment: later('DriverShipment'),
-  completedShipments: later('CompletedShipments'),
+  currentShipment: () => <DriverShipment inSheet={false} />,
+  completedShipments: () => <CompletedShipments forInvoices={false} />,
   negotiations: () => <DriverSubmitedOffers />,
   itSupport: later('DriverContactUs'),
   aboutUs: later('DriverAboutUs'),

@@ -30,7 +30,11 @@ export function ShipmentHomePage(): ReactNode {
   if (!locationOn) return <LocationServicesValidator />;
   if (!controller.currentLoaded) return <IsLoading />;
   return (
-    <div className="shipment-home" data-screen="ShipmentHomePage">
+    <div
+      className="shipment-home"
+      data-screen="ShipmentHomePage"
+      data-tab-screen="ShipmentHomePage"
+    >
       <DriverOrderMainMap
         shipment={controller.currentShipment}
         controller={map}
