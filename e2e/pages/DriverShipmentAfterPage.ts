@@ -30,8 +30,8 @@ export class DriverShipmentAfterPage extends AppPage {
       };
     });
     await this.open(prefs);
-    await this.page.goto('/?dev=driver-shipment');
-    await expect(this.page.locator('[data-section="driver-shipment"]')).toBeVisible();
+    await this.page.goto('/?dev=driver-shipment-after');
+    await expect(this.page.locator('[data-section="driver-shipment-after"]')).toBeVisible();
   }
 
   async enter(entry: DriverShipmentEntry, screen: string): Promise<void> {

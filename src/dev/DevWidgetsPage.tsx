@@ -17,7 +17,7 @@ const sections: Record<string, () => ReactNode> = {
   'shipment-map': () => <DevShipmentMapSection />,
   'driver-screens': () => <DevDriverScreensSection />,
   'order-offers': () => <DevOffersSection />,
-  'driver-shipment': () => <DevDriverShipmentSection />,
+  'driver-shipment-after': () => <DevDriverShipmentSection />,
 };
 
 /** Hosts the shared widgets until the screens that use them arrive; never in production. */

@@ -32,7 +32,7 @@ export function ShipmentHomePage(): ReactNode {
   return (
     <div
       className="shipment-home"
-      data-screen="ShipmentHomePage"
+      data-screen-part="ShipmentHomePage"
       data-tab-screen="ShipmentHomePage"
     >
       <DriverOrderMainMap
