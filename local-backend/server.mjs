@@ -11,6 +11,7 @@ import { createPublisher } from './publisher.mjs';
 import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
 import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
+import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerFeatures } from './register-features.mjs';
 import { createState } from './state.mjs';
@@ -80,6 +81,7 @@ export async function createBackend({
   await registerFeatures(app, { state, publish });
   if (controls) registerControlRoutes(app, controls, publish, createOccupancyReader(echo));
   if (controls) registerDriverPositionControl(app, state);
+  if (controls) registerShipmentEventsControl(app, state, publish);
 
   await app.listen({ port, host });
   const address = app.server.address();
