@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
 import { ClientShipmentsPage, type Lang } from './pages/ClientShipmentsPage';
+import { expectMapCamera } from './pages/mapCamera';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
@@ -64,6 +65,21 @@ test.describe('client shipments and tracking', () => {
       // Paying the same shipment again is refused by the server.
       const again = (await app.request('get', `/shipmentPayment/${tracked}`)) as { code: number };
       expect(again.code).toBe(0);
+
+      await app
+        .screen()
+        .getByRole('button', { name: app.text('534'), exact: true })
+        .click();
+      await app.expectScreen('ShowDriverLocation');
+      // The pick-up point, the drop-off point and the driver.
+      const map = app.screen().locator('.map-view');
+      await expect(map.locator('[data-marker-id]')).toHaveCount(3);
+      // The camera moves to the driver once the first poll has found him.
+      await expectMapCamera(map, 24.7743, 46.7386, 12.75, 10_000);
+      await page.screenshot({ path: path.join(shots, `driver-location-${lang}.png`) });
+      await app.back();
+      await app.expectScreen('TrackingDriver');
+      await app.expectStage('2');
 
       await app.screen().getByTestId('shipment-invoice').click();
       await expect
