@@ -7,6 +7,7 @@ import { SocketService } from '../../services/SocketService';
 import {
   answer,
   apiServer,
+  broken,
   apiUrl,
   collectNotices,
   openStore,
@@ -146,6 +147,15 @@ describe('the tracked shipment', () => {
     await controller.getCurrentShipment(57);
     expect(controller.currentShipment).toBeUndefined();
     expect(controller.currentShipmentVisiblity).toBe(true);
+  });
+
+  it('never shows the shipment of an earlier visit when another one fails to load', async () => {
+    answer('GET', '/shipments/57', shipmentJson(57));
+    broken('GET', '/shipments/58', 500);
+    const controller = new ClientShipmentsController();
+    await controller.getCurrentShipment(57);
+    await controller.getCurrentShipment(58);
+    expect(controller.currentShipment).toBeUndefined();
   });
 
   it('shows the newest reload when an older one answers last', async () => {

@@ -115,7 +115,10 @@ export class ClientShipmentsController extends Controller {
     const outcome = await this.request(shipmentsApi.one(id), { onRefusal: () => undefined });
     if (!isNewest()) return;
     if (outcome.ok) this.currentShipment = outcome.value;
-    else if (outcome.failure === 'refused') this.currentShipment = undefined;
+    // A failed load keeps the shipment shown, but never shows another one in its place.
+    else if (outcome.failure === 'refused' || this.currentShipment?.id !== id) {
+      this.currentShipment = undefined;
+    }
     this.currentShipmentVisiblity = true;
     this.update();
   }
@@ -207,7 +210,7 @@ export class ClientShipmentsController extends Controller {
     if (!follow) {
       const socket = registry.find(SocketService);
       const reload = () => {
-        const id = this.currentShipment?.id ?? this.trackedShipmentId;
+        const id = this.trackedShipmentId ?? this.currentShipment?.id;
         if (id !== undefined && id !== null) void this.getCurrentShipment(id);
       };
       follow = {
