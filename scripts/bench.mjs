@@ -48,6 +48,10 @@ const BUDGET_CLIENT_HOME_MS = 1800;
 // The app's first paint over the empty Ionic page's.
 const BUDGET_FIRST_PAINT_RATIO = 1.0;
 const KB = 1000;
+// From the stand-in publishing a shipment event to the tracking screen showing the new stage.
+const EVENT_RUNS = 30;
+const BUDGET_EVENT_P95_MS = 300;
+const EVENT_TIMEOUT_MS = 10_000;
 
 function readOptions() {
   const { values } = parseArgs({
@@ -371,6 +375,97 @@ async function measureLoads(urls, client, executablePath, { runs, cpuRate }) {
 }
 
 /**
+ * The value below which `share` of the sorted values lie (nearest rank).
+ * @param {number[]} values
+ * @param {number} share
+ */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+/**
+ * Opens the signed-in client's tracking screen of his running shipment at 1× CPU, then flips
+ * the shipment between its two running stages: each time the stand-in publishes the event on
+ * the shipment channel, and the time runs until the page shows the new stage. Both ends read
+ * the same wall clock, the page's stamp taken by a mutation observer as the stage renders.
+ * @param {import('./stack.mjs').Stack} stack
+ * @param {{ id: number, token: string }} client
+ * @param {string} executablePath
+ * @returns {Promise<number[]>}
+ */
+async function measureEventToScreen(stack, client, executablePath) {
+  const { state, publish } = /** @type {any} */ (stack).backend;
+  const shipment = state.world.shipments.find(
+    (/** @type {any} */ entry) => entry.client_id === client.id && entry.status?.id === 1,
+  );
+  if (!shipment) throw new Error('the demo client has no shipment on its way to pick-up');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    // The home asks for the device position; a granted one keeps its question away.
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      serviceWorkers: 'block',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 24.7136, longitude: 46.6753 },
+    });
+    // A chosen language spares the start-up its language question.
+    const storage = [...signedInClientStorage(client), ['CapacitorStorage.lang', 'en']];
+    await context.addInitScript((entries) => {
+      const page = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+      if (page !== page.top || page.location.protocol === 'about:') return;
+      for (const [key, value] of entries) page.localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId('drawer-button').click();
+    await page.locator('.client-drawer .drawer-group > [aria-expanded]').first().click();
+    await page.locator('.client-drawer .drawer-group__children .drawer-entry').first().click();
+    await page
+      .locator(`[data-shipment-id="${shipment.id}"] [data-testid="track-shipment"]`)
+      .click();
+    const stage = page.locator('[data-screen="TrackingDriver"] [data-stage]');
+    await stage.waitFor({ timeout: EVENT_TIMEOUT_MS });
+    await page.evaluate(() => {
+      const window = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+      const stamps = /** @type {{ stage: string, at: number }[]} */ ([]);
+      let last = '';
+      new window.MutationObserver(() => {
+        const shown = window.document.querySelector('[data-screen="TrackingDriver"] [data-stage]');
+        const now = shown?.getAttribute('data-stage') ?? '';
+        if (now !== '' && now !== last) stamps.push({ stage: now, at: Date.now() });
+        last = now;
+      }).observe(window.document.body, { subtree: true, childList: true, attributes: true });
+      Object.assign(window, { __stageStamps: stamps });
+    });
+    // The listeners are bound once the real-time connection has joined the channel.
+    await page.waitForTimeout(1000);
+    /** @type {number[]} */
+    const times = [];
+    for (let run = 0; run < EVENT_RUNS; run += 1) {
+      const next = shipment.status.id === 1 ? 2 : 1;
+      shipment.status = { id: next, name: null };
+      const seen = await page.evaluate(() => /** @type {any} */ (globalThis).__stageStamps.length);
+      const sent = Date.now();
+      await publish(`Shipment.${shipment.driver_id}`, 'ShippingCode', { shipment_id: shipment.id });
+      const handle = await page.waitForFunction(
+        ({ seen, next }) => {
+          const stamps = /** @type {any} */ (globalThis).__stageStamps.slice(seen);
+          return stamps.find((/** @type {any} */ stamp) => stamp.stage === String(next))?.at;
+        },
+        { seen, next },
+        { timeout: EVENT_TIMEOUT_MS, polling: 10 },
+      );
+      times.push(Number(await handle.jsonValue()) - sent);
+    }
+    await context.close();
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * @param {import('./stack.mjs').Stack} stack
  */
 function recordPorts(stack) {
@@ -455,6 +550,8 @@ async function main() {
 
   let times;
   let assets;
+  /** @type {number[]} */
+  let eventTimes = [];
   /** @type {{ url: string, close: () => Promise<void> } | undefined} */
   let emptyPage;
   try {
@@ -484,6 +581,7 @@ async function main() {
       executablePath,
       options,
     );
+    eventTimes = await measureEventToScreen(stack, demoClient(stack), executablePath);
   } finally {
     await emptyPage?.close();
     await stack.stop();
@@ -526,6 +624,14 @@ async function main() {
       `initial CSS: ${kB(cssBytes)} gzip`,
   );
   console.log(`client home: ${clientHome.toFixed(0)} ms`);
+  const eventP95 = percentile(eventTimes, 0.95);
+  if (eventP95 > BUDGET_EVENT_P95_MS) {
+    console.log(`over budget: event to screen p95 ${msText(eventP95)} > ${BUDGET_EVENT_P95_MS} ms`);
+  }
+  console.log(
+    `event to screen: p50 ${msText(percentile(eventTimes, 0.5))}, p95 ${msText(eventP95)} ` +
+      `(${eventTimes.length} shipment events, 1× CPU, loopback)`,
+  );
   console.log(
     `client home JS: ${kB(sumGzip(homeScripts))} gzip in ${homeScripts.length} files ` +
       '(every script the signed-in home load fetched up to its mark)',

@@ -116,6 +116,26 @@ export function createControl(backendUrl: string) {
       await call('POST', '/driver-status', { id, status });
     },
 
+    /**
+     * Does to a running shipment what the driver's side would ("ShippingCode" moves it in
+     * transit, "DeliveryCode" completes it, "Payment" marks it paid) and publishes the event on
+     * its shipment channel; `statusId` sets that status instead.
+     */
+    async shipmentEvent(
+      shipmentId: number,
+      event: 'ShippingCode' | 'DeliveryCode' | 'Payment',
+      statusId?: number,
+    ): Promise<{ status: { id: number }; payment_status: number }> {
+      return call('POST', '/shipment-event', { shipmentId, event, statusId });
+    },
+
+    /** Adds `count` shipments of the status for the client, copies of his first one. */
+    async addClientShipments(clientId: number, count: number, statusId = 1): Promise<number[]> {
+      return (
+        await call<{ ids: number[] }>('POST', '/client-shipments', { clientId, count, statusId })
+      ).ids;
+    },
+
     /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
     async publish(channel: string, event: string, data: object = {}): Promise<void> {
       await call('POST', '/publish', { channel, event, data });

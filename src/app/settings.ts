@@ -30,6 +30,8 @@ export const settings = {
   linkPrefix: text('VITE_LINK_PREFIX', 'http://127.0.0.1:8000/link'),
   /** The public web site: terms pages and printed invoices. */
   webSiteUrl: text('VITE_WEB_SITE_URL', 'http://127.0.0.1:8000'),
+  /** The maps web page that shows a point given as its `q` query. */
+  mapsPageUrl: text('VITE_MAPS_PAGE_URL', 'https://www.google.com/maps/search/?api=1'),
   /** The app's public short link that the profile's share card hands out. */
   shareAppLink: text('VITE_SHARE_APP_LINK', 'http://127.0.0.1:8000/link/app'),
   androidAppId: text('VITE_ANDROID_APP_ID', 'com.example.freight'),

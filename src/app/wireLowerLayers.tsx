@@ -12,6 +12,7 @@ import { configureMapsWebService, mapsWebService } from '../services/location/ma
 import { setUnauthorizedHandler } from '../services/unauthorized';
 import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
+import { configureMapsPage } from '../widgets/mapsPage';
 import { configureWebSite } from '../widgets/webSite';
 import { settings } from './settings';
 import { signOutRefusedSession } from './signOutRefusedSession';
@@ -36,5 +37,6 @@ export function wireLowerLayers(): void {
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
   configureWebSite(settings.webSiteUrl);
+  configureMapsPage(settings.mapsPageUrl);
   setUnauthorizedHandler(signOutRefusedSession);
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { MyOrdersClient } from '../client-orders';
+import { CanceledShipments, CompletedShipments, ViewShipments } from '../client-shipments';
 
 /** A drawer entry's screen; the screens of later features stand in with their names. */
 export type DrawerScreen = () => ReactNode;
@@ -11,9 +12,9 @@ const later =
 
 export const drawerScreens = {
   currentOrders: () => <MyOrdersClient />,
-  trackingShipment: later('ViewShipments'),
-  completedShipments: later('CompletedShipments'),
-  canceledShipments: later('CanceledShipments'),
+  trackingShipment: () => <ViewShipments />,
+  completedShipments: () => <CompletedShipments />,
+  canceledShipments: () => <CanceledShipments />,
   rentEquipments: later('EquipmentWorkLocation'),
   rentRequests: later('RentEquipmentsHome'),
   itSupport: later('ClientsContactUs'),

@@ -1,3 +1,9 @@
+import { lazyScreen } from '../../core/lazyScreen';
 export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
 export { configureDriverPoll, driverPollTimingFor } from './driverPoll';
 export { customClientAppBar } from './customClientAppBar';
+
+/** Loaded with the first screen that shows a trip's or shipment's map. */
+export const ClientOrderMap = lazyScreen(() =>
+  import('./ClientOrderMap').then((m) => m.ClientOrderMap),
+);

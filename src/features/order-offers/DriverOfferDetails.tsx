@@ -102,7 +102,7 @@ export function DriverOfferDetails({ offer }: { offer: DriverOffer }): ReactNode
     () => new ClientRecivedOffersController(),
   );
   const truck = offer.truckData;
-  const busy = !shipments.shipmentRequestIdle || !offers.deleteOfferVisiblity;
+  const busy = !shipments.createShipmentVisiblity || !offers.deleteOfferVisiblity;
 
   const accept = () => {
     const form = shipmentFormOf(offer);

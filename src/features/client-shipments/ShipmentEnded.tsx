@@ -1,0 +1,38 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { BigText } from '../../widgets/BigText';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { colors } from '../../widgets/theme/colors';
+import { customClientAppBar } from '../client-home';
+import { ViewShipments } from './ViewShipments';
+
+function ShipmentEnded({ done }: { done: boolean }): ReactNode {
+  return (
+    <>
+      {customClientAppBar(tr('601'), 3)}
+      <IonContent>
+        <div className="shipment-ended" data-stage={done ? '3' : '4'}>
+          <IonIcon
+            className="shipment-ended__icon"
+            icon={done ? checkmarkCircleOutline : closeCircleOutline}
+            style={{ color: done ? colors.primary : colors.red }}
+          />
+          <BigText text={tr(done ? '696' : '510')} color={colors.black} size={18} align="center" />
+          <MyButton
+            {...confirmingLook}
+            height={48}
+            text={tr('405')}
+            onTap={() => navigation.off(() => <ViewShipments />, 'ViewShipments')}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export const ShipmentCompleted = (): ReactNode => <ShipmentEnded done />;
+
+export const ShipmentCanceled = (): ReactNode => <ShipmentEnded done={false} />;

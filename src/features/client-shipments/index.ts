@@ -1,1 +1,0 @@
-export { ClientShipmentsController } from './ClientShipmentsController';

@@ -1,0 +1,23 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export { ClientShipmentsController } from './ClientShipmentsController';
+
+export const ViewShipments = lazyScreen(() =>
+  import('./ViewShipments').then((m) => m.ViewShipments),
+);
+
+export const CompletedShipments = lazyScreen(() =>
+  import('./CompletedShipments').then((m) => m.CompletedShipments),
+);
+
+export const CanceledShipments = lazyScreen(() =>
+  import('./CanceledShipments').then((m) => m.CanceledShipments),
+);
+
+export const TrackingDriver = lazyScreen(() =>
+  import('./TrackingDriver').then((m) => m.TrackingDriver),
+);
+
+export const ShowDriverLocation = lazyScreen(() =>
+  import('./ShowDriverLocation').then((m) => m.ShowDriverLocation),
+);
