@@ -5,6 +5,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
+import { ClientNotefications } from '../client-notifications';
 import { ClientProfile } from '../client-profile';
 import { BtmNavBar } from '../../widgets/navbar/BtmNavBar';
 import { AddOrder } from './AddOrder';
@@ -20,7 +21,7 @@ const tabs: readonly { page: () => ReactNode; title: string; mode: number }[] = 
   { page: () => <ClientHomePage />, title: '136', mode: 0 },
   { page: () => <TabPlaceholder name="ClientCredit" />, title: '158', mode: 2 },
   { page: () => <AddOrder />, title: '663', mode: 2 },
-  { page: () => <TabPlaceholder name="ClientNotefications" />, title: '152', mode: 2 },
+  { page: () => <ClientNotefications />, title: '152', mode: 2 },
   { page: () => <ClientProfile />, title: '205', mode: 2 },
 ];
 
