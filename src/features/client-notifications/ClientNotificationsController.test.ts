@@ -1,0 +1,223 @@
+import { http, HttpResponse } from 'msw';
+import { navigation } from '../../core/Navigator';
+import type { Notice } from '../../core/notice';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { minimalJson } from '../../models/minimalJson';
+import {
+  apiServer,
+  apiUrl,
+  collectNotices,
+  failure,
+  ok,
+  openStore,
+  refusal,
+  serve,
+  withApiServer,
+} from '../../test';
+import { ClientNotification } from './ClientNotification';
+import { ClientNotificationsController } from './ClientNotificationsController';
+
+const entries = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    title: `Title ${from + i}`,
+    cat_id: 1,
+  }));
+
+const titles = (c: ClientNotificationsController) => c.notifications.map((n) => n.title);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `Title ${from + i}`);
+
+const entry = (json: object) => ClientNotification.fromJson({ id: 1, ...json });
+
+let notices: Notice[];
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+beforeEach(async () => {
+  notices = collectNotices();
+  await openStore({ clientId: '5' }, { clientToken: 't' });
+  navigation.offAll(() => null, 'ClientRootPage');
+});
+afterEach(() => registry.reset());
+
+describe('ClientNotification', () => {
+  it.each([
+    ['a category sent as text', { cat_id: '3' }],
+    ['an order id sent as text', { order_id: '4' }],
+    ['a number line sent as a number', { shipment_number: 12 }],
+    ['no id', { id: undefined }],
+  ])('refuses %s', (_, json) => {
+    expect(() => ClientNotification.fromJson({ id: 1, title: 'T', ...json })).toThrow(
+      /ClientNotification/,
+    );
+  });
+});
+
+describe('ClientNotificationsController paging', () => {
+  it('asks for page 1 as the client side and pages on while pages are full', async () => {
+    const served = serve('POST', '/get/notification', ok(entries(10)), ok(entries(3, 11)));
+    const c = new ClientNotificationsController();
+    await c.refresh();
+    expect(c.isLoaded).toBe(true);
+    expect(c.hasMore).toBe(true);
+    await c.loadMore();
+    await c.loadMore();
+    expect(titles(c)).toEqual(range(1, 13));
+    expect(c.hasMore).toBe(false);
+    const bodies = await Promise.all(served.requests.map((r) => r.json()));
+    expect(bodies).toEqual([
+      { source: 1, id: 5, page: 1 },
+      { source: 1, id: 5, page: 2 },
+    ]);
+  });
+
+  it('a refresh after two pages asks for page 1 again and replaces the list', async () => {
+    serve('POST', '/get/notification', ok(entries(10)), ok(entries(10, 11)), ok(entries(2, 50)));
+    const c = new ClientNotificationsController();
+    await c.refresh();
+    await c.loadMore();
+    expect(titles(c)).toHaveLength(20);
+    await c.refresh();
+    expect(titles(c)).toEqual(['Title 50', 'Title 51']);
+    expect(c.hasMore).toBe(false);
+  });
+
+  it.each([
+    ['a later page asked for before a refresh', true],
+    ['a first page asked for before the tab was shown again', false],
+  ])('drops the answer to %s', async (_, pageTwoFirst) => {
+    let releaseOld!: () => void;
+    const held = new Promise<void>((resolve) => (releaseOld = resolve));
+    const reply = (data: unknown) =>
+      HttpResponse.json({ code: 1, message: [], data }, { status: 201 });
+    let calls = 0;
+    apiServer.use(
+      http.post(apiUrl('/get/notification'), async () => {
+        calls += 1;
+        if (calls === 1 && pageTwoFirst) return reply(entries(10));
+        // The older request is slow; the newer page 1 that starts meanwhile wins.
+        if (calls === (pageTwoFirst ? 2 : 1)) return held.then(() => reply(entries(10, 11)));
+        return reply(entries(1, 90));
+      }),
+    );
+    const c = new ClientNotificationsController();
+    if (pageTwoFirst) await c.refresh();
+    const older = pageTwoFirst ? c.loadMore() : c.refresh();
+    await c.refresh();
+    releaseOld();
+    await older;
+    expect(titles(c)).toEqual(['Title 90']);
+    expect(c.page).toBe(2);
+  });
+
+  it('on "no more" for a later page ends the paging and keeps what is shown, silently', async () => {
+    const served = serve('POST', '/get/notification', ok(entries(10)), refusal('No more'));
+    const c = new ClientNotificationsController();
+    await c.refresh();
+    await c.loadMore();
+    await c.loadMore();
+    expect(titles(c)).toEqual(range(1, 10));
+    expect(c.hasMore).toBe(false);
+    expect(served.count).toBe(2);
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    ['"no more" for page 1', refusal('No notifications')],
+    ['an empty page 1', ok([])],
+  ])('shows the empty state, without a dialog, after %s', async (_, reply) => {
+    serve('POST', '/get/notification', ok(entries(3)), reply);
+    const c = new ClientNotificationsController();
+    await c.refresh();
+    await c.refresh();
+    expect(c.notifications).toEqual([]);
+    expect(c.isLoaded).toBe(true);
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', failure(500)],
+    ['a dropped connection', failure('dropped')],
+    ['a page with a wrongly typed value', ok([...entries(9), { id: 99, cat_id: '3' }])],
+  ])('after %s keeps the list, stops paging and shows one dialog', async (_, broken) => {
+    serve('POST', '/get/notification', ok(entries(10)), broken, ok(entries(4, 40)));
+    const c = new ClientNotificationsController();
+    await c.refresh();
+    await c.loadMore();
+    expect(titles(c)).toEqual(range(1, 10));
+    expect(c.hasMore).toBe(false);
+    expect(c.isLoaded).toBe(true);
+    expect(notices).toHaveLength(1);
+    await c.refresh();
+    expect(titles(c)).toEqual(range(40, 43));
+  });
+
+  it('sends nothing for a guest and counts as loaded', async () => {
+    await openStore();
+    const served = serve('POST', '/get/notification', ok(entries(1)));
+    const c = new ClientNotificationsController();
+    await c.refresh();
+    expect(served.count).toBe(0);
+    expect(c.isLoaded).toBe(true);
+  });
+});
+
+describe('ClientNotificationsController opening an entry', () => {
+  const order = (id: number) => ({ ...minimalJson.ClientOrder, id });
+
+  it('an order entry loads the order behind a waiting dialog and opens its offers, once per tap', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: Request[] = [];
+    apiServer.use(
+      http.post(apiUrl('/clientOrder'), async ({ request }) => {
+        sent.push(request.clone());
+        await held;
+        return HttpResponse.json({ code: 1, message: [], data: order(4) }, { status: 201 });
+      }),
+    );
+    const c = new ClientNotificationsController();
+    const opening = c.open(entry({ cat_id: 1, order_id: 4 }));
+    void c.open(entry({ cat_id: 1, order_id: 4 }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(navigation.isDialogOpen).toBe(true);
+    release();
+    await opening;
+    expect(sent).toHaveLength(1);
+    expect(await sent[0]!.json()).toMatchObject({ order_id: 4 });
+    expect(navigation.isDialogOpen).toBe(false);
+    expect(navigation.top?.name).toBe('DriversOffers');
+  });
+
+  it.each([
+    ['refused', refusal('Order not found'), ['Order not found']],
+    ['failed', failure(500), undefined],
+  ])(
+    'a %s order closes the waiting dialog, opens nothing and leaves the report',
+    async (_, reply, bodies) => {
+      serve('POST', '/clientOrder', reply);
+      const before = navigation.entries.length;
+      await new ClientNotificationsController().open(entry({ cat_id: 1, order_id: 4 }));
+      expect(navigation.isDialogOpen).toBe(false);
+      expect(navigation.entries.length).toBe(before);
+      expect(notices).toHaveLength(1);
+      if (bodies) expect(notices.map((n) => n.body)).toEqual(bodies);
+    },
+  );
+
+  it.each([
+    ['a shipment entry', { cat_id: 3, shipment_id: 8 }, 'TrackingDriver'],
+    ['a shipment entry without its shipment', { cat_id: 3 }, undefined],
+    ['an order entry without its order', { cat_id: 1 }, undefined],
+    ['a plain message', { cat_id: 2, order_id: 4, shipment_id: 8 }, undefined],
+  ])('%s opens %s', async (_, json, opened) => {
+    const sent = serve('POST', '/clientOrder', ok(order(4)));
+    const before = navigation.entries.length;
+    await new ClientNotificationsController().open(entry(json));
+    if (opened) expect(navigation.top?.name).toBe(opened);
+    else expect(navigation.entries.length).toBe(before);
+    expect(sent.count).toBe(0);
+  });
+});
