@@ -4,13 +4,23 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { shipmentCategory, type ClientNotification } from './ClientNotification';
 
-/** "Shipment No. ( number )" or "Order No. ( number )"; nothing when the entry has no number. */
-function referenceLine(notification: ClientNotification): string | undefined {
+/**
+ * "Shipment No. ( number )" or "Order No. ( number )"; nothing when the entry has no number.
+ * The number is isolated so that right-to-left text keeps its brackets around it.
+ */
+function referenceLine(notification: ClientNotification): ReactNode {
   const [key, number] =
     notification.catId === shipmentCategory
       ? ['441', notification.shipmentNumber]
       : ['627', notification.orderNumber];
-  return number ? `${tr(key)} ( ${number} )` : undefined;
+  if (!number) return null;
+  return (
+    <span className="client-notification__line">
+      {`${tr(key)} ( `}
+      <bdi>{number}</bdi>
+      {' )'}
+    </span>
+  );
 }
 
 /** One notification as a card; a tap is handed to the caller, which decides what it opens. */
@@ -21,7 +31,6 @@ export function ClientNotificationCard({
   notification: ClientNotification;
   onTap: () => void;
 }): ReactNode {
-  const reference = referenceLine(notification);
   const icon = notification.catId === shipmentCategory ? cubeOutline : notificationsOutline;
   return (
     <button
@@ -39,9 +48,12 @@ export function ClientNotificationCard({
         {notification.body ? (
           <span className="client-notification__body">{notification.body}</span>
         ) : null}
-        {reference ? <span className="client-notification__line">{reference}</span> : null}
+        {referenceLine(notification)}
         {notification.driverName ? (
-          <span className="client-notification__line">{`${tr('351')} : ${notification.driverName}`}</span>
+          <span className="client-notification__line">
+            {`${tr('351')} : `}
+            <bdi>{notification.driverName}</bdi>
+          </span>
         ) : null}
       </span>
     </button>
