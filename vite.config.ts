@@ -39,6 +39,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Screen tests wait up to 5 s for lazy screens; a test needs room beyond its longest wait.
+    testTimeout: 15_000,
     css: false,
     projects: [
       {
