@@ -148,6 +148,8 @@ for (const lang of ['en', 'ar'] as const) {
     await shot('countdown');
     await expect(app.button('request-code')).toBeVisible({ timeout: 10_000 });
     await expect(countdown).toHaveCount(0);
+    await app.button('request-code').click();
+    await expect(countdown).toContainText(t.second);
 
     // (5) Cash, stated once; a reload keeps the arrival and the paid state.
     await app.button('cash-delivered').click();
@@ -197,5 +199,6 @@ for (const lang of ['en', 'ar'] as const) {
     const changes = requests.filter((r) => r.path === '/api/changeShipmentsStatus/1');
     expect(changes).toHaveLength(4);
     expect(requests.filter((r) => r.path === '/api/shipmentPayment/1')).toHaveLength(1);
+    expect(requests.filter((r) => r.path === '/api/send/notification')).toHaveLength(2);
   });
 }
