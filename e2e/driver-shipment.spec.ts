@@ -27,7 +27,7 @@ const texts = {
   ar: {
     wrongCode: /الرقم الصحيح/,
     tooFar: /بعيد/,
-    sent: /./,
+    sent: /بنجاح/,
     second: 'ثانية',
     currentShipment: 'الشحنة الحالية',
     completedShipments: 'الشحنات المكتملة',
