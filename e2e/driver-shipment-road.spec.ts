@@ -81,9 +81,10 @@ test.describe('driver shipment road', () => {
       await expect(app.snackBar()).toContainText(texts[lang].sent);
       const countdown = app.button('code-countdown');
       await expect(countdown).toContainText(texts[lang].second);
-      await expect(countdown).toHaveText(/^1(1\d|20) /);
+      // End-to-end builds count the wait down from 6 s.
+      await expect(countdown).toHaveText(/^[56] /);
       await expect(app.button('request-code')).toHaveCount(0);
-      await expect(countdown).toHaveText(/^11[0-8] /, { timeout: 5_000 });
+      await expect(countdown).toHaveText(/^[1-4] /, { timeout: 5_000 });
       await shot('delivery');
 
       await app.button('cash-delivered').click();

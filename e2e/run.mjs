@@ -48,6 +48,8 @@ function buildApp() {
       VITE_REQUEST_TIMEOUT_MS: '3000',
       // A driver map's poll asks every 1.5 s, so a spec sees two positions within seconds.
       VITE_DRIVER_POLL_MS: '1500',
+      // The delivery-code request may be asked again after 6 s, so a spec sees its countdown end.
+      VITE_DELIVERY_CODE_COUNTDOWN_S: '6',
       VITE_APP_VERSION: '1.0.0',
       // Exposes the REST client and dialogs to the specs; production builds leave it out.
       VITE_E2E_HOOKS: '1',

@@ -19,6 +19,7 @@ import { signedInUser } from '../signed-in-user.mjs';
 const ARRIVAL_RADIUS_M = 20_000;
 const EARTH_RADIUS_M = 6_371_009;
 const DELIVERY_CODE_NOTIFICATION = 23;
+const FREE_DRIVER = { id: 2, status: 'Free' };
 
 const STATUS = {
   pickUp: { id: 1, name: 'On the way to pick-up' },
@@ -121,6 +122,17 @@ function announce({ publish }, shipment, event) {
 }
 
 /**
+ * A delivered shipment frees its driver for new trips, unless he still carries another one.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {number} driverId
+ */
+function freeDriver(state, driverId) {
+  const driver = state.driverById(driverId);
+  if (!driver || state.currentShipmentOfDriver(driverId)) return;
+  driver.driverStatus = { ...FREE_DRIVER };
+}
+
+/**
  * The driver's own shipment named in the path, or an answer already sent.
  * @param {import('../state.mjs').BackendState} state
  * @param {import('fastify').FastifyRequest} request
@@ -189,6 +201,7 @@ export function register(app, context) {
       // The delivery code is the client's word; "client_confirm" sent with a driver's token is not.
       shipment.driver_confirm = 1;
       shipment.status = { ...STATUS.completed };
+      freeDriver(state, user.id);
       announce(context, shipment, 'DeliveryCode');
       return succeed(reply, driverView(state, shipment));
     }

@@ -96,6 +96,8 @@ describe('the driver shipment road', () => {
     expect((await deliver()).body.code).toBe(1);
     expect((await deliver()).body.code).toBe(1);
     expect(shipment()).toMatchObject({ status: { id: 3 }, driver_confirm: 1, client_confirm: 0 });
+    // The delivered shipment was his only one: he is free for new trips.
+    expect(server.state.driverById(1)?.driverStatus).toEqual({ id: 2, status: 'Free' });
   });
 
   it("takes the driver's cash statement for his own shipment, once", async () => {

@@ -3,6 +3,7 @@ import { configureDriverPoll, driverPollTimingFor } from '../features/client-hom
 // Straight from its module: the feature's entry also brings its controller, which the first
 // screen does not need.
 import { configureShareAppLink } from '../features/client-profile/shareAppLink';
+import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
@@ -34,6 +35,7 @@ export function wireLowerLayers(): void {
     geocoder: deviceGeocoder(ports.mapsHttp, mapsWebService),
   });
   configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
+  configureDeliveryCodeCountdown(settings.deliveryCodeCountdownS);
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
   configureWebSite(settings.webSiteUrl);

@@ -12,10 +12,8 @@ import type { DriverMapController } from '../driver-home';
 import { arrivalOf } from './arrivalFlag';
 import { distanceText, isNearDestination, metresToDestination } from './arrivalDistance';
 import { codeProblem, typedCode } from './codeCheck';
+import { deliveryCodeCountdownSeconds } from './deliveryCodeCountdown';
 import { openAfterRefusedShipment, openDriverRate, openDriverRoot } from './driverRoutes';
-
-/** How long the driver waits before he may ask for the delivery code again. */
-export const deliveryCodeCountdownSeconds = 120;
 
 /** The pick-up: the shipment goes in transit. */
 export interface PickUpBody {
@@ -278,7 +276,7 @@ export class DriverShipmentsController extends Controller {
         notification_type_id: 23,
       });
     } finally {
-      map.countdown = deliveryCodeCountdownSeconds;
+      map.countdown = deliveryCodeCountdownSeconds();
       map.startTimer();
       map.update();
       this.codeRequestIdle = true;
