@@ -33,6 +33,17 @@ async function driverSession(stack: StackUrls): Promise<{ id: number; token: str
   return { id: roadDriver.id, token: reply.data.token };
 }
 
+/** The driver's own record, as his app reads it. */
+async function driverRecord(
+  stack: StackUrls,
+  driver: { id: number; token: string },
+): Promise<{ ratings: number; raters: number }> {
+  const response = await fetch(`${stack.apiUrl}/drivers/${driver.id}`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${driver.token}` },
+  });
+  return ((await response.json()) as { data: { ratings: number; raters: number } }).data;
+}
+
 async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
   const context = await browser.newContext({
     baseURL: stack.appUrl,
@@ -42,7 +53,7 @@ async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
 }
 
 for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-  test(`(${lang}) an order goes from the wizard through an accepted offer to the pick-up`, async ({
+  test(`(${lang}) an order goes from the wizard through an accepted offer to the pick-up, is paid and rated`, async ({
     page,
     browser,
     stack,
@@ -148,6 +159,26 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await client.expectStage('2');
     await shot(page, 'in-transit');
     await shot(driverSide, 'in-transit');
+
+    // (7) The client pays from his wallet while the goods are on their way.
+    await client.payFromWallet();
+    await expect(client.payBox()).toHaveCount(0);
+    await expect(client.screen().getByTestId('payment-status')).toContainText(client.text('445'));
+
+    // (8, the client's half) He rates the driver, which lands on the driver's record.
+    const before = await driverRecord(stack, driver);
+    await client
+      .screen()
+      .getByRole('button', { name: client.text('452'), exact: true })
+      .click();
+    await client.expectScreen('ClientRate');
+    await expect(client.screen().getByTestId('rate-button')).toBeDisabled();
+    await client.screen().getByRole('radio', { name: '4 / 5' }).click();
+    await shot(page, 'rate-driver');
+    await client.screen().getByTestId('rate-button').click();
+    await client.expectScreen('ClientRootPage');
+    const after = await driverRecord(stack, driver);
+    expect(after.raters).toBe(before.raters + 1);
     await driverSide.context().close();
   });
 }
