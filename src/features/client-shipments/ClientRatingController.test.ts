@@ -7,6 +7,7 @@ import {
   noticeBodies,
   ok,
   openStore,
+  rawReply,
   refusal,
   serve,
   withApiServer,
@@ -46,9 +47,15 @@ describe('ClientRatingController', () => {
 
   it.each([
     ['a refusal', refusal('Already rated'), 'refused', ['Already rated']],
-    ['no reply', failure('dropped'), 'failed', []],
-    ['a server error', failure(500), 'failed', []],
-    ['a reply that is no JSON', failure('not-json'), 'failed', []],
+    ['no reply', failure('dropped'), 'failed', undefined],
+    ['a server error', failure(500), 'failed', undefined],
+    ['a reply that is no JSON', failure('not-json'), 'failed', undefined],
+    [
+      'a code that is neither 0 nor 1',
+      rawReply({ code: 2, message: ['Signed out'] }),
+      'failed',
+      [],
+    ],
   ] as const)(
     'after %s it is never taken as rated, and keeps the stars',
     async (_n, reply, end, shown) => {
@@ -57,7 +64,7 @@ describe('ClientRatingController', () => {
       controller.updateRating(2);
       expect(await controller.rateDriver(12)).toBe(end);
       expect([controller.rateVisiblity, controller.rating]).toEqual([true, 2]);
-      if (shown.length) expect(noticeBodies(notices)).toEqual(shown);
+      if (shown) expect(noticeBodies(notices)).toEqual(shown);
     },
   );
 

@@ -1,9 +1,13 @@
-import { Controller } from '../../core/Controller';
+import { Controller, showRefusal } from '../../core/Controller';
+import type { Reply } from '../../core/reply';
 import { clientRatingApi } from '../../services/api/clientRating';
 import { sessionIdOf } from '../../services/session';
 import { maxStars } from '../../widgets/StarChooser';
 
-/** How a rating ended: taken, refused with the server's message shown, or no usable answer. */
+/**
+ * How a rating ended: taken, refused (code 0) with the server's message shown, or no usable
+ * answer (no reply, a reply that does not read, any other code).
+ */
 export type RatingOutcome = 'rated' | 'refused' | 'failed';
 
 /** The rate-the-driver page's controller. */
@@ -34,12 +38,18 @@ export class ClientRatingController extends Controller {
     try {
       const outcome = await this.request(
         clientRatingApi.rate({ client_id: clientId, driver_id: driverId, rating: this.rating }),
+        { onRefusal: showCodeZero },
       );
       if (outcome.ok) return 'rated';
-      return outcome.failure === 'refused' ? 'refused' : 'failed';
+      return outcome.failure === 'refused' && outcome.reply?.code === 0 ? 'refused' : 'failed';
     } finally {
       this.rateVisiblity = true;
       this.update();
     }
   }
+}
+
+/** Only a refusal (code 0) has a message for the client; any other code just leaves the page. */
+function showCodeZero(reply: Reply): void {
+  if (reply.code === 0) showRefusal(reply);
 }
