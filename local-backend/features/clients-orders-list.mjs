@@ -1,6 +1,7 @@
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
+import { publishedOrders } from './clientsOrders.mjs';
 import { addOfferFor } from './driver-offers.mjs';
 
 /**
@@ -33,8 +34,29 @@ function flagOf(value) {
  * @param {boolean} guest
  */
 function ordersOf(state, kind, guest) {
+  if (guest && kind === 'private') return [];
   const market = /** @type {Record<string, unknown>} */ (state.world.data.driverMarketOrders ?? {});
-  return guest && kind === 'private' ? [] : listOf(market[kind]);
+  return [...openPublishedOrders(state, kind), ...listOf(market[kind])];
+}
+
+/**
+ * The local or international orders clients published here, newest first, until one of their
+ * offers became a shipment. Private orders go to one company's drivers and are not listed.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {'local' | 'global' | 'private'} kind
+ */
+function openPublishedOrders(state, kind) {
+  if (kind === 'private') return [];
+  const taken = new Set(state.world.shipments.map((shipment) => shipment.order_id));
+  return listOf(state.world.data.clientOrders)
+    .filter(
+      (order) =>
+        publishedOrders.has(order) &&
+        order.is_private !== 1 &&
+        (order.is_global === 1) === (kind === 'global') &&
+        !taken.has(order.id),
+    )
+    .reverse();
 }
 
 /**

@@ -172,3 +172,43 @@ describe('POST /clientsOrders', () => {
     expect((await publish(personalOrder, undefined, null)).status).toBe(401);
   });
 });
+
+describe("a published order in the drivers' lists", () => {
+  const driverList = (isGlobal) =>
+    server.call('POST', '/clientsOrdersList', {
+      token: server.state.tokenOf('driver', 3),
+      body: { driver_id: 3, page: 1, is_private: 0, is_global: isGlobal },
+    });
+
+  it('heads its own list until one of its offers becomes a shipment', async () => {
+    const token = await server.clientToken(DEMO_CLIENT.phone);
+    const local = (await publish(personalOrder, undefined, token)).body.data;
+    const global = (
+      await publish(
+        { ...personalOrder, is_global: 'true', from_country_id: '1', to_country_id: '2' },
+        undefined,
+        token,
+      )
+    ).body.data;
+    expect((await driverList(0)).body.data[0].id).toBe(local.id);
+    expect((await driverList(1)).body.data[0].id).toBe(global.id);
+    expect((await driverList(0)).body.data.map((order) => order.id)).not.toContain(global.id);
+
+    const offer = await server.call('POST', '/driversOffers', {
+      token: server.state.tokenOf('driver', 3),
+      body: { hours: 1, minute: 0, driver_id: 3, client_id: DEMO_CLIENT.id, order_id: local.id },
+    });
+    const accepted = await server.call('POST', '/shipments', {
+      token,
+      body: {
+        client_id: DEMO_CLIENT.id,
+        driver_id: 3,
+        order_id: local.id,
+        offer_id: offer.body.data.id,
+        source: 1,
+      },
+    });
+    expect(accepted.body.code).toBe(1);
+    expect((await driverList(0)).body.data.map((order) => order.id)).not.toContain(local.id);
+  });
+});

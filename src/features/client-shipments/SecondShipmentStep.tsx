@@ -10,11 +10,11 @@ import { CopyableText } from '../../widgets/contact/CopyableText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { mapsPageAt } from '../../widgets/mapsPage';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../client-home';
 import { ClientEmergrncy } from './ClientEmergrncy';
+import { ClientRate } from './ClientRate';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { DriverContactRow } from './DriverContactRow';
 import { reloadShipment } from './FirstShipmentStep';
@@ -36,11 +36,10 @@ function openMapsAtPickUp(shipment: Shipment): void {
 }
 
 function rateDriver(shipment: Shipment): void {
+  const driverId = shipment.driver.id;
+  if (driverId === null) return;
   const name = shipment.driver.name || tr('470');
-  navigation.to(
-    () => <PlaceholderScreen name="ClientRate" />,
-    `ClientRate:${shipment.driver.id ?? ''}:${name}`,
-  );
+  navigation.to(() => <ClientRate driverName={name} driverId={driverId} />, 'ClientRate');
 }
 
 /** The receive code, or why it is not shown yet: a card payment must come first. */

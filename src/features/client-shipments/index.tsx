@@ -21,3 +21,5 @@ export const TrackingDriver = lazyScreen(() =>
 export const ShowDriverLocation = lazyScreen(() =>
   import('./ShowDriverLocation').then((m) => m.ShowDriverLocation),
 );
+
+export const ClientRate = lazyScreen(() => import('./ClientRate').then((m) => m.ClientRate));

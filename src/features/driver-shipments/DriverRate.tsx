@@ -6,10 +6,10 @@ import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton, confirmingLook, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
+import { StarChooser } from '../../widgets/StarChooser';
 import { colors } from '../../widgets/theme/colors';
 import { DriverRootPage, customDriverAppBar } from '../driver-home';
 import { DriverRatingController } from './DriverRatingController';
-import { StarChooser } from './StarChooser';
 import './driverShipments.css';
 
 const leaveForRoot = () => navigation.offAll(() => <DriverRootPage />);

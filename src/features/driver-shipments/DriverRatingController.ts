@@ -3,10 +3,8 @@ import { registry } from '../../core/Registry';
 import { driverRatingApi } from '../../services/api/driverRating';
 import { SettingsService } from '../../services/SettingsService';
 import { sessionIdOf } from '../../services/session';
+import { maxStars } from '../../widgets/StarChooser';
 import { DriverProfileController } from '../driver-profile';
-
-/** Whole stars a driver can give; no star given is 0, which cannot be sent. */
-export const maxStars = 5;
 
 /** The rate-the-client page's controller. */
 export class DriverRatingController extends Controller {

@@ -1,5 +1,8 @@
 import type { PointerEvent, ReactNode } from 'react';
-import { maxStars } from './DriverRatingController';
+import './StarChooser.css';
+
+/** The most stars a rating can give. */
+export const maxStars = 5;
 
 function starUnder(event: PointerEvent): number | undefined {
   const element = document.elementFromPoint(event.clientX, event.clientY);
@@ -9,7 +12,7 @@ function starUnder(event: PointerEvent): number | undefined {
 
 /**
  * Five amber stars that choose whole stars from 1 to 5, by a tap or a drag along the bar;
- * nothing is chosen (0) until the driver touches it.
+ * nothing is chosen (0) until the user touches it.
  */
 export function StarChooser({
   value,

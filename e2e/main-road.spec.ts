@@ -1,0 +1,184 @@
+import path from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test, type StackUrls } from './fixtures';
+import { ClientShipmentsPage, type Lang } from './pages/ClientShipmentsPage';
+import { DriverHomeMapPage } from './pages/DriverHomeMapPage';
+import { DriverOrderDetailsPage } from './pages/DriverOrderDetailsPage';
+import { DriverShipmentPage } from './pages/DriverShipmentPage';
+import { MyOrdersPage } from './pages/MyOrdersPage';
+import { OrderOffersPage } from './pages/OrderOffersPage';
+import { OrderStepsPage, pngPicture } from './pages/OrderStepsPage';
+
+const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
+
+// Driver 3 is free once his published trip is set aside; the demo driver carries shipment 1,
+// and a driver in a shipment cannot take another.
+const roadDriver = { id: 3, phone: '500000005', device: 'device-of-driver-3' };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Signs the driver in through the stand-in's sign-in, as his phone did before. */
+async function driverSession(stack: StackUrls): Promise<{ id: number; token: string }> {
+  const response = await fetch(`${stack.apiUrl}/drivers/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      phone: roadDriver.phone,
+      password: 'demo1234',
+      device_id: roadDriver.device,
+    }),
+  });
+  const reply = (await response.json()) as { code: number; data: { token: string } };
+  expect(reply.code).toBe(1);
+  return { id: roadDriver.id, token: reply.data.token };
+}
+
+/** The driver's own record, as his app reads it. */
+async function driverRecord(
+  stack: StackUrls,
+  driver: { id: number; token: string },
+): Promise<{ ratings: number; raters: number }> {
+  const response = await fetch(`${stack.apiUrl}/drivers/${driver.id}`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${driver.token}` },
+  });
+  return ((await response.json()) as { data: { ratings: number; raters: number } }).data;
+}
+
+async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: stack.appUrl,
+    viewport: { width: 390, height: 844 },
+  });
+  return context.newPage();
+}
+
+for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+  test(`(${lang}) an order goes from the wizard through an accepted offer to the pick-up, is paid and rated`, async ({
+    page,
+    browser,
+    stack,
+    tokens,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await control.setDriverStatus(roadDriver.id, 2);
+    const driver = await driverSession(stack);
+    const client = new ClientShipmentsPage(page);
+    const shot = (who: Page, name: string) =>
+      who.screenshot({ path: path.join(shots, `main-road-${name}-${lang}.png`) });
+
+    // (1) The client publishes a local order through the wizard.
+    await client.openSignedIn(tokens.client, lang);
+    const menu = new MyOrdersPage(page);
+    await menu.selectTab(client.text('663'));
+    await menu.choose(client.text('697'));
+    const wizard = new OrderStepsPage(page);
+    await wizard.expectStep(0);
+    await wizard.pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
+    await wizard.pickUp.expectNamed('Riyadh Province');
+    await wizard.next();
+    await wizard.expectStep(1);
+    await wizard.dropOff.searchAndPick('jeddah', 'Jeddah Islamic Port');
+    await wizard.dropOff.expectNamed('Jeddah Governorate');
+    await wizard.next();
+    await wizard.expectStep(2);
+    await wizard.chooseVehicle(0, 0);
+    await wizard.chooseGoodsType(0);
+    await wizard.addGalleryPhotos([pngPicture('road.png', 5)]);
+    await wizard.next();
+    await wizard.expectStep(3);
+    for (let press = 0; press < 4; press += 1) await wizard.next();
+    await wizard.expectStep(4);
+    await wizard.fillStepFive('1200');
+    const published = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/clientsOrders'),
+    );
+    await wizard.send();
+    const orderId = ((await (await published).json()) as { data: { id: number } }).data.id;
+    await menu.expectScreen('ClientRootPage');
+    await wizard.closeNotice(/./);
+
+    // (2) The driver finds the order among the clients' orders and offers on it.
+    const driverSide = await driverPage(browser, stack);
+    const home = new DriverHomeMapPage(driverSide);
+    const details = new DriverOrderDetailsPage(driverSide);
+    await home.open({
+      country: '1',
+      isLogedBefore: 'true',
+      app: 'driver',
+      lang,
+      driverId: driver.id,
+      driverToken: driver.token,
+    });
+    const card = home.pager().locator(`.order-card[data-order="${orderId}"]`);
+    await expect(card).toHaveCount(1);
+    await card.click();
+    await details.expectScreen('ClientOrderDetails');
+    await details.offerButton().click();
+    await details.pickTime(client.text('385'), 1, 30);
+    await details.dialog().getByTestId('send-offer').click();
+    await details.expectScreen('DriverRootPage');
+    await shot(driverSide, 'offered');
+
+    // (3) The client opens his published order's offers and accepts the driver's.
+    const offers = new OrderOffersPage(page);
+    await menu.openPublishedOrders(client.text('663'));
+    await menu.orderCard(orderId).getByTestId('order-offers').click();
+    await offers.expectScreen('DriversOffers');
+    const offer = offers.list().locator('[data-testid="offer-card"]');
+    await expect(offer).toHaveCount(1);
+    await offer.getByTestId('offer-details').click();
+    await offers.expectScreen('DriverOfferDetails');
+    const accepted = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/shipments'),
+    );
+    await offers.accept();
+    const shipmentId = ((await (await accepted).json()) as { data: { id: number } }).data.id;
+    await offers.expectScreen('ClientRootPage');
+
+    // The driver's home turns into the shipment's, without a reload.
+    const road = new DriverShipmentPage(driverSide);
+    await expect(road.card()).toBeVisible();
+    await shot(driverSide, 'shipment-home');
+
+    // (4) The client reads the pick-up code from tracking; the driver types it.
+    await client.openActiveShipments();
+    await client.track(shipmentId);
+    await client.expectStage('1');
+    const pickUpCode = (await client.screen().getByTestId('shipping-code').innerText()).replace(
+      /\D/g,
+      '',
+    );
+    expect(pickUpCode).toMatch(/^\d{4}$/);
+    await shot(page, 'pick-up-code');
+    await road.openShipment();
+    await road.typeCode(pickUpCode);
+    await road.button('confirm-pickup').click();
+    await expect(road.step('destination')).toBeVisible();
+    await client.expectStage('2');
+    await shot(page, 'in-transit');
+    await shot(driverSide, 'in-transit');
+
+    // (7) The client pays from his wallet while the goods are on their way.
+    await client.payFromWallet();
+    await expect(client.payBox()).toHaveCount(0);
+    await expect(client.screen().getByTestId('payment-status')).toContainText(client.text('445'));
+
+    // (8, the client's half) He rates the driver, which lands on the driver's record.
+    const before = await driverRecord(stack, driver);
+    await client
+      .screen()
+      .getByRole('button', { name: client.text('452'), exact: true })
+      .click();
+    await client.expectScreen('ClientRate');
+    await expect(client.screen().getByTestId('rate-button')).toBeDisabled();
+    await client.screen().getByRole('radio', { name: '4 / 5' }).click();
+    await shot(page, 'rate-driver');
+    await client.screen().getByTestId('rate-button').click();
+    await client.expectScreen('ClientRootPage');
+    const after = await driverRecord(stack, driver);
+    expect(after.raters).toBe(before.raters + 1);
+    await driverSide.context().close();
+  });
+}
