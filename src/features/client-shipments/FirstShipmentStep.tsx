@@ -9,11 +9,11 @@ import { registerLocationServices } from '../../services/location/registerLocati
 import { AppUtils } from '../../widgets/AppUtils';
 import { CopyableText } from '../../widgets/contact/CopyableText';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../client-home';
 import { ClientShipmentsController } from './ClientShipmentsController';
+import { CancelShipment } from './index';
 import { DriverContactRow } from './DriverContactRow';
 import { InvoiceButton } from './InvoiceButton';
 import { ShowDriverLocation } from './ShowDriverLocation';
@@ -30,7 +30,7 @@ function askToCancel(shipment: Shipment): void {
     haveAction: true,
     onPress: () =>
       navigation.to(
-        () => <PlaceholderScreen name="CancelShipment" />,
+        () => <CancelShipment shipment={shipment} />,
         `CancelShipment:${shipment.id ?? ''}`,
       ),
   });

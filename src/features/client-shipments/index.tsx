@@ -21,3 +21,7 @@ export const TrackingDriver = lazyScreen(() =>
 export const ShowDriverLocation = lazyScreen(() =>
   import('./ShowDriverLocation').then((m) => m.ShowDriverLocation),
 );
+
+export const CancelShipment = lazyScreen(() =>
+  import('./CancelShipment').then((m) => m.CancelShipment),
+);
