@@ -1,5 +1,4 @@
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonTextarea } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
@@ -11,47 +10,38 @@ export const OTHER_REASON_MAX_LENGTH = 100;
 /** The server's reasons as one choice, with the text of the "other" reason when it is chosen. */
 export function Reasons(): ReactNode {
   const controller = useFind(ClientShipmentsController);
-  const chosen = controller.cancelReason?.id;
+  const id = useId();
+  const text = controller.otherReasonController;
   return (
-    <section className="cancel-shipment__reasons" aria-labelledby="cancel-reasons-heading">
-      <div id="cancel-reasons-heading">
+    <fieldset className="cancel-reasons">
+      <legend>
         <BigText text={tr('574')} color={colors.black} size={16} />
-      </div>
-      <IonList lines="none">
-        <IonRadioGroup
-          value={chosen ?? null}
-          onIonChange={(event) => {
-            const reason = controller.cancelReasons.find(
-              (entry) => entry.id === event.detail.value,
-            );
-            if (reason) controller.updateCancelReason(reason);
-          }}
-        >
-          {controller.cancelReasons.map((reason, index) => (
-            <IonItem key={reason.id ?? `reason-${index}`}>
-              <IonRadio value={reason.id} justify="start" labelPlacement="end">
-                <IonLabel className="ion-text-wrap">{reason.reasons ?? ''}</IonLabel>
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
-      </IonList>
+      </legend>
+      {controller.cancelReasons.map((reason, index) => (
+        <label key={reason.id ?? `reason-${index}`} className="cancel-reasons__row">
+          <input
+            type="radio"
+            name={`${id}-reason`}
+            checked={reason.id === controller.cancelReason?.id}
+            onChange={() => controller.updateCancelReason(reason)}
+          />
+          <span>{reason.reasons ?? ''}</span>
+        </label>
+      ))}
       {controller.otherReasonText && (
-        <IonTextarea
-          className="cancel-shipment__other"
-          data-testid="other-reason"
-          aria-label={tr('574')}
-          fill="outline"
-          rows={2}
-          autoGrow
-          maxlength={OTHER_REASON_MAX_LENGTH}
-          counter
-          value={controller.otherReasonController.value}
-          onIonInput={(event) =>
-            controller.otherReasonController.onChange(event.detail.value ?? '')
-          }
-        />
+        <div className="cancel-reasons__other">
+          <textarea
+            aria-label={tr('574')}
+            rows={2}
+            maxLength={OTHER_REASON_MAX_LENGTH}
+            value={text.value}
+            onChange={(event) => text.onChange(event.target.value)}
+          />
+          <span className="cancel-reasons__counter" aria-hidden="true">
+            {text.value.length}/{OTHER_REASON_MAX_LENGTH}
+          </span>
+        </div>
       )}
-    </section>
+    </fieldset>
   );
 }
