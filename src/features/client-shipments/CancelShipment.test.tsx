@@ -54,6 +54,8 @@ async function openCancel() {
   fireEvent.click(await screen.findByRole('button', { name: 'Cancel Shipment' }));
   fireEvent.click(button('Agree'));
   await screen.findByRole('radio', { name: 'Late' });
+  // The confirmation is gone, so it is not found again on the way back.
+  expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen', 'screen']);
 }
 
 withApiServer();

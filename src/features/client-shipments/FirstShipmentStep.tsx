@@ -25,14 +25,17 @@ async function showDriverLocation(shipment: Shipment): Promise<void> {
 }
 
 function askToCancel(shipment: Shipment): void {
-  AppUtils.showDialog({
+  const confirmation = AppUtils.showDialog({
     body: tr('756'),
     haveAction: true,
-    onPress: () =>
+    onPress: () => {
+      // Closed first, so the dialog does not come back when the client returns here.
+      navigation.close(confirmation);
       navigation.to(
         () => <CancelShipment shipment={shipment} />,
         `CancelShipment:${shipment.id ?? ''}`,
-      ),
+      );
+    },
   });
 }
 
