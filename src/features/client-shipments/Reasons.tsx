@@ -33,6 +33,7 @@ export function Reasons(): ReactNode {
           <textarea
             aria-label={tr('574')}
             rows={2}
+            dir="auto"
             maxLength={OTHER_REASON_MAX_LENGTH}
             value={text.value}
             onChange={(event) => text.onChange(event.target.value)}
