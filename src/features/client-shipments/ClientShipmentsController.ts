@@ -2,13 +2,23 @@ import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import type { CancelReason } from '../../models/CancelReason';
 import type { Shipment } from '../../models/Shipment';
+import type { PickedFile } from '../../platform/media/MediaPort';
+import { shipmentCancellationApi } from '../../services/api/shipmentCancellation';
 import { shipmentsApi } from '../../services/api/shipments';
 import { sessionIdOf } from '../../services/session';
 import { SocketService, type Unsubscribe } from '../../services/SocketService';
 import { AppUtils } from '../../widgets/AppUtils';
+import { TextField } from '../../widgets/form/TextField';
+import {
+  MAX_PICKED_PHOTOS,
+  pickGalleryPhotosWithin,
+  releasePhotos,
+} from '../../widgets/pickers/photoPickRules';
 import { colors } from '../../widgets/theme/colors';
 import { clientRootPageBuilder } from '../client-home';
+import { cancellationForm } from './cancellationForm';
 
 /** A page this long may have more after it. */
 export const shipmentsPageSize = 10;
@@ -44,13 +54,34 @@ export class ClientShipmentsController extends Controller {
   createShipmentVisiblity = true;
   shipmentVisiblity = true;
 
+  // The cancel form, filled for one shipment at a time.
+  cancelReasons: CancelReason[] = [];
+  getReasonsVisiblity = false;
+  cancelReason?: CancelReason;
+  /** Whether the chosen reason is the last ("other") one, which needs a text. */
+  otherReasonText = false;
+  readonly otherReasonController = new TextField(this);
+  cancelImages: PickedFile[] = [];
+  cancelImagesUploaded = false;
+  cancelShipmentVisiblity = true;
+  /** The shipment the cancel form holds the reason, text and photographs of. */
+  private cancelFormShipmentId?: number | null;
+
   /** The shipment the open tracking screen follows, kept when a reload finds none. */
   private trackedShipmentId?: number;
   /** Raised by each request of its kind, so only the newest answer is applied. */
-  private readonly generations = { active: 0, current: 0, completed: 0, canceled: 0 };
+  private readonly generations = {
+    active: 0,
+    current: 0,
+    completed: 0,
+    canceled: 0,
+    reasons: 0,
+    cancelForm: 0,
+  };
   private readonly follows = new Map<string, ChannelFollow>();
 
   override onClose(): void {
+    releasePhotos(this.cancelImages);
     for (const follow of this.follows.values()) follow.unsubscribes.forEach((leave) => leave());
     this.follows.clear();
     super.onClose();
@@ -197,6 +228,129 @@ export class ClientShipmentsController extends Controller {
   updateShipmentVisiblity(value: boolean): void {
     this.shipmentVisiblity = value;
     this.update();
+  }
+
+  /**
+   * Readies the cancel form for a shipment: the same shipment finds it as it was left, another
+   * one finds it empty, so no reason, text or photograph goes with the wrong shipment.
+   */
+  openCancelForm(shipmentId: number | null): void {
+    if (this.cancelFormShipmentId === shipmentId) return;
+    this.resetCancelForm();
+    this.cancelFormShipmentId = shipmentId;
+    this.update();
+  }
+
+  private resetCancelForm(): void {
+    this.generations.cancelForm += 1;
+    this.cancelReason = undefined;
+    this.otherReasonText = false;
+    this.otherReasonController.clear();
+    releasePhotos(this.cancelImages);
+    this.cancelImages = [];
+    this.cancelImagesUploaded = false;
+    this.cancelFormShipmentId = undefined;
+  }
+
+  /** The reasons, in the server's order; a chosen reason the new list lacks is unchosen. */
+  async getCancelReasons(): Promise<void> {
+    const isNewest = this.next('reasons');
+    const outcome = await this.request(shipmentCancellationApi.reasons());
+    if (!isNewest()) return;
+    if (outcome.ok) {
+      this.cancelReasons = outcome.value;
+      const chosen = outcome.value.find((reason) => reason.id === this.cancelReason?.id);
+      if (chosen) this.updateCancelReason(chosen);
+      else {
+        this.cancelReason = undefined;
+        this.otherReasonText = false;
+      }
+    }
+    this.updateGetReasonsVisiblity(true);
+  }
+
+  updateGetReasonsVisiblity(value: boolean): void {
+    this.getReasonsVisiblity = value;
+    this.update();
+  }
+
+  updateCancelReason(reason: CancelReason): void {
+    this.cancelReason = reason;
+    this.updateOtherReasonText(reason.id === this.cancelReasons.at(-1)?.id);
+  }
+
+  updateOtherReasonText(value: boolean): void {
+    this.otherReasonText = value;
+    this.update();
+  }
+
+  updateCancelImagesUploaded(value: boolean): void {
+    this.cancelImagesUploaded = value;
+    this.update();
+  }
+
+  updateCancelShipment(value: boolean): void {
+    this.cancelShipmentVisiblity = value;
+    this.update();
+  }
+
+  /** A chosen reason, and the text when it is the "other" one. */
+  validateCancelOrder(): boolean {
+    const text = this.otherReasonController.value.trim();
+    if (this.cancelReason && (!this.otherReasonText || text !== '')) return true;
+    AppUtils.showDialog({ title: tr('8'), body: tr('489') });
+    return false;
+  }
+
+  /**
+   * A new gallery pick replaces the photographs; past the limit its first ones are kept and the
+   * notice says so. A pick that brings nothing usable keeps the earlier one.
+   */
+  async pickCancelImages(): Promise<void> {
+    const form = this.generations.cancelForm;
+    const picked = await pickGalleryPhotosWithin(MAX_PICKED_PHOTOS);
+    if (picked.length === 0) return;
+    // The form was emptied for another shipment while the gallery was open.
+    if (form !== this.generations.cancelForm) {
+      releasePhotos(picked);
+      return;
+    }
+    releasePhotos(this.cancelImages.filter((file) => !picked.includes(file)));
+    this.cancelImages = picked;
+    this.updateCancelImagesUploaded(true);
+  }
+
+  /**
+   * Sends the cancellation, once however often it is pressed. On success the form is emptied,
+   * the tracked shipment reloaded and `openList` shows the active shipments; a refusal shows
+   * the server's message and keeps the form.
+   */
+  async cancelShipment(shipment: Shipment, openList: () => void): Promise<void> {
+    if (!this.cancelShipmentVisiblity || shipment.id !== this.cancelFormShipmentId) return;
+    if (!this.validateCancelOrder()) return;
+    this.updateCancelShipment(false);
+    try {
+      const { form, unreadable } = await cancellationForm(shipment, {
+        reason: this.cancelReason,
+        text: this.otherReasonText ? this.otherReasonController.value.trim() : undefined,
+        images: this.cancelImages,
+      });
+      if (unreadable.length > 0) {
+        this.cancelImages = this.cancelImages.filter((file) => !unreadable.includes(file));
+        this.cancelImagesUploaded = this.cancelImages.length > 0;
+        releasePhotos(unreadable);
+      }
+      const outcome = await this.request(shipmentCancellationApi.cancel(form));
+      if (!outcome.ok) return;
+      this.resetCancelForm();
+      openList();
+      AppUtils.showSnackBar(tr('510'), tr('170'));
+      if (shipment.id !== null && this.trackedShipmentId === shipment.id) {
+        void this.getCurrentShipment(shipment.id);
+      }
+    } finally {
+      this.updateCancelShipment(true);
+    }
   }
 
   /**

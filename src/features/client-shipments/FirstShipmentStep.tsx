@@ -9,11 +9,11 @@ import { registerLocationServices } from '../../services/location/registerLocati
 import { AppUtils } from '../../widgets/AppUtils';
 import { CopyableText } from '../../widgets/contact/CopyableText';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../client-home';
 import { ClientShipmentsController } from './ClientShipmentsController';
+import { CancelShipment } from './index';
 import { DriverContactRow } from './DriverContactRow';
 import { InvoiceButton } from './InvoiceButton';
 import { ShowDriverLocation } from './ShowDriverLocation';
@@ -25,14 +25,17 @@ async function showDriverLocation(shipment: Shipment): Promise<void> {
 }
 
 function askToCancel(shipment: Shipment): void {
-  AppUtils.showDialog({
+  const confirmation = AppUtils.showDialog({
     body: tr('756'),
     haveAction: true,
-    onPress: () =>
+    onPress: () => {
+      // Closed first, so the dialog does not come back when the client returns here.
+      navigation.close(confirmation);
       navigation.to(
-        () => <PlaceholderScreen name="CancelShipment" />,
+        () => <CancelShipment shipment={shipment} />,
         `CancelShipment:${shipment.id ?? ''}`,
-      ),
+      );
+    },
   });
 }
 

@@ -23,3 +23,6 @@ export const ShowDriverLocation = lazyScreen(() =>
 );
 
 export const ClientRate = lazyScreen(() => import('./ClientRate').then((m) => m.ClientRate));
+export const CancelShipment = lazyScreen(() =>
+  import('./CancelShipment').then((m) => m.CancelShipment),
+);

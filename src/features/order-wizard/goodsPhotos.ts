@@ -1,86 +1,23 @@
 import { tr } from '../../core/tr';
 import { MediaPlatformError, type PickedFile } from '../../platform/media/MediaPort';
 import { ports } from '../../platform/ports';
-import { AppUtils } from '../../widgets/AppUtils';
-import { galleryImageKind, isOfKind } from '../../widgets/pickers/acceptedFileTypes';
+import {
+  MAX_PICKED_PHOTOS,
+  NOT_ADDED,
+  NOTHING_PICKED,
+  PHOTO_LIMIT_MESSAGE,
+  pickGalleryPhotosWithin,
+  refusalLines,
+  releasePhotos,
+  showPhotoNotice,
+  sortPickedPhotos,
+} from '../../widgets/pickers/photoPickRules';
 import { showPlainSnackBar } from '../../widgets/pickers/plainSnackBar';
-import { removeCameraImage, uploadNewGoodsImages } from '../../widgets/pickers/uploadImage';
+import { removeCameraImage } from '../../widgets/pickers/uploadImage';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
 
 /** The order's photographs, whatever mix of camera shots and gallery picks made them. */
-export const MAX_GOODS_PHOTOS = 10;
-
-const LIMIT_MESSAGE = '626';
-const NOTHING_PICKED = '419';
-const NOT_ADDED = '764';
-
-type Refusal = 'wrong-type' | 'unreadable';
-
-/**
- * Whether the name or the reported MIME type says PNG or JPEG; nothing when neither tells (an
- * Android content address has no extension and the camera plugins report no type).
- */
-function typeVerdict(file: PickedFile): boolean | undefined {
-  if (isOfKind(file, galleryImageKind)) return true;
-  return file.mimeType || file.name.includes('.') ? false : undefined;
-}
-
-/**
- * Why a picked file cannot go with the order. Reading it here, not at publishing, keeps an
- * unreadable pick from being sent later as an empty file.
- */
-async function refusalOf(file: PickedFile): Promise<Refusal | null> {
-  const verdict = typeVerdict(file);
-  if (verdict === false) return 'wrong-type';
-  let content: Blob;
-  try {
-    content = await ports.media.read(file);
-  } catch {
-    return 'unreadable';
-  }
-  if (content.size === 0) return 'unreadable';
-  const contentType = content.type.toLowerCase();
-  if (verdict === undefined && contentType !== '') {
-    return galleryImageKind.mimeTypes.includes(contentType) ? null : 'wrong-type';
-  }
-  return null;
-}
-
-interface Sorted {
-  usable: PickedFile[];
-  wrongType: PickedFile[];
-  unreadable: PickedFile[];
-}
-
-async function sort(files: readonly PickedFile[]): Promise<Sorted> {
-  const refusals = await Promise.all(files.map(refusalOf));
-  const sorted: Sorted = { usable: [], wrongType: [], unreadable: [] };
-  files.forEach((file, index) => {
-    const refusal = refusals[index];
-    if (refusal === 'wrong-type') sorted.wrongType.push(file);
-    else if (refusal === 'unreadable') sorted.unreadable.push(file);
-    else sorted.usable.push(file);
-  });
-  return sorted;
-}
-
-const names = (files: readonly PickedFile[]) => files.map((file) => file.name).join(', ');
-
-function refusalLines({ wrongType, unreadable }: Sorted): string[] {
-  const accepted = galleryImageKind.extensions.map((ext) => ext.toUpperCase()).join(', ');
-  return [
-    ...(wrongType.length > 0 ? [`${tr(NOT_ADDED)}: ${names(wrongType)} (${accepted})`] : []),
-    ...(unreadable.length > 0 ? [`${tr(NOT_ADDED)}: ${names(unreadable)}`] : []),
-  ];
-}
-
-function notice(lines: readonly string[]): void {
-  if (lines.length > 0) AppUtils.showDialog({ title: tr('8'), body: lines.join('\n') });
-}
-
-function release(files: readonly PickedFile[]): void {
-  for (const file of files) ports.media.release(file);
-}
+export const MAX_GOODS_PHOTOS = MAX_PICKED_PHOTOS;
 
 function append(order: ClientPublishedOrderController, files: readonly PickedFile[]): void {
   order.goodsImages = [...order.goodsImages, ...files];
@@ -96,21 +33,11 @@ export async function addGoodsGalleryPhotos(
   order: ClientPublishedOrderController,
   closeSheet: () => void,
 ): Promise<void> {
-  const picked = await uploadNewGoodsImages();
-  if (!picked) {
-    notice([tr(NOTHING_PICKED)]);
-    return;
-  }
-  const sorted = await sort(picked);
-  const room = Math.max(MAX_GOODS_PHOTOS - order.goodsImages.length, 0);
-  const kept = sorted.usable.slice(0, room);
-  const overLimit = sorted.usable.slice(room);
-  release([...sorted.wrongType, ...sorted.unreadable, ...overLimit]);
+  const kept = await pickGalleryPhotosWithin(MAX_GOODS_PHOTOS - order.goodsImages.length);
   if (kept.length > 0) {
     append(order, kept);
     closeSheet();
   }
-  notice([...refusalLines(sorted), ...(overLimit.length > 0 ? [tr(LIMIT_MESSAGE)] : [])]);
 }
 
 /** One camera shot added behind the others; with the list full the camera is not opened. */
@@ -120,7 +47,7 @@ export async function addGoodsCameraPhoto(
 ): Promise<void> {
   closeSheet();
   if (order.goodsImages.length >= MAX_GOODS_PHOTOS) {
-    notice([tr(LIMIT_MESSAGE)]);
+    showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
     return;
   }
   let photo: PickedFile | undefined;
@@ -131,19 +58,19 @@ export async function addGoodsCameraPhoto(
     showPlainSnackBar(tr('8'), tr(NOT_ADDED));
   }
   if (!photo) {
-    notice([tr(NOTHING_PICKED)]);
+    showPhotoNotice([tr(NOTHING_PICKED)]);
     return;
   }
-  const sorted = await sort([photo]);
+  const sorted = await sortPickedPhotos([photo]);
   if (sorted.usable.length === 0) {
-    release([photo]);
-    notice(refusalLines(sorted));
+    releasePhotos([photo]);
+    showPhotoNotice(refusalLines(sorted));
     return;
   }
   // The list may have filled while the camera was open (a gallery pick finishing meanwhile).
   if (order.goodsImages.length >= MAX_GOODS_PHOTOS) {
-    release([photo]);
-    notice([tr(LIMIT_MESSAGE)]);
+    releasePhotos([photo]);
+    showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
     return;
   }
   append(order, [photo]);
