@@ -33,8 +33,26 @@ function flagOf(value) {
  * @param {boolean} guest
  */
 function ordersOf(state, kind, guest) {
-  const market = /** @type {Record<string, unknown>} */ (state.world.data.driverMarketOrders ?? {});
-  return guest && kind === 'private' ? [] : listOf(market[kind]);
+  const data = state.world.data;
+  const market = /** @type {Record<string, unknown>} */ (data.driverMarketOrders ?? {});
+  if (guest && kind === 'private') return [];
+  return [...publishedOrders(state, kind), ...listOf(market[kind])];
+}
+
+/**
+ * The orders clients published while the back-end runs, newest first: read from the clients'
+ * own orders, so that an edit shows and a deleted order is gone. A private order is left out:
+ * nothing here tells which company it is for.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {'local' | 'global' | 'private'} kind
+ */
+function publishedOrders(state, kind) {
+  const data = state.world.data;
+  const ids = new Set(listOf(data.marketOrderIds));
+  return listOf(data.clientOrders)
+    .filter((order) => ids.has(order.id) && order.is_private !== 1)
+    .filter((order) => (order.is_global === 1 ? 'global' : 'local') === kind)
+    .reverse();
 }
 
 /**

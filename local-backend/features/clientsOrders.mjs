@@ -338,6 +338,8 @@ function registerRoutes(app, state) {
         clientData: structuredClone(state.clientById(user.id)),
       };
       orders.push(record);
+      // A published order reaches the drivers' lists.
+      data.marketOrderIds = [...listOf(data.marketOrderIds), id];
       if (order.save && order.owner_type === 1) {
         data.savedOrders = [...saved, structuredClone(record)];
       }
