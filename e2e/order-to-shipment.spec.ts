@@ -109,6 +109,7 @@ test.describe('from an order to a shipment', () => {
         let reloads = 0;
         driverPage.on('load', () => (reloads += 1));
         await expect(home.orderCards().first()).toContainText(order.from);
+        await driverPage.screenshot({ path: path.join(shots, `o2s-driver-list-${lang}.png`) });
         await home.orderCards().first().click();
         await details.expectScreen('ClientOrderDetails');
         await expect(details.details()).toContainText(order.to);
