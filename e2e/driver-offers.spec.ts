@@ -178,7 +178,11 @@ test('(ar) a shared order link opens the shared order page, without the phones',
   await details.scrollToEnd();
   await page.screenshot({ path: path.join(shots, 'driver-shared-order-end-ar.png') });
 
-  await details.openNegotiations();
+  // The shared order opened over the order's own page; both lead back to the root page.
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await details.expectScreen('ClientOrderDetails');
+  await details.screen().getByRole('button', { name: 'back' }).click();
+  await details.openNegotiations('المفاوضات');
   await expect(page.getByText('لا توجد لديك مفاوضات')).toBeVisible();
   await page.screenshot({ path: path.join(shots, 'driver-negotiations-empty-ar.png') });
 });

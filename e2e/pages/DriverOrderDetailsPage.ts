@@ -90,8 +90,14 @@ export class DriverOrderDetailsPage extends AppPage {
     return this.page.locator('[data-offer]');
   }
 
-  async openNegotiations(): Promise<void> {
-    await this.page.goto('/?dev=negotiations');
+  /** Opens the driver's offers from the drawer of his root page. */
+  async openNegotiations(label = 'Negotiations'): Promise<void> {
+    await this.expectScreen('DriverRootPage');
+    await this.page.getByTestId('drawer-button').click();
+    await this.page
+      .getByTestId('driver-drawer')
+      .getByRole('button', { name: label, exact: true })
+      .click();
     await this.expectScreen('DriverSubmitedOffers');
   }
 }

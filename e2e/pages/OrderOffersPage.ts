@@ -1,15 +1,16 @@
 import { expect, type Locator } from '@playwright/test';
-import { seedPreferences, type PreferenceValue } from '../support/storage';
+import type { PreferenceValue } from '../support/storage';
 import { DevWidgetsPage } from './DevWidgetsPage';
+import { MyOrdersPage } from './MyOrdersPage';
 
 /** The drivers' offers on one of the client's orders, their details and the driver's map. */
 export class OrderOffersPage extends DevWidgetsPage {
-  /** Opens the offers on the order as the signed-in client. */
+  /** Opens the offers on the order as the signed-in client, from his published orders. */
   async openFor(prefs: Record<string, PreferenceValue>, orderId: number): Promise<void> {
-    await seedPreferences(this.page, prefs);
-    await this.openSection('order-offers');
-    await this.page.getByTestId('dev-offers-order').fill(String(orderId));
-    await this.page.getByTestId('dev-open-offers').click();
+    const orders = new MyOrdersPage(this.page);
+    await orders.open(prefs);
+    await orders.openPublishedOrders(prefs.lang === 'ar' ? 'الطلبات' : 'Orders');
+    await orders.orderCard(orderId).getByTestId('order-offers').click();
     await this.expectScreen('DriversOffers');
   }
 

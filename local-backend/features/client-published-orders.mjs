@@ -154,7 +154,14 @@ export function register(app, { state }) {
     if (!isOwnId(actingUser(request), clientId)) return forbidden(reply);
     const own = listOf(data().clientOrders).filter((order) => ownerOf(order) === clientId);
     if (own.length === 0) return decline(reply, ['No orders']);
-    return succeed(reply, own);
+    // Counted as the list is read: drivers offer and withdraw while the order stands.
+    const offers = listOf(data().driverOffers);
+    const countOf = (/** @type {number} */ orderId) =>
+      offers.filter((offer) => offer?.ClientsOrders?.id === orderId).length;
+    return succeed(
+      reply,
+      own.map((order) => ({ ...order, offer_count: countOf(order.id) })),
+    );
   });
 
   app.post('/api/clientsOrders/:id', client, async (request, reply) => {

@@ -1,7 +1,6 @@
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
-import { publishedOrders } from './clientsOrders.mjs';
 import { addOfferFor } from './driver-offers.mjs';
 
 /**
@@ -34,28 +33,26 @@ function flagOf(value) {
  * @param {boolean} guest
  */
 function ordersOf(state, kind, guest) {
+  const data = state.world.data;
+  const market = /** @type {Record<string, unknown>} */ (data.driverMarketOrders ?? {});
   if (guest && kind === 'private') return [];
-  const market = /** @type {Record<string, unknown>} */ (state.world.data.driverMarketOrders ?? {});
-  return [...openPublishedOrders(state, kind), ...listOf(market[kind])];
+  return [...publishedOrders(state, kind), ...listOf(market[kind])];
 }
 
 /**
- * The local or international orders clients published here, newest first, until one of their
- * offers became a shipment. Private orders go to one company's drivers and are not listed.
+ * The orders clients published while the back-end runs, newest first: read from the clients'
+ * own orders, so that an edit shows and a deleted order is gone, until one of their offers
+ * became a shipment. A private order is left out: nothing here tells which company it is for.
  * @param {import('../state.mjs').BackendState} state
  * @param {'local' | 'global' | 'private'} kind
  */
-function openPublishedOrders(state, kind) {
-  if (kind === 'private') return [];
+function publishedOrders(state, kind) {
+  const data = state.world.data;
+  const ids = new Set(listOf(data.marketOrderIds));
   const taken = new Set(state.world.shipments.map((shipment) => shipment.order_id));
-  return listOf(state.world.data.clientOrders)
-    .filter(
-      (order) =>
-        publishedOrders.has(order) &&
-        order.is_private !== 1 &&
-        (order.is_global === 1) === (kind === 'global') &&
-        !taken.has(order.id),
-    )
+  return listOf(data.clientOrders)
+    .filter((order) => ids.has(order.id) && order.is_private !== 1 && !taken.has(order.id))
+    .filter((order) => (order.is_global === 1 ? 'global' : 'local') === kind)
     .reverse();
 }
 

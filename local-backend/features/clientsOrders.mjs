@@ -2,13 +2,6 @@ import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user
 import { refuse, succeed } from '../envelope.mjs';
 
 /**
- * The orders clients publish while the stand-in runs; the drivers' lists show them above the
- * seeded market. A reset drops the records, and with them their place here.
- * @type {WeakSet<object>}
- */
-export const publishedOrders = new WeakSet();
-
-/**
  * POST /clientsOrders: a client publishes a new order as a multipart form, with its goods
  * photographs as repeated "images[]" files. The order joins the orders list (and, saved, the
  * saved orders) that the client's counters and the order screens read; its photographs are
@@ -345,7 +338,8 @@ function registerRoutes(app, state) {
         clientData: structuredClone(state.clientById(user.id)),
       };
       orders.push(record);
-      publishedOrders.add(record);
+      // A published order reaches the drivers' lists.
+      data.marketOrderIds = [...listOf(data.marketOrderIds), id];
       if (order.save && order.owner_type === 1) {
         data.savedOrders = [...saved, structuredClone(record)];
       }

@@ -16,6 +16,17 @@ describe('published orders', () => {
     expect((await server.call('GET', '/clientsOrders/2', { token })).status).toBe(403);
   });
 
+  it('counts the offers each order holds as the list is read', async () => {
+    const token = await server.clientToken(DEMO_CLIENT);
+    const counts = async () =>
+      (await server.call('GET', '/clientsOrders/1', { token })).body.data.map(
+        (order) => order.offer_count,
+      );
+    expect(await counts()).toEqual([1, 11]);
+    server.state.world.data.driverOffers = [];
+    expect(await counts()).toEqual([0, 0]);
+  });
+
   it('changes one field, cancels the offers on the order and keeps the rest', async () => {
     const token = await server.clientToken(DEMO_CLIENT);
     const offersBefore = server.state.world.data.driverOffers.length;

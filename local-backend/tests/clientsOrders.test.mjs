@@ -61,6 +61,22 @@ async function publish(fields = personalOrder, photos, token) {
 }
 
 describe('POST /clientsOrders', () => {
+  it("puts a published order first in the drivers' list, and leaves a private one out", async () => {
+    const driverToken = server.state.tokenOf('driver', 1);
+    const market = async () =>
+      (
+        await server.call('POST', '/clientsOrdersList', {
+          token: driverToken,
+          body: { driver_id: 1, page: 1, is_private: 0, is_global: 0 },
+        })
+      ).body.data;
+    const published = await publish();
+    await publish({ ...personalOrder, is_private: 'true', driver_company_code: 'TC-1' });
+    const first = (await market())[0];
+    expect(first).toMatchObject({ id: published.body.data.id, from: 'Riyadh', add_offer: 0 });
+    expect((await market()).filter((order) => order.is_private === 1)).toEqual([]);
+  });
+
   it("stores the order in the client's orders and counts it", async () => {
     const token = await server.clientToken(DEMO_CLIENT.phone);
     const before = await server.call('GET', `/counters/${DEMO_CLIENT.id}`, { token });

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
@@ -53,8 +53,9 @@ describe('DriverNotifications', () => {
   });
 
   it.each([
-    [2, 'DriverCurrentOrder'],
-    [3, 'DriverShipment'],
+    // The current trip is still a placeholder; the shipment is the real screen.
+    [2, '[data-screen="DriverCurrentOrder"]'],
+    [3, '[data-screen="DriverShipment"].driver-shipment'],
     [1, undefined],
     [null, undefined],
   ])('a tap on category %s opens %s', async (catId, opened) => {
@@ -62,7 +63,8 @@ describe('DriverNotifications', () => {
     await showTab([{ title: 'T', body: 'B', cat_id: catId }]);
     const before = navigation.entries.length;
     fireEvent.click((await screen.findByText('T')).closest('button')!);
-    if (opened) expect(await screen.findByRole('heading', { name: opened })).toBeInTheDocument();
-    else expect(navigation.entries.length).toBe(before);
+    if (opened) {
+      await waitFor(() => expect(document.querySelector(opened)).not.toBeNull(), { timeout: 5000 });
+    } else expect(navigation.entries.length).toBe(before);
   });
 });

@@ -15,6 +15,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { DriverShipment } from '../driver-shipments';
 import { shipmentCategory, tripCategory, type DriverNotification } from './DriverNotification';
 import { DriverNotificationCard } from './DriverNotificationCard';
 import { DriverNotificationsController } from './DriverNotificationsController';
@@ -25,7 +26,7 @@ function open(notification: DriverNotification): void {
   if (notification.catId === tripCategory)
     navigation.to(() => <PlaceholderScreen name="DriverCurrentOrder" />);
   else if (notification.catId === shipmentCategory)
-    navigation.to(() => <PlaceholderScreen name="DriverShipment" />);
+    navigation.to(() => <DriverShipment inSheet={false} />, 'DriverShipment');
 }
 
 function NotificationsList(): ReactNode {
