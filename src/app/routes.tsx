@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import { ClientRootPage, clientRootPageBuilder } from '../features/client-home';
-import { DriverRootPage } from '../features/driver-home';
+// Straight from their modules: the features' entries also bring the app bars and controllers
+// of their lazily loaded screens, which the first screen does not need.
+import {
+  ClientRootPage,
+  clientRootPageBuilder,
+} from '../features/client-home/clientRootPageBuilder';
+import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { SplashScreen } from '../features/first-run';
 import { LoginScreen } from '../features/sign-in';
 import {

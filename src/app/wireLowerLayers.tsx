@@ -1,7 +1,7 @@
 import { configureLog } from '../core/log';
-import { configureDriverPoll, driverPollTimingFor } from '../features/client-home';
-// Straight from its module: the feature's entry also brings its controller, which the first
-// screen does not need.
+// Straight from their modules: the features' entries also bring what only later screens need
+// (client-profile its controller, client-home the app bar of its lazily loaded screens).
+import { configureDriverPoll, driverPollTimingFor } from '../features/client-home/driverPoll';
 import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { LoginScreen } from '../features/sign-in';

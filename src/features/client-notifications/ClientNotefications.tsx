@@ -1,11 +1,6 @@
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/InfiniteScroll';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { RouteContext } from '../../core/RouteContext';
 import { tr } from '../../core/tr';

@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';

@@ -1,9 +1,6 @@
-import {
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { alertCircle, cashOutline, lockClosed } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';

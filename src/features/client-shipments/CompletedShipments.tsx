@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { documentTextOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';

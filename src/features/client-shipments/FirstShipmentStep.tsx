@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';

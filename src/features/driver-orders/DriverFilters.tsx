@@ -1,13 +1,6 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonPage,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '../../widgets/ionic/Accordion';
+import { IonItem, IonLabel } from '../../widgets/ionic/Item';
 import { filterOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';

@@ -1,11 +1,6 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/InfiniteScroll';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';

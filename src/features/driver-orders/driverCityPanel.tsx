@@ -1,4 +1,5 @@
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../widgets/ionic/Select';
 import { arrowForwardOutline, locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';

@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../widgets/ionic/Range';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';

@@ -1,13 +1,7 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/InfiniteScroll';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';

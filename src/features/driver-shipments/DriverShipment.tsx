@@ -5,12 +5,11 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { alertCircle, arrowBack, homeOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
