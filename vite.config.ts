@@ -1,5 +1,3 @@
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
@@ -7,16 +5,6 @@ import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
 const sideEffectFreePackages = [/node_modules\/@ionic\/react\//, /node_modules\/@ionic\/core\//];
-
-// @ionic/react pins a copy of @ionic/core of its own. The few elements that our widgets define
-// themselves (src/widgets/ionic) must come from that same copy: a second Stencil runtime would
-// know neither the mode nor the settings that setupIonicReact gave the first, and its elements
-// would render without their styles.
-const requireFromIonicReact = createRequire(createRequire(import.meta.url).resolve('@ionic/react'));
-const ionicCoreOfIonicReact = path.resolve(
-  requireFromIonicReact.resolve('@ionic/core/components/index.js'),
-  '../..',
-);
 
 // Component tests (`.test.tsx`) and these run in jsdom; every other test needs no DOM and runs
 // in plain Node, which starts far faster.
@@ -30,7 +18,6 @@ export default defineConfig({
       /node_modules\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
     ]),
   ],
-  resolve: { alias: [{ find: /^@ionic\/core(?=\/|$)/, replacement: ionicCoreOfIonicReact }] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
