@@ -229,7 +229,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await client.openShipmentsEntry('209');
     await client.expectScreen('CompletedShipments');
     await expect(client.card(shipmentId)).toBeVisible();
-    await shot(page, 'completed');
+    await shot(page, 'client-completed');
     await driverSide.getByTestId('drawer-button').click();
     await driverSide
       .getByTestId('driver-drawer')
@@ -240,7 +240,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(
       road.screen().locator(`.completed-card[data-shipment-id="${shipmentId}"]`),
     ).toBeVisible();
-    await shot(driverSide, 'completed');
+    await shot(driverSide, 'driver-completed');
     expect(await client.pageMark()).toBe(pageMark);
     await driverSide.context().close();
   });
