@@ -12,8 +12,10 @@ import { OrderStepsPage, pngPicture } from './pages/OrderStepsPage';
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
 // Driver 3 is free once his published trip is set aside; the demo driver carries shipment 1,
-// and a driver in a shipment cannot take another.
+// and a driver in a shipment cannot take another. The server holds him in Dammam, about 15 km
+// from its port, so the order goes there and his arrival is believed.
 const roadDriver = { id: 3, phone: '500000005', device: 'device-of-driver-3' };
+const dammamPort = { latitude: 26.5058, longitude: 50.2071 };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -48,12 +50,14 @@ async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
   const context = await browser.newContext({
     baseURL: stack.appUrl,
     viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: dammamPort.latitude - 0.01, longitude: dammamPort.longitude - 0.01 },
   });
   return context.newPage();
 }
 
 for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-  test(`(${lang}) an order goes from the wizard through an accepted offer to the pick-up, is paid and rated`, async ({
+  test(`(${lang}) an order goes from the wizard through an accepted offer, pick-up and delivery, is paid, rated and completed`, async ({
     page,
     browser,
     stack,
@@ -69,6 +73,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
 
     // (1) The client publishes a local order through the wizard.
     await client.openSignedIn(tokens.client, lang);
+    const pageMark = await client.pageMark();
     const menu = new MyOrdersPage(page);
     await menu.selectTab(client.text('663'));
     await menu.choose(client.text('697'));
@@ -78,8 +83,8 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await wizard.pickUp.expectNamed('Riyadh Province');
     await wizard.next();
     await wizard.expectStep(1);
-    await wizard.dropOff.searchAndPick('jeddah', 'Jeddah Islamic Port');
-    await wizard.dropOff.expectNamed('Jeddah Governorate');
+    await wizard.dropOff.searchAndPick('dammam', 'King Abdulaziz Port');
+    await wizard.dropOff.expectNamed('Dammam Governorate');
     await wizard.next();
     await wizard.expectStep(2);
     await wizard.chooseVehicle(0, 0);
@@ -179,6 +184,64 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await client.expectScreen('ClientRootPage');
     const after = await driverRecord(stack, driver);
     expect(after.raters).toBe(before.raters + 1);
+
+    // (5) The driver, near the port, reports his arrival.
+    await client.openActiveShipments();
+    await client.track(shipmentId);
+    await client.expectStage('2');
+    await road.button('arrived').click();
+    await expect(road.deliveryPart()).toBeVisible();
+    await expect(road.button('arrived')).toHaveCount(0);
+    await shot(driverSide, 'arrived');
+
+    // (6) The client reads the delivery code from tracking; the driver types it.
+    const deliveryCode = (await client.screen().getByTestId('receive-code').innerText()).replace(
+      /\D/g,
+      '',
+    );
+    expect(deliveryCode).toMatch(/^\d{4}$/);
+    await shot(page, 'delivery-code');
+    await road.typeCode(deliveryCode);
+    await road.button('complete-shipment').click();
+    await road.expectScreen('DriverRate');
+    await client.expectStage('3');
+    await shot(page, 'delivered');
+
+    // (8, the driver's half) He rates the client.
+    const rating = driverSide.waitForResponse((response) =>
+      response.url().endsWith('/driverRating'),
+    );
+    await road.screen().getByRole('radio', { name: '5 / 5' }).click();
+    await shot(driverSide, 'rate-client');
+    await road.screen().getByTestId('rate-button').click();
+    expect((await rating).request().postDataJSON()).toMatchObject({
+      driver_id: driver.id,
+      client_id: tokens.client.id,
+      rating: 5,
+    });
+    await road.expectScreen('DriverRootPage');
+
+    // (9) Both find the shipment among their completed ones.
+    await client.back();
+    await client.expectScreen('ViewShipments');
+    await client.back();
+    await client.expectScreen('ClientRootPage');
+    await client.openShipmentsEntry('209');
+    await client.expectScreen('CompletedShipments');
+    await expect(client.card(shipmentId)).toBeVisible();
+    await shot(page, 'client-completed');
+    await driverSide.getByTestId('drawer-button').click();
+    await driverSide
+      .getByTestId('driver-drawer')
+      .getByRole('button', { name: client.text('209'), exact: true })
+      .click();
+    await road.expectScreen('CompletedShipments');
+    // The newest shipment comes first, so it is on the first page.
+    await expect(
+      road.screen().locator(`.completed-card[data-shipment-id="${shipmentId}"]`),
+    ).toBeVisible();
+    await shot(driverSide, 'driver-completed');
+    expect(await client.pageMark()).toBe(pageMark);
     await driverSide.context().close();
   });
 }

@@ -101,6 +101,6 @@ export class ClientShipmentsPage extends ClientHomePage {
   }
 
   async back(): Promise<void> {
-    await this.screen().getByRole('button', { name: 'back' }).click();
+    await this.screen().getByRole('button', { name: 'back', exact: true }).click();
   }
 }

@@ -58,6 +58,28 @@ function resultOf(area) {
 }
 
 /**
+ * The closest area within reach of the point: neighbouring areas overlap near their borders, and
+ * the first one listed is not always the one the point lies in.
+ * @param {Area[]} areas
+ * @param {{ lat: number, lng: number }} point
+ */
+function nearestArea(areas, point) {
+  let nearest = null;
+  let nearestDistance = Infinity;
+  for (const area of areas) {
+    const dLat = Math.abs(area.lat - point.lat);
+    const dLng = Math.abs(area.lng - point.lng);
+    if (dLat > AREA_REACH_DEGREES || dLng > AREA_REACH_DEGREES) continue;
+    const distance = dLat ** 2 + dLng ** 2;
+    if (distance < nearestDistance) {
+      nearest = area;
+      nearestDistance = distance;
+    }
+  }
+  return nearest;
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
@@ -66,11 +88,7 @@ export function register(app, { state }) {
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
     const point = pointOf(query.latlng);
     if (!point) return { results: [], status: 'INVALID_REQUEST' };
-    const area = areasOf(state).find(
-      (entry) =>
-        Math.abs(entry.lat - point.lat) <= AREA_REACH_DEGREES &&
-        Math.abs(entry.lng - point.lng) <= AREA_REACH_DEGREES,
-    );
+    const area = nearestArea(areasOf(state), point);
     if (!area) return { results: [], status: 'ZERO_RESULTS' };
     if (area.status)
       return { error_message: 'The request was denied.', results: [], status: area.status };

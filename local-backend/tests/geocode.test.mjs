@@ -37,6 +37,14 @@ describe('the reverse-geocoding stand-in', () => {
     });
   });
 
+  it.each([
+    ['the Dammam side of the causeway', '26.5,50.2', 'SA'],
+    ['the Bahrain side', '26.25,50.5', 'BH'],
+  ])('names %s by the nearest of two overlapping areas', async (_, latlng, country) => {
+    const reply = await geocode(latlng);
+    expect(byType(reply.body.results[0]).country).toBe(country);
+  });
+
   it('leaves out the empty parts of an area', async () => {
     const reply = await geocode('26.22,50.58');
     expect(byType(reply.body.results[0])).toEqual({ country: 'BH' });
