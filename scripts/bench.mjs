@@ -4,6 +4,8 @@
 // built in the same run, is loaded in turn with the app as the yardstick for its first paint.
 // A third cold load starts signed in as the stand-in's demo client and times the client's home
 // tab, from navigation to its map showing the trips' markers, and sums the JS that load fetched.
+// Signed in the same way, it times the order wizard's moves between steps, from the press of
+// Next or Back to the frame that shows the new step.
 //
 //   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
 
@@ -52,6 +54,13 @@ const KB = 1000;
 const EVENT_RUNS = 30;
 const BUDGET_EVENT_P95_MS = 300;
 const EVENT_TIMEOUT_MS = 10_000;
+// From the press of the order wizard's Next or Back to the frame that shows the new step.
+const STEP_MOVES = 24;
+const BUDGET_STEP_P95_MS = 1000 / 60;
+const STEP_TIMEOUT_MS = 10_000;
+// The device position the signed-in sessions report, inside a seeded reverse-geocoding area.
+const RIYADH = { lat: 24.7136, lng: 46.6753 };
+const MAP_TILE = 256;
 
 function readOptions() {
   const { values } = parseArgs({
@@ -466,6 +475,161 @@ async function measureEventToScreen(stack, client, executablePath) {
 }
 
 /**
+ * Web Mercator world pixels of a point at a zoom level.
+ * @param {{ lat: number, lng: number }} point
+ * @param {number} zoom
+ */
+function worldPixels({ lat, lng }, zoom) {
+  const scale = MAP_TILE * 2 ** zoom;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return {
+    x: ((lng + 180) / 360) * scale,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+  };
+}
+
+/**
+ * Taps the wizard's map step where the point lies in the map's current view.
+ * @param {import('playwright-core').Page} page
+ * @param {'order-step-one' | 'order-step-two'} step
+ * @param {{ lat: number, lng: number }} point
+ */
+async function tapMapAt(page, step, point) {
+  const map = page.getByTestId(`${step}-map`).locator('.map-view');
+  // The map opens over the device position once it has drawn.
+  await page.waitForFunction(
+    ({ selector, lat }) => {
+      const element = /** @type {any} */ (globalThis).document.querySelector(selector);
+      return Math.abs(Number(element?.dataset.cameraLat) - lat) < 0.05;
+    },
+    { selector: `[data-testid="${step}-map"] .map-view`, lat: RIYADH.lat },
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  const box = await map.boundingBox();
+  if (!box) throw new Error(`the map of ${step} is not shown`);
+  const data = await map.evaluate((element) => ({ .../** @type {any} */ (element).dataset }));
+  const zoom = Number(data.cameraZoom);
+  const centre = worldPixels({ lat: Number(data.cameraLat), lng: Number(data.cameraLng) }, zoom);
+  const spot = worldPixels(point, zoom);
+  await map.click({
+    position: { x: box.width / 2 + spot.x - centre.x, y: box.height / 2 + spot.y - centre.y },
+  });
+  // The step passes once the point's name has come back.
+  await page
+    .getByTestId(`${step}-search`)
+    .getByRole('searchbox')
+    .and(page.locator('[placeholder="Riyadh Province"]'))
+    .waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+/**
+ * Opens the signed-in client's local order wizard, fills its two map steps with points in
+ * Riyadh at 1× CPU, then at `cpuRate` moves back and forth over steps 0 to 2 (every move one
+ * the step check lets through). Each move runs from the page's own clock at the press, read by
+ * a capturing click listener, to the animation frame after the stepper shows the new step.
+ * @param {string} appUrl
+ * @param {{ id: number, token: string }} client
+ * @param {string} executablePath
+ * @param {number} cpuRate
+ * @returns {Promise<number[]>}
+ */
+async function measureWizardSteps(appUrl, client, executablePath, cpuRate) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      serviceWorkers: 'block',
+      permissions: ['geolocation'],
+      geolocation: { latitude: RIYADH.lat, longitude: RIYADH.lng },
+    });
+    const storage = [...signedInClientStorage(client), ['CapacitorStorage.lang', 'en']];
+    await context.addInitScript((entries) => {
+      const page = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+      if (page !== page.top || page.location.protocol === 'about:') return;
+      for (const [key, value] of entries) page.localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.goto(appUrl);
+    await page.locator('#launch-view').waitFor({ state: 'detached', timeout: MARK_TIMEOUT_MS });
+    await page.getByTestId('btm-nav-bar').getByRole('tab', { name: 'Orders', exact: true }).click();
+    await page.getByTestId('orders-menu-button').click();
+    await page
+      .locator('.orders-menu')
+      .getByRole('button', { name: 'Local Transfer Request', exact: true })
+      .click();
+    const stepper = page.locator('[data-screen="ClientOrderStepper"]');
+    await stepper.and(page.locator('[data-step="0"]')).waitFor();
+    await tapMapAt(page, 'order-step-one', RIYADH);
+    await page.getByTestId('stepper-next').click();
+    await stepper.and(page.locator('[data-step="1"]')).waitFor();
+    await tapMapAt(page, 'order-step-two', { lat: RIYADH.lat + 0.2, lng: RIYADH.lng + 0.2 });
+
+    await page.evaluate(() => {
+      const window = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+      const stepper = /** @type {HTMLElement} */ (
+        window.document.querySelector('[data-screen="ClientOrderStepper"]')
+      );
+      const times = /** @type {number[]} */ ([]);
+      /** @type {number | null} */
+      let pressedAt = null;
+      window.addEventListener(
+        'click',
+        (event) => {
+          const target = /** @type {Element} */ (event.target);
+          if (target.closest('[data-testid="stepper-next"], [data-testid="stepper-back"]')) {
+            pressedAt = window.performance.now();
+          }
+        },
+        { capture: true },
+      );
+      let shownStep = stepper.dataset.step;
+      new window.MutationObserver(() => {
+        const step = stepper.dataset.step;
+        if (step === shownStep) return;
+        const content = stepper.querySelector(`[data-testid="stepper-content-${step}"]`);
+        if (!content || /** @type {HTMLElement} */ (content).hidden) return;
+        shownStep = step;
+        const start = pressedAt;
+        pressedAt = null;
+        if (start === null) return;
+        window.requestAnimationFrame(() => times.push(window.performance.now() - start));
+      }).observe(stepper, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-step', 'hidden'],
+      });
+      Object.assign(window, { __stepTimes: times });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // From step 1: on to 2, back to 1, back to 0, on to 1, and again.
+    const cycle = /** @type {const} */ ([
+      ['stepper-next', 2],
+      ['stepper-back', 1],
+      ['stepper-back', 0],
+      ['stepper-next', 1],
+    ]);
+    for (let move = 0; move < STEP_MOVES; move += 1) {
+      const [button, step] = cycle[move % cycle.length];
+      await page.getByTestId(button).click();
+      await page.waitForFunction(
+        (count) => /** @type {any} */ (globalThis).__stepTimes.length >= count,
+        move + 1,
+        { timeout: STEP_TIMEOUT_MS, polling: MARK_POLL_MS },
+      );
+      const shown = await stepper.getAttribute('data-step');
+      if (shown !== String(step)) throw new Error(`${button} showed step ${shown}, not ${step}`);
+    }
+    const times = await page.evaluate(() => [.../** @type {any} */ (globalThis).__stepTimes]);
+    await context.close();
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * @param {import('./stack.mjs').Stack} stack
  */
 function recordPorts(stack) {
@@ -552,6 +716,8 @@ async function main() {
   let assets;
   /** @type {number[]} */
   let eventTimes = [];
+  /** @type {number[]} */
+  let stepTimes = [];
   /** @type {{ url: string, close: () => Promise<void> } | undefined} */
   let emptyPage;
   try {
@@ -582,6 +748,12 @@ async function main() {
       options,
     );
     eventTimes = await measureEventToScreen(stack, demoClient(stack), executablePath);
+    stepTimes = await measureWizardSteps(
+      stack.appUrl,
+      demoClient(stack),
+      executablePath,
+      options.cpuRate,
+    );
   } finally {
     await emptyPage?.close();
     await stack.stop();
@@ -631,6 +803,16 @@ async function main() {
   console.log(
     `event to screen: p50 ${msText(percentile(eventTimes, 0.5))}, p95 ${msText(eventP95)} ` +
       `(${eventTimes.length} shipment events, 1× CPU, loopback)`,
+  );
+  const stepP95 = percentile(stepTimes, 0.95);
+  if (options.cpuRate === 4 && stepP95 > BUDGET_STEP_P95_MS) {
+    console.log(
+      `over budget: wizard step p95 ${stepP95.toFixed(1)} ms > ${BUDGET_STEP_P95_MS.toFixed(1)} ms`,
+    );
+  }
+  console.log(
+    `wizard step: p50 ${percentile(stepTimes, 0.5).toFixed(1)} ms, p95 ${stepP95.toFixed(1)} ms ` +
+      `(${stepTimes.length} Next and Back moves, ${options.cpuRate}× CPU)`,
   );
   console.log(
     `client home JS: ${kB(sumGzip(homeScripts))} gzip in ${homeScripts.length} files ` +
