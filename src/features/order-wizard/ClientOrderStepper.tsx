@@ -62,6 +62,11 @@ export function ClientOrderStepper({ international }: { international: boolean }
 
   const forward = async () => {
     if (pressing.current) return;
+    // Steps before the last are checked at once, so the move renders in the press's own frame.
+    if (order.currentStep !== LAST_STEP) {
+      void order.manageStepper(international);
+      return;
+    }
     pressing.current = true;
     setForwardRunning(true);
     try {
