@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useWatch, type Watchable } from '../../core/useController';
 import { NetworkImage } from '../../widgets/carousel/NetworkImage';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
 import type { TextController } from '../../widgets/form/CustomTextFormField';
@@ -28,6 +29,8 @@ export interface MapStepScreenProps {
   flagImage: string | null | undefined;
   showMyPosition: boolean;
   phone: TextController;
+  /** The controller that holds the phone's text; only the phone field follows its updates. */
+  phoneOwner: Watchable;
   phoneLabel: string;
   onCreated: (handle: MapViewHandle) => void;
   onTap: (point: LatLng) => void;
@@ -44,6 +47,23 @@ function CountryFlag({ image }: { image: string | null }): ReactNode {
       />
     </span>
   );
+}
+
+/**
+ * The phone under the map. It alone follows the wizard's updates, so a move between the
+ * wizard's steps does not redraw the hidden map steps.
+ */
+function WatchedPhoneField({
+  owner,
+  phone,
+  label,
+}: {
+  owner: Watchable;
+  phone: TextController;
+  label: string;
+}): ReactNode {
+  useWatch(owner);
+  return <CustomPhoneTextField controller={phone} label={label} />;
 }
 
 /**
@@ -76,7 +96,7 @@ export function MapStepScreen(props: MapStepScreenProps): ReactNode {
         onMyPosition={props.showMyPosition ? () => void step.getActiveLocation() : undefined}
       />
       <div className="order-map-step__bottom">
-        <CustomPhoneTextField controller={props.phone} label={props.phoneLabel} />
+        <WatchedPhoneField owner={props.phoneOwner} phone={props.phone} label={props.phoneLabel} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
-import { useController, useWatch } from '../../core/useController';
+import { useController } from '../../core/useController';
 import type { LatLng, MapViewHandle } from '../../widgets/map/MapViewPort';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
@@ -22,7 +22,6 @@ export function OrderStepOne({
   order: ClientPublishedOrderController;
 }): ReactNode {
   const step = useController(StepOneController, () => new StepOneController());
-  useWatch(order);
   const global = registry.maybeFind(GlobalOrderController);
 
   const created = (handle: MapViewHandle) => {
@@ -44,6 +43,7 @@ export function OrderStepOne({
       flagImage={international ? (global?.fromCountry?.image ?? null) : undefined}
       showMyPosition={step.googleMapController !== undefined}
       phone={order.senderPhoneController}
+      phoneOwner={order}
       phoneLabel={tr('719')}
       onCreated={created}
       onTap={tapped}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
-import { useController, useWatch } from '../../core/useController';
+import { useController } from '../../core/useController';
 import type { MapViewHandle } from '../../widgets/map/MapViewPort';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
@@ -20,7 +20,6 @@ export function OrderStepTow({
 }): ReactNode {
   // The stepper hands in the registered controller; one is registered when none is.
   const step = useController(StepTwoController, () => stepTwo);
-  useWatch(order);
   const global = registry.maybeFind(GlobalOrderController);
 
   const created = (handle: MapViewHandle) => {
@@ -38,6 +37,7 @@ export function OrderStepTow({
       flagImage={international ? (global?.toCountry?.image ?? null) : undefined}
       showMyPosition
       phone={order.receiverPhoneController}
+      phoneOwner={order}
       phoneLabel={tr('250')}
       onCreated={created}
       onTap={(point) => step.onMapTap(point)}
