@@ -1,0 +1,8 @@
+export { DriverPublishedOrderController } from './DriverPublishedOrderController';
+export {
+  ClientOfferDetails,
+  ClientOfferLocation,
+  ClientsOffers,
+  DriverCurrentOrder,
+  DriverPublishedOrderDetails,
+} from './screens';
