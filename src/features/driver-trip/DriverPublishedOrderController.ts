@@ -6,6 +6,11 @@ import type { DriverOrder } from '../../models/DriverOrder';
 import { driverTripApi } from '../../services/api/driverTrip';
 import { sessionIdOf } from '../../services/session';
 import { DriverRootPage } from '../driver-home';
+import { showNotice } from '../../core/notice';
+import { ports } from '../../platform/ports';
+import type { LatLng } from '../../widgets/map/MapViewPort';
+import { AppUtils } from '../../widgets/AppUtils';
+import { IsLoading } from '../../widgets/IsLoading';
 
 /**
  * The driver's one published trip: loaded, edited and deleted. Only what the trip's own pages
@@ -77,6 +82,54 @@ export class DriverPublishedOrderController extends Controller {
       if (outcome.ok) await this.getMyOrder();
     } finally {
       this.addOrderVisiblity = true;
+      this.update();
+    }
+  }
+
+  /**
+   * The place name of a point behind the waiting dialog; none, with the notice that says so,
+   * when the geocoder fails or knows nothing there.
+   */
+  async getNewOrderLocation(point: LatLng): Promise<string | undefined> {
+    const wait = AppUtils.showDialog({
+      title: tr('716'),
+      content: createElement(IsLoading),
+      isDismissible: false,
+    });
+    let name: string | undefined;
+    try {
+      name = (await ports.geocoder.placeOf(point))?.name || undefined;
+    } catch {
+      name = undefined;
+    } finally {
+      navigation.close(wait);
+    }
+    if (name === undefined) showNotice({ key: '523', dismissible: true });
+    return name;
+  }
+
+  /** Moves the trip's origin to where the device is now. */
+  async updateCurrentLocation(): Promise<void> {
+    const id = this.myOrder?.id;
+    if (id == null || !this.locationVisiblity) return;
+    this.locationVisiblity = false;
+    this.update();
+    try {
+      const { latitude, longitude } = await ports.location.currentPosition();
+      const name = await this.getNewOrderLocation({ lat: latitude, lng: longitude });
+      if (name === undefined) return;
+      const outcome = await this.request(
+        driverTripApi.update(id, {
+          from_latitude: String(latitude),
+          from_longitude: String(longitude),
+          from: name,
+        }),
+      );
+      if (outcome.ok) await this.getMyOrder();
+    } catch {
+      showNotice({ key: '523', dismissible: true });
+    } finally {
+      this.locationVisiblity = true;
       this.update();
     }
   }
