@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { DriverOrder } from '../../models/DriverOrder';
@@ -19,19 +20,12 @@ import { customDriverAppBar } from '../driver-home';
 import { askToDeleteTrip } from './askToDeleteTrip';
 import { driverTitleOf } from './DriverCurrentOrder';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
+import { DriverEditOrder } from './screens';
 import './driverTrip.css';
 
 const orNoData = (value: string | null | undefined): string => value ?? tr('470');
 
-function TripDetails({
-  order,
-  onEdit,
-  onDelete,
-}: {
-  order: DriverOrder;
-  onEdit?: () => void;
-  onDelete: () => void;
-}): ReactNode {
+function TripDetails({ order, onDelete }: { order: DriverOrder; onDelete: () => void }): ReactNode {
   const truck = order.truckData;
   const driver = order.driverData;
   return (
@@ -44,7 +38,7 @@ function TripDetails({
             height={40}
             text={tr('321')}
             testId="trip-edit"
-            onTap={onEdit}
+            onTap={() => navigation.to(() => <DriverEditOrder />)}
           />
           <MyButton
             {...refusingLook}
@@ -77,7 +71,7 @@ function TripDetails({
 }
 
 /** The driver's trip in full: who drives, which truck, where to, with its edit and deletion. */
-export function DriverPublishedOrderDetails({ onEdit }: { onEdit?: () => void }): ReactNode {
+export function DriverPublishedOrderDetails(): ReactNode {
   const trips = useController(
     DriverPublishedOrderController,
     () => new DriverPublishedOrderController(),
@@ -103,7 +97,7 @@ export function DriverPublishedOrderDetails({ onEdit }: { onEdit?: () => void })
             >
               <IonRefresherContent />
             </IonRefresher>
-            <TripDetails order={order} onEdit={onEdit} onDelete={() => askToDeleteTrip(trips)} />
+            <TripDetails order={order} onDelete={() => askToDeleteTrip(trips)} />
           </>
         )}
       </IonContent>

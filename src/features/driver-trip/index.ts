@@ -4,5 +4,7 @@ export {
   ClientOfferLocation,
   ClientsOffers,
   DriverCurrentOrder,
+  DriverEditOrder,
   DriverPublishedOrderDetails,
+  EditLocation,
 } from './screens';

@@ -21,3 +21,11 @@ export const ClientOfferLocation = lazyScreen<{ title: string; point: LatLng }>(
 export const DriverPublishedOrderDetails = lazyScreen(() =>
   import('./DriverPublishedOrderDetails').then((m) => m.DriverPublishedOrderDetails),
 );
+
+export const DriverEditOrder = lazyScreen(() =>
+  import('./DriverEditOrder').then((m) => m.DriverEditOrder),
+);
+
+export const EditLocation = lazyScreen<{ point: LatLng; title: string }>(() =>
+  import('./EditLocation').then((m) => m.EditLocation),
+);
