@@ -12,13 +12,16 @@ import {
   renderStack,
   serve,
   withApiServer,
+  wireFakePorts,
 } from '../../test';
-import { FakeMapView } from '../../widgets/map/FakeMapView';
+import { fakeMapHandles, FakeMapView } from '../../widgets/map/FakeMapView';
+import { FakeGeocoder } from '../../platform/location/FakeGeocoder';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
 import { ClientOfferDetails } from './ClientOfferDetails';
 import { ClientsOffers } from './ClientsOffers';
 import { DriverCurrentOrder } from './DriverCurrentOrder';
 import { DriverEditOrder } from './DriverEditOrder';
+import { EditLocation } from './EditLocation';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { registry } from '../../core/Registry';
 
@@ -150,5 +153,45 @@ describe('DriverEditOrder', () => {
     await waitFor(() => expect(updated.count).toBe(1));
     expect(await updated.requests[0]!.json()).toEqual({ price: '250' });
     registry.remove(DriverPublishedOrderController);
+  });
+});
+
+describe('EditLocation', () => {
+  const openMap = async () => {
+    const trips = registry.put(new DriverPublishedOrderController(), { permanent: true });
+    serve('GET', `/driversOrders/${driverId}`, ok(trip()));
+    await trips.getMyOrder();
+    navigation.offAll(() => 'edit page');
+    renderStack(() => <EditLocation point={{ lat: 24, lng: 46 }} title="Drop off" />);
+    await screen.findByTestId('edit-location');
+    return fakeMapHandles.at(-1)!;
+  };
+  afterEach(() => registry.remove(DriverPublishedOrderController));
+
+  it('two taps send only the second point, and the snack bar shows before the answer', async () => {
+    wireFakePorts({ geocoder: new FakeGeocoder({ name: 'Dammam', isoCountryCode: 'SA' }) });
+    const updated = serve('POST', `/driversOrders/${tripId}`, ok());
+    const map = await openMap();
+    act(() => map.tap({ lat: 25, lng: 47 }));
+    act(() => map.tap({ lat: 26.5, lng: 50.1 }));
+    await act(async () => fireEvent.click(screen.getByTestId('edit-location-confirm')));
+    await waitFor(() => expect(navigation.isSnackBarOpen).toBe(true));
+    await waitFor(() => expect(updated.count).toBe(1));
+    expect(await updated.requests[0]!.json()).toEqual({
+      to_latitude: '26.5',
+      to_longitude: '50.1',
+      to: 'Dammam',
+    });
+  });
+
+  it('a point the geocoder cannot name sends nothing and keeps the map', async () => {
+    wireFakePorts({ geocoder: new FakeGeocoder(new Error('offline')) });
+    const updated = serve('POST', `/driversOrders/${tripId}`, ok());
+    const map = await openMap();
+    act(() => map.tap({ lat: 25, lng: 47 }));
+    await act(async () => fireEvent.click(screen.getByTestId('edit-location-confirm')));
+    expect(updated.count).toBe(0);
+    expect(screen.getByTestId('edit-location')).toBeInTheDocument();
+    expect(navigation.isSnackBarOpen).toBe(false);
   });
 });
