@@ -1,5 +1,6 @@
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { shipmentMakerFor } from '../shipment-makers.mjs';
 
 /**
  * The drivers' offers on a client's order, as the client sees them: POST /driverOffers (one
@@ -160,8 +161,13 @@ export function register(app, { state, publish }) {
     return succeed(reply, null, ['The offer has been refused']);
   });
 
-  app.post('/api/shipments', asClient, async (request, reply) => {
+  const requireClient = signedInAs(state, 'client');
+  app.post('/api/shipments', async (request, reply) => {
     const body = fieldsOf(request.body);
+    const otherSide = shipmentMakerFor(state, idOf(body.source));
+    if (otherSide) return otherSide(request, reply);
+    await requireClient(request, reply);
+    if (reply.sent) return reply;
     const ids = {
       client: idOf(body.client_id),
       driver: idOf(body.driver_id),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { DriverSubmitedOffers } from '../driver-orders';
+import { DriverCurrentOrder } from '../driver-trip';
 import { CompletedShipments, DriverShipment } from '../driver-shipments';
 
 /** A drawer entry's screen; the screens of later features stand in with their names. */
@@ -11,7 +12,7 @@ const later =
   () => <PlaceholderScreen name={name} />;
 
 export const driverDrawerScreens = {
-  currentOffer: later('DriverCurrentOrder'),
+  currentOffer: () => <DriverCurrentOrder />,
   currentShipment: () => <DriverShipment inSheet={false} />,
   completedShipments: () => <CompletedShipments forInvoices={false} />,
   negotiations: () => <DriverSubmitedOffers />,

@@ -8,7 +8,7 @@ import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { DriverCurrentOrder } from '../driver-trip';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { DriverShipment } from '../driver-shipments';
 import { shipmentCategory, tripCategory, type DriverNotification } from './DriverNotification';
@@ -18,8 +18,7 @@ import './driverNotifications.css';
 
 /** The screen an entry opens: the driver's current trip or shipment, whatever its numbers say. */
 function open(notification: DriverNotification): void {
-  if (notification.catId === tripCategory)
-    navigation.to(() => <PlaceholderScreen name="DriverCurrentOrder" />);
+  if (notification.catId === tripCategory) navigation.to(() => <DriverCurrentOrder />);
   else if (notification.catId === shipmentCategory)
     navigation.to(() => <DriverShipment inSheet={false} />, 'DriverShipment');
 }

@@ -1,6 +1,6 @@
 import { navigation } from '../../core/Navigator';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { DriverRootPage } from '../driver-home';
+import { DriverCurrentOrder } from '../driver-trip';
 import { DriverRate } from './DriverRate';
 
 /** After a shipment is made, and after the rating: the driver's root page alone. */
@@ -10,8 +10,7 @@ export function openDriverRoot(): void {
 
 /** A refused shipment leads back to the driver's current published trip. */
 export function openAfterRefusedShipment(): void {
-  // The current-trip page belongs to the driver's trip screens, which are not built yet.
-  navigation.off(() => <PlaceholderScreen name="DriverCurrentOrder" />);
+  navigation.off(() => <DriverCurrentOrder />);
 }
 
 /** The delivery is done: rating the client replaces every screen. */
