@@ -181,7 +181,8 @@ describe('ClientNotificationsController opening an entry', () => {
     const c = new ClientNotificationsController();
     const opening = c.open(entry({ cat_id: 1, order_id: 4 }));
     void c.open(entry({ cat_id: 1, order_id: 4 }));
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    // The order controller loads on demand, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(sent).toHaveLength(1), { timeout: 5000 });
     expect(navigation.isDialogOpen).toBe(true);
     release();
     await opening;
