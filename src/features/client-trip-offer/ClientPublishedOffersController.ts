@@ -19,6 +19,7 @@ import { clientRootPageBuilder } from '../client-home';
 import {
   ClientPaymentMethodController,
   GoodsTypesController,
+  type GoodsPhotosHolder,
   KelvoPackagesController,
   QuantityUnitsController,
   RoadExpensesControler,
@@ -40,7 +41,7 @@ const DEFAULT_WEIGHT = '25';
  * The client's offer on a driver's trip: the stepper's step, the form's fields, the checks of
  * each step and the sending.
  */
-export class ClientPublishedOffersController extends Controller {
+export class ClientPublishedOffersController extends Controller implements GoodsPhotosHolder {
   originName: string | null = null;
   destinationName: string | null = null;
   originMarker?: MapMarker;
@@ -283,6 +284,15 @@ export class ClientPublishedOffersController extends Controller {
   updateNewGoodsImageDeleted(): void {
     this.newGoodsImageUploaded = false;
     this.update();
+  }
+
+  // The names the wizard's photo sheet and strip call.
+  updateGoodsImageUploaded(): void {
+    this.updateNewGoodsImageUploaded();
+  }
+
+  updateGoodsImageDeleted(): void {
+    this.updateNewGoodsImageDeleted();
   }
 
   private amountPasses(
