@@ -1,7 +1,18 @@
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { tr } from '../../core/tr';
+import type { DriverOrder } from '../../models/DriverOrder';
+import { customClientAppBar } from '../client-home';
+import { DriverOrdersCard } from './DriverOrdersCard';
 
-/** Placeholder until its feature arrives. */
-export function DriversOrders(): ReactNode {
-  return <PlaceholderScreen name="DriversOrders" />;
+/** The drivers' trips that a search of the client found. */
+export function DriversOrders({ trips }: { trips?: readonly DriverOrder[] }): ReactNode {
+  return (
+    <IonPage data-screen="DriversOrders">
+      {customClientAppBar(tr('264'), 1)}
+      <IonContent>
+        <DriverOrdersCard trips={trips} />
+      </IonContent>
+    </IonPage>
+  );
 }

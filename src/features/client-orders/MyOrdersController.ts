@@ -53,6 +53,8 @@ export class MyOrdersController extends Controller {
   deleteSavedOrderVisiblity = true;
   /** False while an edit or a re-order is being sent. */
   addOrderVisiblity = true;
+  /** A withdrawal is on its way; another press sends nothing. */
+  private withdrawingOffer = false;
   isEditOrder = false;
   editors = closedEditors();
   /** The order whose details are shown: edit mode and open editors belong to it alone. */
@@ -300,13 +302,19 @@ export class MyOrdersController extends Controller {
    */
   async deleteClientOffer(orderId: number): Promise<void> {
     const clientId = sessionIdOf('client');
-    if (clientId === undefined) return;
-    const outcome = await this.request(publishedOrdersApi.withdrawClientOffer(clientId, orderId), {
-      onRefusal: () => showNotice({ key: '500', dismissible: true }),
-    });
-    if (!outcome.ok) return;
-    navigation.offAll(clientRootPageBuilder);
-    AppUtils.showSnackBar(tr('674'), tr('170'));
+    if (clientId === undefined || this.withdrawingOffer) return;
+    this.withdrawingOffer = true;
+    try {
+      const outcome = await this.request(
+        publishedOrdersApi.withdrawClientOffer(clientId, orderId),
+        { onRefusal: () => showNotice({ key: '500', dismissible: true }) },
+      );
+      if (!outcome.ok) return;
+      navigation.offAll(clientRootPageBuilder);
+      AppUtils.showSnackBar(tr('674'), tr('170'));
+    } finally {
+      this.withdrawingOffer = false;
+    }
   }
 
   /** The re-order form: the step-five price check, then the terms. */

@@ -1,8 +1,18 @@
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { customClientAppBar } from '../client-home';
+import { RecivedOrderDetailsBody } from './RecivedOrderDetailsBody';
 
-/** Placeholder until its feature arrives: the page of one driver's trip. */
+/** The page of one driver's trip. */
 export function RecivedOrderDetails({ trip }: { trip: DriverOrder }): ReactNode {
-  return <PlaceholderScreen name="RecivedOrderDetails">{trip.orderNumber}</PlaceholderScreen>;
+  return (
+    <IonPage data-screen="RecivedOrderDetails">
+      {customClientAppBar(tr('373'), 1)}
+      <IonContent>
+        <RecivedOrderDetailsBody trip={trip} />
+      </IonContent>
+    </IonPage>
+  );
 }

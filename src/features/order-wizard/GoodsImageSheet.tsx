@@ -5,8 +5,7 @@ import { navigation } from '../../core/Navigator';
 import { RouteContext } from '../../core/RouteContext';
 import { tr } from '../../core/tr';
 import { ImageBotton } from '../../widgets/ImageBotton';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { addGoodsCameraPhoto, addGoodsGalleryPhotos } from './goodsPhotos';
+import { addGoodsCameraPhoto, addGoodsGalleryPhotos, type GoodsPhotosHolder } from './goodsPhotos';
 import '../../widgets/pickers/pickers.css';
 import './orderStepThree.css';
 
@@ -19,7 +18,7 @@ function Choice({ icon, label, onTap }: { icon: string; label: string; onTap: ()
 }
 
 /** Where the goods photographs come from: the camera or the gallery. */
-export function GoodsImageSheet({ order }: { order: ClientPublishedOrderController }): ReactNode {
+export function GoodsImageSheet({ order }: { order: GoodsPhotosHolder }): ReactNode {
   const entryId = useContext(RouteContext);
   // Closing twice (the camera closes the sheet before it opens) is harmless.
   const close = () => entryId !== undefined && navigation.close(entryId);
@@ -50,6 +49,6 @@ export function GoodsImageSheet({ order }: { order: ClientPublishedOrderControll
   );
 }
 
-export function uploadGoodsImage(order: ClientPublishedOrderController): void {
+export function uploadGoodsImage(order: GoodsPhotosHolder): void {
   navigation.openSheet(() => <GoodsImageSheet order={order} />);
 }

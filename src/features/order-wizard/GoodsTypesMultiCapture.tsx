@@ -5,15 +5,14 @@ import { navigation } from '../../core/Navigator';
 import { RouteContext } from '../../core/RouteContext';
 import { tr } from '../../core/tr';
 import type { PickedFile } from '../../platform/media/MediaPort';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { removeGoodsPhoto } from './goodsPhotos';
+import { removeGoodsPhoto, type GoodsPhotosHolder } from './goodsPhotos';
 import './orderStepThree.css';
 
 function RemovePhotoSheet({
   order,
   photo,
 }: {
-  order: ClientPublishedOrderController;
+  order: GoodsPhotosHolder;
   photo: PickedFile;
 }): ReactNode {
   const entryId = useContext(RouteContext);
@@ -40,11 +39,7 @@ function RemovePhotoSheet({
 }
 
 /** The picked goods photographs in a strip, in the order they were added; a tap offers removal. */
-export function GoodsTypesMultiCapture({
-  order,
-}: {
-  order: ClientPublishedOrderController;
-}): ReactNode {
+export function GoodsTypesMultiCapture({ order }: { order: GoodsPhotosHolder }): ReactNode {
   if (order.goodsImages.length === 0) return null;
   const openRemoval = (photo: PickedFile) =>
     navigation.openSheet(() => <RemovePhotoSheet order={order} photo={photo} />);

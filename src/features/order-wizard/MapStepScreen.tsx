@@ -34,6 +34,10 @@ export interface MapStepScreenProps {
   phoneLabel: string;
   onCreated: (handle: MapViewHandle) => void;
   onTap: (point: LatLng) => void;
+  /** Points shown beside the step's own once the map works, such as the pick-up on the drop-off map. */
+  otherMarkers?: readonly MapMarker[];
+  /** Whether a chosen search result is the order's point; off for an offer on a trip. */
+  forOrder?: boolean;
 }
 
 function CountryFlag({ image }: { image: string | null }): ReactNode {
@@ -47,6 +51,10 @@ function CountryFlag({ image }: { image: string | null }): ReactNode {
       />
     </span>
   );
+}
+
+function shownMarkers({ marker, otherMarkers = [] }: MapStepScreenProps): MapMarker[] {
+  return marker ? [marker, ...otherMarkers] : [...otherMarkers];
 }
 
 /**
@@ -79,7 +87,7 @@ export function MapStepScreen(props: MapStepScreenProps): ReactNode {
         <MapView
           initialCamera={initialized ? props.camera : stepDefaultCamera}
           mapType={initialized ? step.mapType : 'normal'}
-          markers={initialized && props.marker ? [props.marker] : []}
+          markers={initialized ? shownMarkers(props) : []}
           onCreated={props.onCreated}
           onClosed={(handle) => step.releaseMap(handle)}
           onTap={props.onTap}
@@ -87,7 +95,7 @@ export function MapStepScreen(props: MapStepScreenProps): ReactNode {
       </div>
       <div className="order-map-step__top" data-testid={`${props.testId}-search`}>
         <div className="order-map-step__search">
-          <LocationSearch controller={step} forOrder hint={props.hint} />
+          <LocationSearch controller={step} forOrder={props.forOrder ?? true} hint={props.hint} />
         </div>
         {props.flagImage !== undefined && <CountryFlag image={props.flagImage} />}
       </div>

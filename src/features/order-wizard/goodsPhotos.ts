@@ -14,12 +14,18 @@ import {
 } from '../../widgets/pickers/photoPickRules';
 import { showPlainSnackBar } from '../../widgets/pickers/plainSnackBar';
 import { removeCameraImage } from '../../widgets/pickers/uploadImage';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
+
+/** Whoever keeps a form's goods photographs: the wizard's order, or an offer on a trip. */
+export interface GoodsPhotosHolder {
+  goodsImages: PickedFile[];
+  updateGoodsImageUploaded(): void;
+  updateGoodsImageDeleted(): void;
+}
 
 /** The order's photographs, whatever mix of camera shots and gallery picks made them. */
 export const MAX_GOODS_PHOTOS = MAX_PICKED_PHOTOS;
 
-function append(order: ClientPublishedOrderController, files: readonly PickedFile[]): void {
+function append(order: GoodsPhotosHolder, files: readonly PickedFile[]): void {
   order.goodsImages = [...order.goodsImages, ...files];
   order.updateGoodsImageUploaded();
 }
@@ -30,7 +36,7 @@ function append(order: ClientPublishedOrderController, files: readonly PickedFil
  * sheet stays open for another try when nothing was.
  */
 export async function addGoodsGalleryPhotos(
-  order: ClientPublishedOrderController,
+  order: GoodsPhotosHolder,
   closeSheet: () => void,
 ): Promise<void> {
   const kept = await pickGalleryPhotosWithin(MAX_GOODS_PHOTOS - order.goodsImages.length);
@@ -42,7 +48,7 @@ export async function addGoodsGalleryPhotos(
 
 /** One camera shot added behind the others; with the list full the camera is not opened. */
 export async function addGoodsCameraPhoto(
-  order: ClientPublishedOrderController,
+  order: GoodsPhotosHolder,
   closeSheet: () => void,
 ): Promise<void> {
   closeSheet();
@@ -78,10 +84,7 @@ export async function addGoodsCameraPhoto(
 }
 
 /** Removes that very photograph (another from the same file stays) and clears the tile's mark. */
-export async function removeGoodsPhoto(
-  order: ClientPublishedOrderController,
-  photo: PickedFile,
-): Promise<void> {
+export async function removeGoodsPhoto(order: GoodsPhotosHolder, photo: PickedFile): Promise<void> {
   const left = await removeCameraImage(photo, [...order.goodsImages]);
   if (!left) return;
   order.goodsImages = left;

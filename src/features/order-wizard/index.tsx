@@ -18,3 +18,20 @@ export { MapStepController, stepDefaultCamera } from './MapStepController';
 export type { PlaceLookUp } from './PlaceLookUp';
 export { amountFieldError, QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
 export { transportPriceError } from './priceEntry';
+
+// What the client's offer on a driver's trip shares with the wizard: the two map steps, the
+// goods, unit, payment and road-expenses choices, and their components.
+export { StepOneController } from './StepOneController';
+export { StepTwoController } from './StepTwoController';
+export { GoodsTypesController } from './GoodsTypesController';
+export { ClientPaymentMethodController } from './ClientPaymentMethodController';
+export { KelvoPackagesController } from './KelvoPackagesController';
+export { RoadExpensesControler } from './RoadExpensesControler';
+export { GoodsTypeList } from './GoodsTypeList';
+export { OrderRoadExpenses } from './OrderRoadExpenses';
+export { PersonalPayOptions } from './PersonalPayOptions';
+export { CompaneyPayOptions } from './CompaneyPayOptions';
+export { GoodsTypesMultiCapture } from './GoodsTypesMultiCapture';
+export { uploadGoodsImage } from './GoodsImageSheet';
+export type { GoodsPhotosHolder } from './goodsPhotos';
+export { MapStepScreen } from './MapStepScreen';

@@ -1,0 +1,171 @@
+import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
+import { decline, refuse, succeed } from '../envelope.mjs';
+import { signedInUser } from '../signed-in-user.mjs';
+
+/**
+ * A client's offer on a driver's trip: POST /clientsOffers (a multipart form) and its
+ * withdrawal, POST /deleteClientOffer, which the trip's driver also uses to refuse it ("source"
+ * 0). Offers go only on open trips, and one per client and trip.
+ */
+
+/** Trip statuses that no longer take offers. */
+const CLOSED_TRIP = new Set([3, 4]);
+const CLIENT_SIDE = 1;
+const DRIVER_SIDE = 0;
+
+/**
+ * @param {unknown} value
+ * @returns {any[]}
+ */
+function listOf(value) {
+  return Array.isArray(value) ? value : [];
+}
+
+/** @param {unknown} record */
+function nestedId(record) {
+  return record && typeof record === 'object' ? /** @type {{ id?: unknown }} */ (record).id : null;
+}
+
+/** @param {unknown} value a text field of the form */
+function text(value) {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** @param {unknown} value a number above 0 written as text, or null */
+function positive(value) {
+  const number = Number(text(value));
+  return text(value) !== '' && Number.isFinite(number) && number > 0 ? number : null;
+}
+
+/** @param {unknown} value a coordinate written as text, or null */
+function coordinate(value) {
+  const number = Number(text(value));
+  return text(value) !== '' && Number.isFinite(number) ? text(value) : null;
+}
+
+/**
+ * @param {import('../state.mjs').BackendState} state
+ * @param {string} fixture
+ * @param {unknown} id
+ */
+function entryOf(state, fixture, id) {
+  const wanted = idOf(id);
+  return listOf(state.world.data[fixture]).find((entry) => entry.id === wanted) ?? null;
+}
+
+/**
+ * @param {import('../state.mjs').BackendState} state
+ * @param {number} tripId
+ * @param {number} clientId
+ */
+function offerIndexOf(state, tripId, clientId) {
+  return listOf(state.world.data.clientOffers).findIndex(
+    (offer) => nestedId(offer.DriverOrder) === tripId && nestedId(offer.clientData) === clientId,
+  );
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ state: import('../state.mjs').BackendState }} context
+ */
+export function register(app, { state }) {
+  app.post('/api/clientsOffers', async (request, reply) => {
+    const user = signedInUser(state, request);
+    if (!user) return unauthenticated(reply);
+    if (user.kind !== 'client') return forbidden(reply);
+    const form = /** @type {Record<string, unknown>} */ (
+      request.body && typeof request.body === 'object' ? request.body : {}
+    );
+    if (idOf(text(form.client_id)) !== user.id) return forbidden(reply);
+    const trip = listOf(state.world.data.driverOrders).find(
+      (entry) => entry.id === idOf(text(form.order_id)),
+    );
+    if (!trip) return refuse(reply, 404, 'No such trip');
+    if (CLOSED_TRIP.has(trip.status)) return decline(reply, ['The trip takes no offers']);
+    if (offerIndexOf(state, trip.id, user.id) !== -1) {
+      return decline(reply, ['You already sent offer']);
+    }
+    const quantity = positive(form.quantity);
+    const weight = positive(form.goods_weight);
+    const goodsPrice = positive(form.goods_price);
+    const points = ['from_latitude', 'from_longitude', 'to_latitude', 'to_longitude'].map((key) =>
+      coordinate(form[key]),
+    );
+    if (
+      text(form.from) === '' ||
+      text(form.to) === '' ||
+      points.includes(null) ||
+      quantity === null ||
+      weight === null ||
+      goodsPrice === null
+    ) {
+      return refuse(reply, 400, 'Invalid offer');
+    }
+    const images = [form['images[]']].flat().filter(Boolean);
+    if (images.length === 0 || images.length > 10) return refuse(reply, 400, 'Invalid images');
+
+    const offers = listOf(state.world.data.clientOffers);
+    const id = offers.reduce((top, offer) => Math.max(top, Number(offer.id) || 0), 0) + 1;
+    const client = state.world.clients.find((entry) => entry.id === user.id) ?? { id: user.id };
+    const laterPayment = text(form.later_payment) === '1' ? 1 : 0;
+    const offer = {
+      id,
+      clientData: client,
+      from: text(form.from),
+      from_latitude: points[0],
+      from_longitude: points[1],
+      to: text(form.to),
+      to_latitude: points[2],
+      to_longitude: points[3],
+      road_expenses: positive(form.road_expenses) ?? 0,
+      goods_price: goodsPrice,
+      goods: entryOf(state, 'goodsTypes', form.goods_type_id) ?? {},
+      currency: trip.currency ?? {},
+      orderOwner: text(form.order_owner) === '1' ? 1 : 0,
+      goodsWeight: weight,
+      weightUnit: 'Ton',
+      quantity,
+      due_days: laterPayment ? (positive(form.due_days) ?? 0) : 0,
+      later_payment: laterPayment,
+      quantityUnit: entryOf(state, 'quantityUnits', form.quantity_unit) ?? {},
+      paymentMethod: entryOf(state, 'paymentMethods', form.paymentMethod_id) ?? {},
+      GoodsImages: images.map((_image, index) => ({
+        id: id * 100 + index + 1,
+        image: `http://127.0.0.1:8000/storage/clientOffers/${id}/goods-${index + 1}.jpg`,
+      })),
+      DriverOrder: trip,
+    };
+    state.world.data.clientOffers = [...offers, offer];
+    trip.offer_count = (Number(trip.offer_count) || 0) + 1;
+    return succeed(reply, { id });
+  });
+
+  // The trip's driver refuses offers through the same path; whichever feature comes first
+  // serves both sides.
+  if (app.hasRoute({ method: 'POST', url: '/api/deleteClientOffer' })) return;
+  app.post('/api/deleteClientOffer', async (request, reply) => {
+    const user = signedInUser(state, request);
+    if (!user) return unauthenticated(reply);
+    const body = /** @type {Record<string, unknown>} */ (
+      request.body && typeof request.body === 'object' ? request.body : {}
+    );
+    const tripId = idOf(body.order_id);
+    const clientId = idOf(body.client_id);
+    if (tripId === null || clientId === null) return refuse(reply, 400, 'Invalid request');
+    const trip = listOf(state.world.data.driverOrders).find((entry) => entry.id === tripId);
+    if (body.source === CLIENT_SIDE) {
+      if (user.kind !== 'client' || user.id !== clientId) return forbidden(reply);
+    } else if (body.source === DRIVER_SIDE) {
+      if (user.kind !== 'driver' || nestedId(trip?.driverData) !== user.id) {
+        return forbidden(reply);
+      }
+    } else return refuse(reply, 400, 'Invalid request');
+    const index = offerIndexOf(state, tripId, clientId);
+    if (index === -1) return decline(reply, ['No such offer']);
+    state.world.data.clientOffers = listOf(state.world.data.clientOffers).filter(
+      (_offer, at) => at !== index,
+    );
+    if (trip) trip.offer_count = Math.max(0, (Number(trip.offer_count) || 1) - 1);
+    return succeed(reply, null);
+  });
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
+import { useController, useWatch } from '../../core/useController';
+import type { LatLng } from '../../widgets/map/MapViewPort';
+import { MapStepScreen, StepOneController, StepTwoController } from '../order-wizard';
+import type { ClientPublishedOffersController } from './ClientPublishedOffersController';
+
+/** The offer's drop-off point on the map beside its pick-up, with the recipient's phone. */
+export function OfferStepTow({ offer }: { offer: ClientPublishedOffersController }): ReactNode {
+  const step = useController(StepTwoController, () => new StepTwoController());
+  useWatch(offer);
+  const pickUp = registry.maybeFind(StepOneController)?.originMarker;
+  const tapped = (point: LatLng) => {
+    // Taps before the map works change nothing.
+    if (step.googleMapController) void step.setDestinationMarker(point, false);
+  };
+  return (
+    <MapStepScreen
+      step={step}
+      testId="offer-step-two"
+      camera={step.initialCamera()}
+      marker={step.offerDestination}
+      otherMarkers={pickUp ? [pickUp] : []}
+      forOrder={false}
+      hint={step.locationName || tr('249')}
+      flagImage={undefined}
+      showMyPosition
+      phone={offer.recPhoneController}
+      phoneLabel={tr('250')}
+      onCreated={(handle) => void step.initGoogleMapController(handle)}
+      onTap={tapped}
+    />
+  );
+}
