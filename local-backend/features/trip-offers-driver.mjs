@@ -197,6 +197,9 @@ export function register(app, { state, publish }) {
     return succeed(reply, offers);
   });
 
+  // The client's side registers the same path for its withdrawals ("source" 1); whichever
+  // feature loads first serves both, each side's rules kept by the "source" it sends.
+  if (app.hasRoute({ method: 'POST', url: '/api/deleteClientOffer' })) return;
   app.post('/api/deleteClientOffer', asDriver, async (request, reply) => {
     const body = fieldsOf(request.body);
     const tripId = idOf(body.order_id);

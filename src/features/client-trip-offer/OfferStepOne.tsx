@@ -18,6 +18,7 @@ export function OfferStepOne({ offer }: { offer: ClientPublishedOffersController
       flagImage={undefined}
       showMyPosition={step.googleMapController !== undefined}
       phone={offer.senderPhoneController}
+      phoneOwner={offer}
       phoneLabel={tr('719')}
       onCreated={(handle) => void step.initGoogleMapController(handle)}
       onTap={(point) => step.onMapTap(point)}

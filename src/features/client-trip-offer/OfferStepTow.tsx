@@ -27,6 +27,7 @@ export function OfferStepTow({ offer }: { offer: ClientPublishedOffersController
       flagImage={undefined}
       showMyPosition
       phone={offer.recPhoneController}
+      phoneOwner={offer}
       phoneLabel={tr('250')}
       onCreated={(handle) => void step.initGoogleMapController(handle)}
       onTap={tapped}
