@@ -133,12 +133,12 @@ function PlaceSearches(): ReactNode {
       <LocationSearch controller={clientMap} forOrder={false} hint={tr('294')} />
       <DevReadout id="work" label="marker" value={markerText(clientMap.destinationMarker)} />
       <h3>Driver trip drop-off</h3>
-      <LocationSearch
-        controller={driver}
-        forOrder
-        hint={driver.destinationMarker?.placeName ?? tr('249')}
+      <LocationSearch controller={driver} forOrder hint={driver.locationName || tr('249')} />
+      <DevReadout
+        id="trip-drop-off"
+        label="marker"
+        value={stepMarkerText(driver.destinationMarker, driver.destinationName ?? null)}
       />
-      <DevReadout id="trip-drop-off" label="marker" value={markerText(driver.destinationMarker)} />
     </section>
   );
 }

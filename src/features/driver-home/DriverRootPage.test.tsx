@@ -134,7 +134,7 @@ describe('DriverRootPage', () => {
     expect(screen.queryByTestId('app-bar-search')).not.toBeNull();
     const cases = [
       ['Wallet', 'DriverCredit', 'Wallet'],
-      ['Orders', 'CreateDriverOrder', 'Orders'],
+      ['Orders', 'Add Order', 'Orders'],
       ['Notifications', 'DriverNotifications', 'Notifications'],
       ['profile', 'DriverProfile', 'Profile'],
     ] as const;

@@ -11,6 +11,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
 import { DriverBtmNavBar } from '../../widgets/navbar/DriverBtmNavBar';
 import { DriverNotifications } from '../driver-notifications';
+import { CreateDriverOrder } from '../driver-trip';
 import { ShipmentHomePage } from '../driver-shipments';
 import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
 import { customDriverAppBar } from './customDriverAppBar';
@@ -34,7 +35,7 @@ const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
 const tabs: readonly { page: () => ReactNode; title: string }[] = [
   { page: () => <DriverHomePage onRefresh={reopenRoot} />, title: '136' },
   { page: () => <TabPlaceholder name="DriverCredit" />, title: '158' },
-  { page: () => <TabPlaceholder name="CreateDriverOrder" />, title: '663' },
+  { page: () => <CreateDriverOrder />, title: '663' },
   { page: () => <DriverNotifications />, title: '152' },
   { page: () => <TabPlaceholder name="DriverProfile" />, title: '137' },
 ];

@@ -54,7 +54,7 @@ function EditRow({
 
 /** The price field's text lives on the controller, so it outlasts the editor. */
 function typePrice(trips: DriverPublishedOrderController, text: string): void {
-  trips.priceController.text = text;
+  trips.priceController.value = text;
   trips.update();
 }
 
@@ -62,7 +62,7 @@ function PriceEditor({ trips }: { trips: DriverPublishedOrderController }): Reac
   const send = async () => {
     if (!trips.priceValidation()) return;
     try {
-      await trips.updateDriverOrder({ price: trips.priceController.text.trim() });
+      await trips.updateDriverOrder({ price: trips.priceController.value.trim() });
     } finally {
       if (trips.isEditPrice) trips.editPrice();
     }
@@ -71,7 +71,7 @@ function PriceEditor({ trips }: { trips: DriverPublishedOrderController }): Reac
     <div className="trip-edit__price" data-testid="trip-price-editor">
       <CustomTextFormField
         controller={{
-          value: trips.priceController.text,
+          value: trips.priceController.value,
           onChange: (text) => typePrice(trips, text),
         }}
         label={tr('362')}

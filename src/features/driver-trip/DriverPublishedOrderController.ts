@@ -1,58 +1,150 @@
-import { createElement } from 'react';
-import { Controller } from '../../core/Controller';
+import { Controller, showRefusal } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
+import { showNotice } from '../../core/notice';
+import { registry } from '../../core/Registry';
+import { firstMessage } from '../../core/reply';
 import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
-import { driverTripApi } from '../../services/api/driverTrip';
-import { sessionIdOf } from '../../services/session';
-import { DriverRootPage } from '../driver-home';
-import { showNotice } from '../../core/notice';
 import { ports } from '../../platform/ports';
-import type { LatLng } from '../../widgets/map/MapViewPort';
+import { driverTripApi, type DriverOrderChange } from '../../services/api/driverTrip';
+import { LocationServices } from '../../services/location/LocationServices';
+import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
-import { IsLoading } from '../../widgets/IsLoading';
+import { TextField } from '../../widgets/form/TextField';
+import type { LatLng } from '../../widgets/map/MapViewPort';
+import { DriverProfileController } from '../driver-profile';
+import { driverRootPageBuilder } from '../driver-home';
+import { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
+import { devicePoint, namePoint } from './tripPoints';
+import { StepOneDriverController } from './StepOneDriverController';
+import { StepTwoDriverController } from './StepTwoDriverController';
+import { tripPriceError } from './tripPrice';
+import { TruckController } from './TruckController';
+
+const LAST_STEP = 2;
+const GEOCODER_FAILED = '523';
 
 /**
- * The driver's one published trip: loaded, edited and deleted. Only what the trip's own pages
- * need is here until the trip stepper brings the rest.
+ * The driver's own trip: the creation stepper's state and its publishing, the loading of his
+ * current trip, its changes and its deletion, each with the idle flag its screens show.
  */
 export class DriverPublishedOrderController extends Controller {
+  currentStep = 0;
+  acceptTerms = false;
+  readonly priceController = new TextField(this);
+  errorPrice = '';
+  addOrderVisiblity = true;
+  locationName?: string;
   myOrder?: DriverOrder;
   myOrderVisblity = false;
-  deleteOrderVisiblity = true;
-  addOrderVisiblity = true;
-  locationVisiblity = true;
   isEditPrice = false;
-  readonly priceController = { text: '' };
-  errorPrice = '';
+  deleteOrderVisiblity = true;
+  locationVisiblity = true;
+
+  constructor() {
+    super();
+    registry.put(new LocationServices());
+  }
 
   async getMyOrder(): Promise<void> {
     const driverId = sessionIdOf('driver');
-    if (driverId === undefined) {
-      this.myOrderVisblity = true;
-      this.update();
-      return;
+    try {
+      if (driverId === undefined) return;
+      await this.request(driverTripApi.mine(driverId), {
+        onSuccess: (trip) => (this.myOrder = trip),
+        onRefusal: (reply) => {
+          // Code 0 means he has no trip; it is no failure to show.
+          if (reply.code === 0) this.myOrder = undefined;
+        },
+      });
+    } finally {
+      this.updateMyOrderVisblity();
     }
-    const outcome = await this.request(driverTripApi.mine(driverId), {
-      onRefusal: () => undefined,
-    });
-    if (outcome.ok) this.myOrder = outcome.value;
-    else if (outcome.failure === 'refused') this.myOrder = undefined;
+  }
+
+  updateMyOrderVisblity(): void {
     this.myOrderVisblity = true;
     this.update();
   }
 
-  async deleteOrder(): Promise<void> {
-    const id = this.myOrder?.id;
-    if (id == null || !this.deleteOrderVisiblity) return;
-    this.deleteOrderVisiblity = false;
+  /** Checks the current step and moves on when it holds; true only for a valid last step. */
+  async manageStepper(): Promise<boolean> {
+    switch (this.currentStep) {
+      case 0:
+        if (registry.find(StepOneDriverController).validateStepOne()) this.stepOn();
+        return false;
+      case 1:
+        if (registry.find(StepTwoDriverController).validateStepTwo()) this.stepOn();
+        return false;
+      default:
+        return this.validateStepThree();
+    }
+  }
+
+  stepOn(): void {
+    if (this.currentStep < LAST_STEP) this.currentStep += 1;
     this.update();
+  }
+
+  stepBack(): void {
+    if (this.currentStep > 0) this.currentStep -= 1;
+    this.update();
+  }
+
+  /** The price must be a number above zero, the terms ticked and the truck known. */
+  validateStepThree(): boolean {
+    const priceError = tripPriceError(this.priceController.value.trim());
+    if (priceError !== null) {
+      this.setErrorPrice(tr(priceError));
+      return false;
+    }
+    this.setErrorPrice('');
+    if (!this.acceptTerms) {
+      showNotice({ key: '643', dismissible: true });
+      return false;
+    }
+    // A guest is stopped later by the sign-in prompt, so only a driver needs his truck here.
+    const truck = registry.maybeFind(TruckController);
+    if (sessionIdOf('driver') !== undefined && truck?.truck.id == null) {
+      showNotice({ key: '96', dismissible: true });
+      return false;
+    }
+    return true;
+  }
+
+  async addDriverOrder(form: FormData): Promise<void> {
+    if (!this.addOrderVisiblity) return;
+    this.setAddOrderVisiblity(false);
     try {
-      const outcome = await this.request(driverTripApi.remove(id));
-      if (outcome.ok) navigation.offAll(() => createElement(DriverRootPage), 'DriverRootPage');
+      const outcome = await this.request(driverTripApi.publish(form), {
+        onRefusal: (reply) => {
+          if (reply.code !== 0) return;
+          AppUtils.showDialog({ title: tr('508'), body: firstMessage(reply) ?? tr('91') });
+        },
+      });
+      if (!outcome.ok) return;
+      navigation.offAll(driverCurrentOrderBuilder);
+      AppUtils.showDialog({ title: tr('170'), body: tr('171') });
     } finally {
-      this.deleteOrderVisiblity = true;
-      this.update();
+      this.setAddOrderVisiblity(true);
+    }
+  }
+
+  updateAcceptTerms(value: boolean): void {
+    this.acceptTerms = value;
+    this.update();
+  }
+
+  /** Sends one key group of the trip; a success reloads the trip. */
+  async updateDriverOrder(body: DriverOrderChange): Promise<void> {
+    if (!this.addOrderVisiblity) return;
+    this.setAddOrderVisiblity(false);
+    try {
+      const tripId = this.tripId();
+      const outcome = await this.request(driverTripApi.update(tripId, body));
+      if (outcome.ok) await this.getMyOrder();
+    } finally {
+      this.setAddOrderVisiblity(true);
     }
   }
 
@@ -62,75 +154,86 @@ export class DriverPublishedOrderController extends Controller {
   }
 
   priceValidation(): boolean {
-    if (this.priceController.text.trim() === '') {
-      this.errorPrice = tr('300');
-      this.update();
-      return false;
-    }
-    this.errorPrice = '';
-    this.update();
-    return true;
+    const error = tripPriceError(this.priceController.value.trim());
+    this.setErrorPrice(error === null ? '' : tr(error));
+    return error === null;
   }
 
-  async updateDriverOrder(body: Record<string, string>): Promise<void> {
-    const id = this.myOrder?.id;
-    if (id == null || !this.addOrderVisiblity) return;
-    this.addOrderVisiblity = false;
-    this.update();
-    try {
-      const outcome = await this.request(driverTripApi.update(id, body));
-      if (outcome.ok) await this.getMyOrder();
-    } finally {
-      this.addOrderVisiblity = true;
-      this.update();
-    }
-  }
-
-  /**
-   * The place name of a point behind the waiting dialog; none, with the notice that says so,
-   * when the geocoder fails or knows nothing there.
-   */
-  async getNewOrderLocation(point: LatLng): Promise<string | undefined> {
-    const wait = AppUtils.showDialog({
-      title: tr('716'),
-      content: createElement(IsLoading),
-      isDismissible: false,
-    });
-    let name: string | undefined;
-    try {
-      name = (await ports.geocoder.placeOf(point))?.name || undefined;
-    } catch {
-      name = undefined;
-    } finally {
-      navigation.close(wait);
-    }
-    if (name === undefined) showNotice({ key: '523', dismissible: true });
-    return name;
-  }
-
-  /** Moves the trip's origin to where the device is now. */
+  /** Moves the trip's origin to the device position; nothing is sent without its name. */
   async updateCurrentLocation(): Promise<void> {
-    const id = this.myOrder?.id;
-    if (id == null || !this.locationVisiblity) return;
+    if (!this.locationVisiblity) return;
     this.locationVisiblity = false;
     this.update();
     try {
-      const { latitude, longitude } = await ports.location.currentPosition();
-      const name = await this.getNewOrderLocation({ lat: latitude, lng: longitude });
-      if (name === undefined) return;
-      const outcome = await this.request(
-        driverTripApi.update(id, {
-          from_latitude: String(latitude),
-          from_longitude: String(longitude),
-          from: name,
-        }),
-      );
+      const tripId = this.tripId();
+      const point = await devicePoint();
+      if (!point) return;
+      const name = await this.getLocationName(point);
+      if (name === null) return;
+      const change = {
+        from_latitude: String(point.lat),
+        from_longitude: String(point.lng),
+        from: name,
+      };
+      const outcome = await this.request(driverTripApi.update(tripId, change));
       if (outcome.ok) await this.getMyOrder();
-    } catch {
-      showNotice({ key: '523', dismissible: true });
     } finally {
       this.locationVisiblity = true;
       this.update();
     }
+  }
+
+  /** The origin's name behind the waiting dialog; null, after saying so, when none was found. */
+  async getLocationName(position: LatLng): Promise<string | null> {
+    const name = await namePoint(position);
+    if (name !== null) this.locationName = name;
+    return name;
+  }
+
+  /** The name of a new destination; a failed look-up is said and passed on, so nothing is sent. */
+  async getNewOrderLocation(position: LatLng): Promise<string> {
+    const place = await ports.geocoder.placeOf(position).catch(() => undefined);
+    if (!place) {
+      showNotice({ key: GEOCODER_FAILED, dismissible: true });
+      throw new Error('no place name for the new destination');
+    }
+    return place.name;
+  }
+
+  async deleteOrder(): Promise<void> {
+    if (!this.deleteOrderVisiblity) return;
+    this.deleteOrderVisiblity = false;
+    this.update();
+    try {
+      const tripId = this.myOrder?.id;
+      if (tripId == null) return;
+      const outcome = await this.request(driverTripApi.remove(tripId), {
+        onRefusal: (reply) => {
+          if (reply.code === 0) showRefusal(reply);
+        },
+      });
+      if (!outcome.ok) return;
+      navigation.offAll(driverRootPageBuilder);
+      await registry.put(new DriverProfileController()).getDriverData();
+    } finally {
+      this.deleteOrderVisiblity = true;
+      this.update();
+    }
+  }
+
+  private tripId(): number {
+    const id = this.myOrder?.id;
+    if (id == null) throw new Error('no trip is loaded');
+    return id;
+  }
+
+  private setAddOrderVisiblity(value: boolean): void {
+    this.addOrderVisiblity = value;
+    this.update();
+  }
+
+  private setErrorPrice(text: string): void {
+    this.errorPrice = text;
+    this.update();
   }
 }

@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterEach(() => wirePorts(realPorts));
 
-it("puts the driver's results in their lower box and sets the destination from a pick", async () => {
+it("puts the driver's results in their lower box and sets the destination at a picked place", async () => {
   wirePorts({
     mapsHttp: new FakeWebServiceHttp()
       .answer('autocomplete/json', {
@@ -32,5 +32,8 @@ it("puts the driver's results in their lower box and sets the destination from a
   expect(list.parentElement).toHaveClass('place-results-dialog__driver-box');
   expect(list).toHaveClass('place-results--unboxed');
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Jeddah Port' })));
-  expect(driver.destinationMarker).toMatchObject({ id: 'dest', placeName: 'Jeddah Port' });
+  expect(driver.destinationMarker).toMatchObject({
+    id: 'dest',
+    position: { lat: 21.47, lng: 39.16 },
+  });
 });

@@ -23,6 +23,12 @@ import { DriverCurrentOrder } from './DriverCurrentOrder';
 import { DriverEditOrder } from './DriverEditOrder';
 import { EditLocation } from './EditLocation';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
+
+// The root page a deletion lands on has tests of its own; here it only has to be reached.
+vi.mock('../driver-home', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../driver-home')>()),
+  driverRootPageBuilder: () => <p data-screen="DriverRootPage">DriverRootPage</p>,
+}));
 import { registry } from '../../core/Registry';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -89,7 +95,7 @@ describe('DriverCurrentOrder', () => {
     expect(removed.count).toBe(0);
     fireEvent.click(screen.getByTestId('trip-delete'));
     await act(async () => fireEvent.click(screen.getByTestId('confirm-agree')));
-    await waitFor(() => expect(navigation.top?.name).toBe('DriverRootPage'));
+    await screen.findByText('DriverRootPage');
     expect(removed.count).toBe(1);
   });
 });

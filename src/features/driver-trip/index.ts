@@ -1,4 +1,16 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const CreateDriverOrder = lazyScreen(() =>
+  import('./CreateDriverOrder').then((m) => m.CreateDriverOrder),
+);
+export const DriverOrderStepper = lazyScreen(() =>
+  import('./DriverOrderStepper').then((m) => m.DriverOrderStepper),
+);
+export { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 export { DriverPublishedOrderController } from './DriverPublishedOrderController';
+export { StepOneDriverController } from './StepOneDriverController';
+export { StepTwoDriverController } from './StepTwoDriverController';
+export { TruckController } from './TruckController';
 export {
   ClientOfferDetails,
   ClientOfferLocation,
