@@ -26,7 +26,8 @@ const markerAt = (position: LatLng): MapMarker => ({
  */
 async function confirmDestination(point: LatLng, done: { current: boolean }): Promise<void> {
   const trips = registry.find(DriverPublishedOrderController);
-  const name = await trips.getNewOrderLocation(point);
+  // A point the geocoder cannot name has already been told (key 523); nothing is sent.
+  const name = await trips.getNewOrderLocation(point).catch(() => undefined);
   if (name === undefined || done.current) return;
   done.current = true;
   void trips.updateDriverOrder({
