@@ -19,7 +19,14 @@ class NoopIntersectionObserver {
 globalThis.IntersectionObserver ??=
   NoopIntersectionObserver as unknown as typeof IntersectionObserver;
 // Test files in the `node` environment (the socket tests) have no DOM.
+// The animation player draws on a canvas, which jsdom lacks: every drawing call and property
+// of this stand-in context does nothing, so an animation that starts late never throws.
+const inertContext: object = new Proxy(function inert() {}, {
+  get: (_, key) => (typeof key === 'symbol' || key === 'then' ? undefined : inertContext),
+  set: () => true,
+  apply: () => inertContext,
+});
 if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() =>
-    null) as typeof HTMLCanvasElement.prototype.getContext;
+    inertContext) as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
