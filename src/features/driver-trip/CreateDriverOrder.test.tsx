@@ -48,7 +48,8 @@ describe('CreateDriverOrder', () => {
   it.each([
     [3, 'You have active Order'],
     [4, 'You have shipment already'],
-    [1, ''],
+    [1, 'Complete registration'],
+    [7, ''],
   ])('tells a driver of status %i why no trip starts', async (status, body) => {
     await shown({ driver: status });
     fireEvent.click(screen.getByText('Add Order'));

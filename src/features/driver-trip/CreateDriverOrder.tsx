@@ -17,12 +17,15 @@ import { DriverCurrentOrder } from './driverCurrentOrderBuilder';
 import { DriverOrderStepper } from './DriverOrderStepper';
 import './driverTrip.css';
 
+const SIGN_UP_UNFINISHED = 1;
 const FREE = 2;
 const HAS_TRIP = 3;
 const IN_SHIPMENT = 4;
 
-/** Why a driver who is not free cannot start a trip; other statuses get an empty notice. */
+/** Why a driver who is not free cannot start a trip; unknown statuses get an empty notice. */
 function busyNoticeOf(status: number | null | undefined): string {
+  // A driver whose sign-up is unfinished is told what is missing rather than shown a blank.
+  if (status === SIGN_UP_UNFINISHED) return tr('653');
   if (status === HAS_TRIP) return tr('253');
   if (status === IN_SHIPMENT) return tr('370');
   return '';
