@@ -12,6 +12,7 @@ import { serveShipmentSource } from '../shipment-makers.mjs';
 const DRIVER_SOURCE = 0;
 const RUNNING_SHIPMENT = new Set([1, 2]);
 const IN_A_SHIPMENT = { id: 4, status: 'In a shipment' };
+const FREE = { id: 2, status: 'Free' };
 const NEW_SHIPMENT_STATUS = { id: 1, name: 'On the way to pick-up' };
 /** What the driver may change of his trip. */
 const EDITABLE = [
@@ -184,6 +185,9 @@ export function register(app, { state, publish }) {
     if (!trip) return forbidden(reply);
     state.world.data.driverOrders = listOf(state.world.data.driverOrders).filter((t) => t !== trip);
     dropOffers(state, (offer) => nestedId(offer.DriverOrder) === trip.id);
+    // Without his trip the driver is free again, so he may publish the next one.
+    const driver = state.driverById(actingUser(request).id);
+    if (driver?.driverStatus?.id === 3) driver.driverStatus = { ...FREE };
     return succeed(reply, null, ['The order has been deleted']);
   });
 

@@ -85,9 +85,11 @@ describe("the driver's trip", () => {
     expect((await call('POST', '/driversOrders/2', { price: '1' })).status).toBe(403);
   });
 
-  it('is deleted with its offers, and then there is none', async () => {
+  it('is deleted with its offers, and then there is none and the driver is free again', async () => {
+    expect(state.driverById(DRIVER)?.driverStatus).toMatchObject({ id: 3 });
     expect((await call('DELETE', `/driversOrders/${TRIP}`)).status).toBe(202);
     expect((await call('GET', `/driversOrders/${DRIVER}`)).body.code).toBe(0);
+    expect(state.driverById(DRIVER)?.driverStatus).toMatchObject({ id: 2 });
   });
 });
 
