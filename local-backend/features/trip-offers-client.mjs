@@ -140,9 +140,8 @@ export function register(app, { state }) {
     return succeed(reply, { id });
   });
 
-  // The trip's driver refuses offers through the same path; whichever feature comes first
-  // serves both sides.
-  if (app.hasRoute({ method: 'POST', url: '/api/deleteClientOffer' })) return;
+  // The one owner of this path: the client withdraws his offer ("source" 1) and the trip's
+  // driver refuses it ("source" 0).
   app.post('/api/deleteClientOffer', async (request, reply) => {
     const user = signedInUser(state, request);
     if (!user) return unauthenticated(reply);

@@ -5,8 +5,8 @@ import { serveShipmentSource } from '../shipment-makers.mjs';
 /**
  * The driver's own published trip and the clients' offers on it: GET, POST and DELETE
  * /driversOrders/:id (his current trip, its edits, its deletion), POST /clientOffers (the offers
- * on it), POST /deleteClientOffer (a refusal) and POST /shipments with "source" 0 (an
- * acceptance, which turns the trip and the offer into a shipment).
+ * on it) and POST /shipments with "source" 0 (an acceptance, which turns the trip and the offer
+ * into a shipment). His refusal of an offer goes through the client's withdrawal path.
  */
 
 const DRIVER_SOURCE = 0;
@@ -199,26 +199,6 @@ export function register(app, { state, publish }) {
     const offers = offersOn(state, tripId);
     if (offers.length === 0) return decline(reply, ['You have no offers to your order']);
     return succeed(reply, offers);
-  });
-
-  // The client's side registers the same path for its withdrawals ("source" 1); whichever
-  // feature loads first serves both, each side's rules kept by the "source" it sends.
-  if (app.hasRoute({ method: 'POST', url: '/api/deleteClientOffer' })) return;
-  app.post('/api/deleteClientOffer', asDriver, async (request, reply) => {
-    const body = fieldsOf(request.body);
-    const tripId = idOf(body.order_id);
-    const clientId = idOf(body.client_id);
-    if (tripId === null || clientId === null || idOf(body.source) !== DRIVER_SOURCE) {
-      return refuse(reply, 400, 'Invalid request');
-    }
-    if (!ownTrip(state, actingUser(request).id, tripId)) return forbidden(reply);
-    const mine = (/** @type {any} */ offer) =>
-      nestedId(offer.DriverOrder) === tripId && nestedId(offer.clientData) === clientId;
-    if (!offersOn(state, tripId).some(mine)) {
-      return decline(reply, ['This offer is no longer available']);
-    }
-    dropOffers(state, mine);
-    return succeed(reply, null, ['The offer has been refused']);
   });
 
   serveShipmentSource(state, DRIVER_SOURCE, async (request, reply) => {

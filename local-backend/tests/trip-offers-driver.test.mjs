@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerBodyParsers } from '../body-parsers.mjs';
 import { register as registerClientSide } from '../features/order-offers.mjs';
+import { register as registerRefusals } from '../features/trip-offers-client.mjs';
 import { register } from '../features/trip-offers-driver.mjs';
 import { loadFixtures } from '../load-fixtures.mjs';
 import { createState } from '../state.mjs';
@@ -30,6 +31,7 @@ beforeAll(async () => {
       void published.push({ channel, event, data }),
   };
   registerClientSide(app, context);
+  registerRefusals(app, context);
   register(app, context);
   await app.ready();
 });
