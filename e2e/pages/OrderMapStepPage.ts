@@ -12,11 +12,11 @@ function worldPixels(lat: number, lng: number, zoom: number): { x: number; y: nu
   };
 }
 
-/** One map step of the order wizard ("order-step-one" or "order-step-two"). */
+/** One map step of the order wizard or of a client's offer on a trip. */
 export class OrderMapStepPage {
   constructor(
     readonly page: Page,
-    readonly testId: 'order-step-one' | 'order-step-two',
+    readonly testId: 'order-step-one' | 'order-step-two' | 'offer-step-one' | 'offer-step-two',
   ) {}
 
   root(): Locator {
