@@ -1,15 +1,28 @@
-import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
 import { registry, type TypeKey } from './Registry';
 import { RouteContext } from './RouteContext';
 import type { Store } from './Store';
+import { WatchGateContext } from './WatchGate';
 
 /** Anything a screen can watch: a controller, or an interface that a controller implements. */
 export type Watchable = Pick<Store, 'subscribe' | 'getRevision'>;
 
-/** Re-renders the calling component whenever the controller calls `update()`. */
+/**
+ * Re-renders the calling component whenever the controller calls `update()`, unless a closed
+ * gate above it holds the revision it last rendered.
+ */
 export function useWatch<W extends Watchable>(watched: W): W {
-  useSyncExternalStore(watched.subscribe, watched.getRevision, watched.getRevision);
+  const gate = useContext(WatchGateContext);
+  const shown = useRef<{ of: W; revision: number } | undefined>(undefined);
+  const snapshot = useCallback(() => {
+    const last = shown.current;
+    if (gate.closed && last?.of === watched) return last.revision;
+    const revision = watched.getRevision();
+    shown.current = { of: watched, revision };
+    return revision;
+  }, [gate, watched]);
+  useSyncExternalStore(watched.subscribe, snapshot, snapshot);
   return watched;
 }
 

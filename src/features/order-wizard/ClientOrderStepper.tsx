@@ -20,6 +20,7 @@ import { RoadExpensesControler } from './RoadExpensesControler';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 import './orderStepper.css';
+import { StepSlot } from '../../widgets/StepSlot';
 
 const LAST_STEP = 4;
 
@@ -121,7 +122,7 @@ export function ClientOrderStepper({ international }: { international: boolean }
               data-testid={`stepper-content-${index}`}
               hidden={index !== current}
             >
-              {content}
+              <StepSlot shown={index === current}>{content}</StepSlot>
             </section>
           ))}
         </div>
