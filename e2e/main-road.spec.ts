@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { expect, test, type StackUrls } from './fixtures';
-import { ClientShipmentsPage, type Lang } from './pages/ClientShipmentsPage';
+import { allLanguages, ClientShipmentsPage } from './pages/ClientShipmentsPage';
 import { DriverHomeMapPage } from './pages/DriverHomeMapPage';
 import { DriverOrderDetailsPage } from './pages/DriverOrderDetailsPage';
 import { DriverShipmentPage } from './pages/DriverShipmentPage';
@@ -56,7 +56,7 @@ async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
   return context.newPage();
 }
 
-for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+for (const lang of allLanguages) {
   test(`(${lang}) an order goes from the wizard through an accepted offer, pick-up and delivery, is paid, rated and completed`, async ({
     page,
     browser,
@@ -242,6 +242,8 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     ).toBeVisible();
     await shot(driverSide, 'driver-completed');
     expect(await client.pageMark()).toBe(pageMark);
+    await client.expectLocale(lang);
+    await road.expectLocale(lang);
     await driverSide.context().close();
   });
 }

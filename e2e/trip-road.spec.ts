@@ -5,14 +5,13 @@ import { ClientTripOfferPage } from './pages/ClientTripOfferPage';
 import { DriverShipmentPage } from './pages/DriverShipmentPage';
 import { DriverTripPage } from './pages/DriverTripPage';
 import { pngPicture } from './pages/OrderStepsPage';
-import type { Lang } from './pages/ClientShipmentsPage';
+import { allLanguages } from './pages/ClientShipmentsPage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
 // Driver 2 is in Jeddah with a trip already published; he sets it aside and publishes a new one.
 const tripDriver = { id: 2, phone: '500000004', device: 'device-of-driver-2' };
 const jeddah = { latitude: 21.4858, longitude: 39.1925 };
-const ordersTab = { en: 'Orders', ar: 'الطلبات' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -41,7 +40,7 @@ async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
   return context.newPage();
 }
 
-for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+for (const lang of allLanguages) {
   test(`(${lang}) a driver publishes a trip, a client offers on it with a photograph, and the accepted offer becomes a shipment on both sides`, async ({
     page,
     browser,
@@ -54,6 +53,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     const driverSide = await driverPage(browser, stack);
     const trip = new DriverTripPage(driverSide, driver, control);
     const client = new ClientTripOfferPage(page);
+    client.lang = lang;
     const shot = (who: Page, name: string) =>
       who.screenshot({ path: path.join(shots, `trip-road-${name}-${lang}.png`) });
 
@@ -66,14 +66,14 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
       driverToken: driver.token,
     });
     await trip.expectScreen('DriverRootPage');
-    await trip.selectTab(ordersTab[lang]);
+    await trip.selectTab(client.text('663'));
     await trip.ordersTab().getByTestId('current-trip').click();
     await trip.expectScreen('DriverCurrentOrder');
     await trip.tripCard().getByTestId('trip-delete').click();
     await trip.agree();
     await trip.expectScreen('DriverRootPage');
 
-    await trip.selectTab(ordersTab[lang]);
+    await trip.selectTab(client.text('663'));
     await trip.ordersTab().getByTestId('add-trip').click();
     await trip.expectScreen('DriverOrderStepper');
     await trip.expectStep(0);
@@ -136,7 +136,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(client.tripCard(tripId)).toHaveAttribute('data-offered', /true|1/);
 
     // (3) The driver sees one offer on his trip, without reloading the app, and accepts it.
-    await trip.reopenCurrentTrip(ordersTab[lang]);
+    await trip.reopenCurrentTrip(client.text('663'));
     await expect(trip.offerCount()).toContainText('(1)');
     await trip.tripCard().getByTestId('trip-offers').click();
     await trip.expectScreen('ClientsOffers');
@@ -158,6 +158,8 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await client.openActiveShipments();
     await expect(client.card(shipmentId)).toBeVisible();
     await shot(page, 'shipment');
+    await client.expectLocale(lang);
+    await trip.expectLocale(lang);
     await driverSide.context().close();
   });
 }

@@ -46,9 +46,23 @@ export class AppPage {
   async waitForHooks(): Promise<void> {
     await this.page.waitForFunction(() => '__e2e' in window);
   }
+
+  /** Translation keys the app has shown as their own number so far, with the language then. */
+  missingKeys(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __e2e: E2eHooks }).__e2e.missingKeys());
+  }
+
+  /** The document reads in `lang`, in its direction, and no key was shown without its text. */
+  async expectLocale(lang: string): Promise<void> {
+    const html = this.page.locator('html');
+    await expect(html).toHaveAttribute('lang', lang);
+    await expect(html).toHaveAttribute('dir', lang === 'ar' || lang === 'ur' ? 'rtl' : 'ltr');
+    expect(await this.missingKeys()).toEqual([]);
+  }
 }
 
 interface E2eHooks {
+  missingKeys(): string[];
   remote(baseUrl?: string): {
     getData(path: string): Promise<unknown>;
     postData(path: string, body: object): Promise<unknown>;

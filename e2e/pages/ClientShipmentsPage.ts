@@ -1,12 +1,9 @@
 import { expect, type Locator } from '@playwright/test';
-import { arabic } from '../../src/locale/lang/arabic';
-import { english } from '../../src/locale/lang/english';
 import type { SeededUser } from '../support/backend';
+import { textOf, type Lang } from '../support/texts';
 import { ClientHomePage } from './ClientHomePage';
 
-export type Lang = 'en' | 'ar';
-
-const tables = { en: english, ar: arabic };
+export { allLanguages, type Lang } from '../support/texts';
 
 /** The client's shipment lists and the tracking screen of one shipment. */
 export class ClientShipmentsPage extends ClientHomePage {
@@ -14,7 +11,7 @@ export class ClientShipmentsPage extends ClientHomePage {
 
   /** The text of a translation key in the language the app was opened in. */
   text(key: string): string {
-    return tables[this.lang][key] ?? key;
+    return textOf(this.lang, key);
   }
 
   /**

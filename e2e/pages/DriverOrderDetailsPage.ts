@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
+import { inAnyLanguage } from '../support/texts';
 import { AppPage } from './AppPage';
 
 /** A client's order as the driver reads it, its offer dialog, its route map and his offers. */
@@ -73,7 +74,7 @@ export class DriverOrderDetailsPage extends AppPage {
       await wheel.getByRole('option', { name: String(entry), exact: true }).click();
       await expect(wheel).toHaveAttribute('data-value', String(entry), { timeout: 15_000 });
     }
-    await wheels.getByRole('button', { name: /Agree|موافق/ }).click();
+    await wheels.getByRole('button', { name: inAnyLanguage('29') }).click();
   }
 
   /** Scrolls the page of the order to its end, where its owner is. */

@@ -1,4 +1,5 @@
 import { navigation } from '../core/Navigator';
+import { onMissingTranslation } from '../core/tr';
 import { registry } from '../core/Registry';
 import { FCMNotification } from '../services/FCMNotification';
 import { RemoteServices } from '../services/RemoteServices';
@@ -10,8 +11,12 @@ import { AppUtils } from '../widgets/AppUtils';
  * build with VITE_E2E_HOOKS set includes this module.
  */
 export function installE2eHooks(): void {
+  const missingKeys = new Set<string>();
+  onMissingTranslation((key) => missingKeys.add(`${key} (${document.documentElement.lang})`));
   Object.assign(window, {
     __e2e: {
+      /** Translation keys that were shown as their own number, with the language then. */
+      missingKeys: () => [...missingKeys],
       remote: (baseUrl?: string) =>
         new RemoteServices(baseUrl ?? settings.apiBaseUrl, settings.requestTimeoutMs),
       AppUtils,

@@ -18,8 +18,16 @@ void i18n.init({
   initAsync: false,
 });
 
+let reportMissing: ((key: string) => void) | undefined;
+
+/** Test builds learn of every key shown without a text in the current language. */
+export function onMissingTranslation(report: ((key: string) => void) | undefined): void {
+  reportMissing = report;
+}
+
 /** The text of a translation key in the current language; a key the table lacks shows itself. */
 export function tr(key: string): string {
+  if (reportMissing && !i18n.exists(key)) reportMissing(key);
   return i18n.t(key, { defaultValue: key });
 }
 
