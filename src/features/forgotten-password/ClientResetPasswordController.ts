@@ -4,6 +4,7 @@ import { showNotice } from '../../core/notice';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { otpApi } from '../../services/api/otp';
+import { roadToken } from '../../services/roadToken';
 import { TextField } from '../../widgets/form/TextField';
 import { ClientOtpScreen } from '../one-time-codes';
 
@@ -43,6 +44,8 @@ export class ClientResetPasswordController extends Controller {
   /** Asks for the code by the chosen way (0 the phone, 1 the e-mail) and opens the code screen. */
   async resetPassword(method: number): Promise<void> {
     if (!this.validateResetPassword()) return;
+    // A road given up half-way leaves nothing to the next one.
+    roadToken.clear();
     const identity = this.identityController.value;
     this.updateCheckVisiblity(false);
     try {
