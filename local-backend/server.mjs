@@ -15,6 +15,7 @@ import { registerDriverPositionControl } from './routes/driver-position-control.
 import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerFeatures } from './register-features.mjs';
+import { registerLastCodeControl } from './otpCodes.mjs';
 import { createState } from './state.mjs';
 import { createTestControls, pathOf, registerTestHooks } from './test-controls.mjs';
 
@@ -84,6 +85,7 @@ export async function createBackend({
   if (controls) registerDriverPositionControl(app, state);
   if (controls) registerDriverControls(app, state, publish);
   if (controls) registerShipmentEventsControl(app, state, publish);
+  if (controls) registerLastCodeControl(app, state);
 
   await app.listen({ port, host });
   const address = app.server.address();

@@ -137,6 +137,15 @@ export function createControl(backendUrl: string) {
     },
 
     /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
+    /** The last one-time code the stand-in sent to `phone`, written as the app sent it. */
+    async lastCode(phone: string): Promise<string> {
+      const { code } = await call<{ code: string }>(
+        'GET',
+        `/last-code?phone=${encodeURIComponent(phone)}`,
+      );
+      return code;
+    },
+
     async publish(channel: string, event: string, data: object = {}): Promise<void> {
       await call('POST', '/publish', { channel, event, data });
     },

@@ -1,5 +1,6 @@
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { endRoad, roadTokenOf } from '../otpCodes.mjs';
 import { hashPassword } from '../passwords.mjs';
 
 /**
@@ -164,18 +165,59 @@ export function register(app, { state }) {
     return record ? succeed(reply, record) : forbidden(reply);
   });
 
-  app.post('/api/clientsUpdate/:id', client, async (request, reply) => {
-    const record = ownRecord(request);
+  const signedInClient = signedInAs(state, 'client');
+  /** @type {WeakMap<object, import('../otpCodes.mjs').RoadPayload>} */
+  const resetRoads = new WeakMap();
+
+  /**
+   * A client on the road of a forgotten password is not signed in: the reset token of the
+   * confirmed code stands in for the session, for the new password only.
+   * @param {import('fastify').FastifyRequest} request
+   * @param {import('fastify').FastifyReply} reply
+   */
+  async function signedInOrResetting(request, reply) {
+    const road = roadTokenOf(state, request, 'reset');
+    if (road?.side === 'client') resetRoads.set(request, road);
+    else return signedInClient(request, reply);
+  }
+
+  app.post(
+    '/api/clientsUpdate/:id',
+    { preHandler: signedInOrResetting },
+    async (request, reply) => {
+      const road = resetRoads.get(request);
+      if (road) return resetPassword(request, reply, road);
+      const record = ownRecord(request);
+      if (!record) return forbidden(reply);
+      const checked = checkedChanges(state, record.id, fieldsOf(request.body));
+      if ('refusal' in checked) return decline(reply, [checked.refusal]);
+      if (checked.password !== null) {
+        state.setPasswordHash('client', record.id, await hashPassword(checked.password));
+      }
+      Object.assign(record, checked.changes);
+      refreshCopiesOf(state, record);
+      return succeed(reply, record, ['Updated successfully']);
+    },
+  );
+
+  /**
+   * @param {import('fastify').FastifyRequest} request
+   * @param {import('fastify').FastifyReply} reply
+   * @param {import('../otpCodes.mjs').RoadPayload} road
+   */
+  async function resetPassword(request, reply, road) {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const record = idOf(id) === road.id ? state.clientById(road.id) : null;
     if (!record) return forbidden(reply);
-    const checked = checkedChanges(state, record.id, fieldsOf(request.body));
+    const fields = fieldsOf(request.body);
+    if (Object.keys(fields).some((key) => key !== 'password')) return forbidden(reply);
+    const checked = checkedChanges(state, record.id, fields);
     if ('refusal' in checked) return decline(reply, [checked.refusal]);
-    if (checked.password !== null) {
-      state.setPasswordHash('client', record.id, await hashPassword(checked.password));
-    }
-    Object.assign(record, checked.changes);
-    refreshCopiesOf(state, record);
-    return succeed(reply, record, ['Updated successfully']);
-  });
+    if (checked.password === null) return decline(reply, ['Nothing to update.']);
+    state.setPasswordHash('client', record.id, await hashPassword(checked.password));
+    endRoad(state, request);
+    return succeed(reply, undefined, ['Updated successfully']);
+  }
 
   app.delete('/api/clients/:id', client, async (request, reply) => {
     const record = ownRecord(request);

@@ -42,6 +42,8 @@ export const settings = {
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
   /** Between two asks for a tracked driver's position; the waits before each ask scale with it. */
   driverPollMs: integer('VITE_DRIVER_POLL_MS', 25_000),
+  /** The telephone number a user who forgot the password may call. */
+  supportPhone: text('VITE_SUPPORT_PHONE', '920000000'),
   /** The driver's wait before he may ask for the delivery code again. */
   deliveryCodeCountdownS: integer('VITE_DELIVERY_CODE_COUNTDOWN_S', 120),
   /** Names that some texts show; one bank name for all languages, or one per language. */

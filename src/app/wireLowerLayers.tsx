@@ -4,6 +4,7 @@ import { configureLog } from '../core/log';
 import { configureDriverPoll, driverPollTimingFor } from '../features/client-home/driverPoll';
 import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
+import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
@@ -38,6 +39,7 @@ export function wireLowerLayers(): void {
   configureDeliveryCodeCountdown(settings.deliveryCodeCountdownS);
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
+  configureSupportPhone(settings.supportPhone);
   configureWebSite(settings.webSiteUrl);
   configureMapsPage(settings.mapsPageUrl);
   setUnauthorizedHandler(signOutRefusedSession);

@@ -1,3 +1,4 @@
+import { capacitorAppForeground, type AppForegroundPort } from './AppForeground';
 import { capacitorAppInfo, type AppInfoPort } from './AppInfo';
 import { capacitorClipboard, type ClipboardPort } from './Clipboard';
 import { capacitorDeviceIdentifier, type DeviceIdentifierPort } from './DeviceIdentifier';
@@ -15,6 +16,8 @@ import type { LocationPort } from './location/LocationPort';
 import { deviceWebServiceHttp, type WebServiceHttp } from './location/WebServiceHttp';
 import { deviceMedia } from './media/deviceMedia';
 import type { MediaPort } from './media/MediaPort';
+import { deviceSmsConsent } from './sms/androidSmsConsent';
+import type { SmsConsentPort } from './sms/SmsConsent';
 
 /** The device features the app reaches; start-up wires the adapters, tests wire fakes. */
 export interface Ports {
@@ -32,6 +35,8 @@ export interface Ports {
   mapsHttp: WebServiceHttp;
   geocoder: GeocoderPort;
   media: MediaPort;
+  appForeground: AppForegroundPort;
+  smsConsent: SmsConsentPort;
 }
 
 export const ports: Ports = {
@@ -52,6 +57,8 @@ export const ports: Ports = {
   // Start-up wires the maps host and key; until then it answers nothing.
   geocoder: deviceGeocoder(deviceWebServiceHttp()),
   media: deviceMedia(),
+  appForeground: capacitorAppForeground,
+  smsConsent: deviceSmsConsent(),
 };
 
 export function wirePorts(overrides: Partial<Ports>): void {

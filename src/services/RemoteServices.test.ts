@@ -113,6 +113,16 @@ describe('request headers', () => {
     },
   );
 
+  it.each([
+    ['a road token', 'road-1', 'Bearer road-1'],
+    ['no token', undefined, ''],
+  ])('sends %s in place of the session token when the call names one', async (_, road, sent) => {
+    await openStore({ clientId: '5' }, { clientToken: 'c-1' });
+    const lastRequest = recordRequests('/clientsUpdate/5');
+    await client().send('POST', at('/clientsUpdate/5'), {}, { bearer: { token: road } });
+    expect(headerOf(lastRequest(), 'Authorization')).toBe(sent);
+  });
+
   it('reads the store again on every request', async () => {
     const lastRequest = recordRequests('/profile');
     const remote = client();

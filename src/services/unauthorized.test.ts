@@ -60,6 +60,20 @@ describe('a refused token', () => {
     expect(noticeBodies(notices)).toEqual([tr('91')]);
   });
 
+  it('shows a refused road token as a failure and never signs the session out', async () => {
+    await openStore({ clientId: '1' }, { clientToken: 'live' });
+    serve('POST', '/clientsUpdate/1', unauthenticated);
+    const reply = await testClient().send(
+      'POST',
+      at('/clientsUpdate/1'),
+      { password: 'x' },
+      { bearer: { token: 'expired-road' } },
+    );
+    expect(reply).toBeUndefined();
+    expect(signOuts).toBe(0);
+    expect(noticeBodies(notices)).toEqual([tr('91')]);
+  });
+
   it('keeps the usual dialog while no handler is installed', async () => {
     setUnauthorizedHandler(undefined);
     await openStore({ clientId: '1' }, { clientToken: 'expired' });

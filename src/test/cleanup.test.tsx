@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { navigation } from '../core/Navigator';
 import { showNotice } from '../core/notice';
 import { registry } from '../core/Registry';
+import { FakeClipboard } from '../platform/Clipboard';
 import { FakeLocation } from '../platform/location/FakeLocation';
 import { ports } from '../platform/ports';
 import { SettingsService } from '../services/SettingsService';
@@ -22,7 +23,7 @@ describe('the kit undoes its set-up when a test ends', () => {
     const notices = collectNotices();
     firstNotices = notices;
     wireFakePorts({ location: new FakeLocation() });
-    wireFakePorts({ location: new FakeLocation(), clipboard: { write: async () => {} } });
+    wireFakePorts({ location: new FakeLocation(), clipboard: new FakeClipboard() });
     renderStack([() => <p>below</p>, () => <p>top</p>]);
     registry.put(new Owned());
     showNotice({ body: 'seen', dismissible: true });

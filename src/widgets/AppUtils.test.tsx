@@ -185,7 +185,7 @@ describe('copyText', () => {
   it('confirms only after the clipboard has taken the text', async () => {
     let accept: () => void = () => {};
     const write = vi.fn(() => new Promise<void>((resolve) => (accept = resolve)));
-    wireFakePorts({ clipboard: { write } });
+    wireFakePorts({ clipboard: { write, read: async () => '' } });
     let copied: Promise<void> = Promise.resolve();
     step(() => {
       copied = AppUtils.copyText('SA03 8000 0000 6080 1016 7519');

@@ -11,8 +11,11 @@ import { colors } from '../../widgets/theme/colors';
 import { ClientProfileController } from './ClientProfileController';
 import './profile.css';
 
-/** The new password at the end of the client's forgotten-password road. */
-export function ClientChangePassword(): ReactNode {
+/**
+ * The new password at the end of the client's forgotten-password road; `resetFor` is the account
+ * whose code was confirmed.
+ */
+export function ClientChangePassword({ resetFor }: { resetFor?: number }): ReactNode {
   const controller = useController(ClientProfileController, () => new ClientProfileController());
   return (
     <IonPage data-screen="ClientChangePassword">
@@ -49,13 +52,15 @@ export function ClientChangePassword(): ReactNode {
                 {...confirmingLook}
                 height={48}
                 text={tr('378')}
-                onTap={() => void controller.changePassword()}
+                onTap={() => void controller.changePassword(resetFor)}
+                testId="change-password-confirm"
               />
               <MyButton
                 {...refusingLook}
                 height={48}
                 text={tr('420')}
                 onTap={() => void controller.leaveForSignIn()}
+                testId="change-password-cancel"
               />
             </div>
           </div>

@@ -5,9 +5,11 @@ import { registry } from '../../core/Registry';
 import type { Reply } from '../../core/reply';
 import { tr } from '../../core/tr';
 import type { Client } from '../../models/Client';
+import { withBearer } from '../../services/api/call';
 import { clientsApi, type ClientFields } from '../../services/api/clients';
 import { shipmentsApi } from '../../services/api/shipments';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
+import { roadToken } from '../../services/roadToken';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { Validators } from '../../widgets/form/Validators';
@@ -226,26 +228,45 @@ export class ClientProfileController extends Controller {
 
   /**
    * Sends the new password that was checked; once the server took it the client signs in anew.
-   * Answers whether the password was changed.
+   * Answers whether the password was changed. `resetFor` names the account of a forgotten
+   * password, whose client is not signed in: the road's token carries the change instead.
    */
-  async changePassword(): Promise<boolean> {
+  async changePassword(resetFor?: number): Promise<boolean> {
     if (!this.validatePasswordAndConfirm()) return false;
-    const reply = await this.updateClientData({ password: this.passwordText });
-    if (reply === undefined) return false;
+    const changed =
+      resetFor === undefined
+        ? (await this.updateClientData({ password: this.passwordText })) !== undefined
+        : await this.resetPassword(resetFor);
+    if (!changed) return false;
     await this.leaveForSignIn();
     AppUtils.showSnackBar(tr('561'), tr('170'));
     return true;
   }
 
-  /** Leaves for the sign-in screen; no typed password stays behind for the next person. */
+  /**
+   * Leaves for the sign-in screen; no typed password stays behind for the next person, and the
+   * road of a forgotten password ends here, changed or given up.
+   */
   async leaveForSignIn(): Promise<void> {
     this.forgetPasswords();
+    roadToken.clear();
     await signOutToLogin();
   }
 
   override onClose(): void {
     this.forgetPasswords();
     super.onClose();
+  }
+
+  private async resetPassword(clientId: number): Promise<boolean> {
+    this.updateUpdateVisiblty(false);
+    try {
+      const call = clientsApi.update(clientId, { password: this.passwordText });
+      const outcome = await this.request(withBearer(call, roadToken.get()));
+      return outcome.ok;
+    } finally {
+      this.updateUpdateVisiblty(true);
+    }
   }
 
   private forgetPasswords(): void {

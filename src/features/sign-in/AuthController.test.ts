@@ -28,7 +28,7 @@ import { ClientRootPage } from '../client-home';
 import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
 import { AuthController } from './AuthController';
-import { DriverOTPController } from './DriverOTPController';
+import { DriverOTPController } from '../one-time-codes';
 
 let notices: Notice[];
 let stores: OpenedStores;
@@ -243,12 +243,14 @@ describe('the driver sign-in', () => {
         data: { phone: '500000002', identity_number: '2000000001' },
       }),
     );
+    serve('POST', '/otp/checkDevice', rawReply({ code: 0, message: ['No such driver'] }));
     typeDriver('2000000001', 'secret');
     await auth.submitDriver();
 
     expect(noticeBodies(notices)).toEqual(['A code was sent to your phone']);
     expect(registry.isRegistered(DriverOTPController)).toBe(true);
-    expect(topScreen()).toBe(loginElement);
+    // The device check's own waiting dialog closes with its refusal.
+    await vi.waitFor(() => expect(topScreen()).toBe(loginElement));
     expect(stored('driverId')).toBe('9');
     expect(stored('isLogedBefore')).toBe('true');
     // The confirmed device signs in again with what was typed.

@@ -21,7 +21,7 @@ import { Validators } from '../../widgets/form/Validators';
 import { clientRootPageBuilder } from '../client-home';
 import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
-import { DriverOTPController } from './DriverOTPController';
+import { DriverOTPController } from '../one-time-codes';
 import { firstText, wholeMessage } from './loginMessage';
 import { TextField } from '../../widgets/form/TextField';
 
@@ -208,7 +208,14 @@ export class AuthController extends Controller {
   private driverRefused(reply: Reply): void {
     if (reply.code === newDeviceCode) {
       const otp = registry.put(new DriverOTPController(), { permanent: true });
-      void otp.checkDevice(readNewDevice(reply.data));
+      // Once the code confirms this device, the driver signs in again with what he typed.
+      void otp.checkDevice(readNewDevice(reply.data), (deviceId) =>
+        this.driverLogin({
+          phone: this.userController.value,
+          password: this.passwordController.value,
+          device_id: deviceId,
+        }),
+      );
       notice(firstText(reply));
     } else if (reply.code === 0) notice(wholeMessage(reply));
     else notice(firstText(reply));

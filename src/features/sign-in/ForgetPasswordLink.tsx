@@ -3,7 +3,7 @@ import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { VerificationCodeSender } from './VerificationCodeSender';
+import { VerificationCodeSender } from '../forgotten-password';
 
 /** The way into the forgotten-password road of one side. */
 export function ForgetPasswordLink({ forClient }: { forClient: boolean }): ReactNode {

@@ -14,3 +14,11 @@ export function post<T>(path: ApiPath, body: RequestBody, read: (data: unknown) 
 export function del<T>(path: ApiPath, read: (data: unknown) => T): Call<T> {
   return { method: 'DELETE', path, read };
 }
+
+/**
+ * The call with `token` as its bearer in place of the session token: a road (a password reset)
+ * whose user is not signed in yet. Without a token the call carries none.
+ */
+export function withBearer<T>(call: Call<T>, token: string | undefined): Call<T> {
+  return { ...call, bearer: { token } };
+}

@@ -14,7 +14,9 @@ beforeEach(() => {
   registry.reset();
   act(() => navigation.offAll(() => <div>base</div>, 'base'));
   copied = [];
-  wireFakePorts({ clipboard: { write: async (text) => void copied.push(text) } });
+  wireFakePorts({
+    clipboard: { write: async (text) => void copied.push(text), read: async () => '' },
+  });
   render(
     <>
       <CopyableText label="Order No." value="ORD-10482" size={20} />

@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+// Placeholder of the client registration screen until its feature arrives.
+
+export function ClientRegistration(props: { identity: string; phone: string; join: boolean }) {
+  void props;
+  return createElement(PlaceholderScreen, { name: 'ClientRegistration' });
+}

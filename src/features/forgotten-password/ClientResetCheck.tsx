@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { AppLogoWidget } from '../../widgets/AppLogoWidget';
+import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
+import { errorText } from '../../widgets/form/errorText';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { ClientResetPasswordController } from './ClientResetPasswordController';
+import './forgottenPassword.css';
+
+/** The client's check page in forget mode: the ID number whose account gets the code. */
+export function ClientResetCheck({ method }: { method: number }): ReactNode {
+  const controller = useController(
+    ClientResetPasswordController,
+    () => new ClientResetPasswordController(),
+  );
+  return (
+    <IonPage data-screen="ClientResetCheck">
+      <SetupScreensAppBar />
+      <IonContent className="ion-padding">
+        {!controller.checkVisiblity ? (
+          <IsLoading animation="truck" />
+        ) : (
+          <div className="forgotten-password__body">
+            <AppLogoWidget />
+            <CustomTextFormField
+              controller={controller.identityController}
+              label={tr('17')}
+              icon={person}
+              maxLength={30}
+              onSubmit={() => void controller.resetPassword(method)}
+            />
+            {errorText(controller.identityError)}
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('26')}
+              onTap={() => void controller.resetPassword(method)}
+              testId="reset-verify"
+            />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

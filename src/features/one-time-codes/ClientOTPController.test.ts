@@ -1,0 +1,128 @@
+import { createElement, type ReactElement } from 'react';
+import { navigation } from '../../core/Navigator';
+import type { Notice } from '../../core/notice';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { roadToken } from '../../services/roadToken';
+import {
+  broken,
+  collectNotices,
+  noticeBodies,
+  openStore,
+  rawReply,
+  serve,
+  withApiServer,
+  type OpenedStores,
+} from '../../test';
+import '../../test/installClient';
+import { ClientChangePassword } from '../client-profile';
+import { ClientRegistration } from '../client-registration';
+import { ClientOTPController } from './ClientOTPController';
+
+let notices: Notice[];
+let stores: OpenedStores;
+let otp: ClientOTPController;
+
+const codeScreen = createElement('section');
+const top = () => navigation.top?.element as ReactElement<Record<string, unknown>>;
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+beforeEach(async () => {
+  notices = collectNotices();
+  stores = await openStore({ lang: 'en' });
+  registry.reset();
+  roadToken.clear();
+  navigation.offAll(() => createElement('main'));
+  navigation.to(() => codeScreen);
+  otp = registry.put(new ClientOTPController());
+});
+afterEach(() => {
+  navigation.offAll(() => null);
+  registry.reset();
+  roadToken.clear();
+});
+
+describe('the sign-up code', () => {
+  it('replaces the code screen by the registration form once confirmed', async () => {
+    const check = serve('POST', '/otp/check', rawReply({ code: 1, message: [] }));
+    otp.codeField.setText('4821');
+    await otp.sendOTP('1000000009', '966512345678', true);
+    expect(await check.requests[0].json()).toEqual({ code: '4821', phone: '966512345678' });
+    expect(top().type).toBe(ClientRegistration);
+    expect(top().props).toEqual({ identity: '1000000009', phone: '966512345678', join: true });
+    expect(navigation.entries).toHaveLength(2);
+    expect(otp.codeField.value).toBe('');
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      () => serve('POST', '/otp/check', rawReply({ code: 0, message: ['Wrong'] })),
+      '',
+    ],
+    ['no reply', () => broken('POST', '/otp/check', 500), '4821'],
+  ])('after %s stays on the code screen', async (_, answer, left) => {
+    answer();
+    otp.codeField.setText('4821');
+    await otp.sendOTP('1000000009', '966512345678', false);
+    expect(top()).toBe(codeScreen);
+    expect(otp.codeField.value).toBe(left);
+    expect(otp.otpVisiblity).toBe(true);
+  });
+
+  it('a resend says nothing on success', async () => {
+    serve('POST', '/otp/generate', rawReply({ code: 1, message: [] }));
+    await otp.reSendOTP('966512345678', { announce: false });
+    expect(navigation.snackBar).toBeUndefined();
+  });
+});
+
+describe('the code of a forgotten password', () => {
+  it('keeps the token in memory only and opens the new password for that account', async () => {
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 1, token: 'rt' } }));
+    otp.codeField.setText('4821');
+    await otp.resetPasswordOTP('500000001');
+    expect(roadToken.get()).toBe('rt');
+    expect(top().type).toBe(ClientChangePassword);
+    expect(top().props).toEqual({ resetFor: 1 });
+    expect(navigation.entries).toHaveLength(1);
+    expect(stores.plain.values.get('clientId')).toBeUndefined();
+    expect(stores.secure.values.size).toBe(0);
+  });
+
+  it.each([
+    ['a wrong code', () => serve('POST', '/otp/check', rawReply({ code: 0, message: ['Wrong'] }))],
+    ['no reply', () => broken('POST', '/otp/check', 500)],
+    [
+      'a reply without the token',
+      () => serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 1 } })),
+    ],
+  ])('after %s empties the boxes and grants nothing', async (_, answer) => {
+    answer();
+    otp.codeField.setText('4821');
+    await otp.resetPasswordOTP('500000001');
+    expect(roadToken.get()).toBeUndefined();
+    expect(top()).toBe(codeScreen);
+    expect(otp.codeField.value).toBe('');
+    expect(notices).toHaveLength(1);
+  });
+
+  it('a resend sends the identity with source 1 and says the code went', async () => {
+    const resend = serve('POST', '/otp/resetpassword', rawReply({ code: 1, message: [] }));
+    await otp.reSendOTPForForgetPassword({ identity_number: ' 1000000001', source: 1, method: 0 });
+    expect(await resend.requests[0].json()).toEqual({
+      identity_number: ' 1000000001',
+      source: 1,
+      method: 0,
+    });
+    expect(navigation.snackBar).toBeDefined();
+  });
+
+  it('a refused resend shows its message', async () => {
+    serve('POST', '/otp/resetpassword', rawReply({ code: 0, message: ['Too soon'] }));
+    await otp.reSendOTPForForgetPassword({ identity_number: '1', source: 1, method: 0 });
+    expect(noticeBodies(notices)).toEqual(['Too soon']);
+    expect(navigation.snackBar).toBeUndefined();
+  });
+});

@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import { navigation } from '../../core/Navigator';
+import { otpApi } from '../../services/api/otp';
+import { roadToken } from '../../services/roadToken';
+import { ClientChangePassword } from '../client-profile';
+import { ClientRegistration } from '../client-registration';
+import { OtpCodeController } from './OtpCodeController';
+
+/** The client's code screen: the sign-up's phone check and the code of a forgotten password. */
+export class ClientOTPController extends OtpCodeController {
+  /** Confirms the phone of a sign-up, then the registration form takes the code screen's place. */
+  async sendOTP(identity: string, phone: string, join: boolean): Promise<void> {
+    const code = this.codeToSend();
+    if (code === undefined) return;
+    const outcome = await this.run(otpApi.check(code, phone));
+    if (outcome.ok) {
+      this.clearCode();
+      navigation.off(() => createElement(ClientRegistration, { identity, phone, join }));
+    } else if (outcome.failure !== 'no-reply') this.codeFailed();
+  }
+
+  /**
+   * Confirms the code of a forgotten password. The reply's token is what lets the new password
+   * through; nothing of the account is stored before the password has changed.
+   */
+  async resetPasswordOTP(phone: string): Promise<void> {
+    const code = this.codeToSend();
+    if (code === undefined) return;
+    const outcome = await this.run(otpApi.checkReset(code, phone));
+    if (!outcome.ok) {
+      this.codeFailed();
+      return;
+    }
+    this.clearCode();
+    roadToken.set(outcome.value.token);
+    const resetFor = outcome.value.id;
+    navigation.offAll(() => createElement(ClientChangePassword, { resetFor }));
+  }
+
+  override onClose(): void {
+    this.codeField.clear();
+    super.onClose();
+  }
+}

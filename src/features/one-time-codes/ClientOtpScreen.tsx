@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../core/useController';
+import { ClientOTPController } from './ClientOTPController';
+import { OtpScreenBody } from './OtpScreenBody';
+
+export interface ClientOtpScreenProps {
+  identity: string;
+  forget: boolean;
+  join: boolean;
+  /** 0 the code went to the phone, 1 to the e-mail. */
+  method: number;
+  phone: string;
+  methodString?: string;
+}
+
+/** The client's code screen: a sign-up's phone check, or the code of a forgotten password. */
+export function ClientOtpScreen({
+  identity,
+  forget,
+  join,
+  method,
+  phone,
+  methodString,
+}: ClientOtpScreenProps): ReactNode {
+  const controller = useController(ClientOTPController, () => new ClientOTPController());
+  return (
+    <OtpScreenBody
+      name="ClientOtpScreen"
+      controller={controller}
+      method={method}
+      methodLine={forget ? (methodString ?? '') : undefined}
+      onConfirm={() =>
+        void (forget
+          ? controller.resetPasswordOTP(phone)
+          : controller.sendOTP(identity, phone, join))
+      }
+      onResend={() =>
+        forget
+          ? controller.reSendOTPForForgetPassword({ identity_number: identity, source: 1, method })
+          : controller.reSendOTP(phone, { announce: false })
+      }
+    />
+  );
+}

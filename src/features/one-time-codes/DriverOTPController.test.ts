@@ -1,0 +1,174 @@
+import { createElement, type ReactElement } from 'react';
+import { navigation } from '../../core/Navigator';
+import type { Notice } from '../../core/notice';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { FakeDeviceIdentifier } from '../../platform/DeviceIdentifier';
+import { roadToken } from '../../services/roadToken';
+import {
+  broken,
+  collectNotices,
+  noticeBodies,
+  openStore,
+  rawReply,
+  serve,
+  wireFakePorts,
+  withApiServer,
+  type OpenedStores,
+} from '../../test';
+import '../../test/installClient';
+import { DriverChangePassword, DriverRegisteration } from '../driver-signup';
+import { DriverOTPController } from './DriverOTPController';
+import { OtpScreen } from './lazyScreens';
+
+let notices: Notice[];
+let stores: OpenedStores;
+let otp: DriverOTPController;
+
+const signInElement = createElement('main');
+const top = () => navigation.top?.element as ReactElement<Record<string, unknown>>;
+const bodyOf = async (served: { requests: readonly Request[] }) =>
+  (await served.requests[0].json()) as Record<string, unknown>;
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+beforeEach(async () => {
+  notices = collectNotices();
+  stores = await openStore({ lang: 'en' });
+  registry.reset();
+  roadToken.clear();
+  otp = registry.put(new DriverOTPController(), { permanent: true });
+  navigation.offAll(() => signInElement, '/LoginScreen');
+  wireFakePorts({ deviceIdentifier: new FakeDeviceIdentifier('device-7') });
+});
+afterEach(() => {
+  navigation.offAll(() => null);
+  registry.reset();
+  roadToken.clear();
+});
+
+describe('the device check', () => {
+  const newDevice = { phone: '500000004', identity_number: '2000000002' };
+
+  it('asks for the code and opens the new-device code screen', async () => {
+    const served = serve(
+      'POST',
+      '/otp/checkDevice',
+      rawReply({
+        code: 1,
+        message: [],
+        data: { phone: '500000004', identity_number: '2000000002', hash: 'ends in 0004' },
+      }),
+    );
+    const checking = otp.checkDevice(newDevice, async () => undefined);
+    expect(navigation.isDialogOpen).toBe(true);
+    await checking;
+
+    expect(await bodyOf(served)).toEqual(newDevice);
+    expect(top().type).toBe(OtpScreen);
+    expect(top().props).toEqual({
+      identity: '2000000002',
+      account: true,
+      forget: false,
+      method: 0,
+      phone: '500000004',
+      methodString: 'ends in 0004',
+    });
+    expect(navigation.isDialogOpen).toBe(false);
+  });
+
+  it('leaves the driver on the sign-in screen with the refusal', async () => {
+    serve('POST', '/otp/checkDevice', rawReply({ code: 0, message: ['No such driver', 'x'] }));
+    otp.codeField.setText('1234');
+    await otp.checkDevice(newDevice, async () => undefined);
+    expect(top()).toBe(signInElement);
+    expect(noticeBodies(notices)).toEqual(['No such driver']);
+    expect(otp.codeField.value).toBe('');
+    expect(otp.otpVisiblity).toBe(true);
+  });
+});
+
+describe('confirming a new device', () => {
+  let signedInFrom: string[];
+
+  beforeEach(async () => {
+    signedInFrom = [];
+    serve(
+      'POST',
+      '/otp/checkDevice',
+      rawReply({ code: 1, message: [], data: { phone: 'p', identity_number: 'i', hash: '' } }),
+    );
+    await otp.checkDevice({ phone: 'p', identity_number: 'i' }, async (deviceId) => {
+      signedInFrom.push(deviceId);
+    });
+  });
+
+  it.each(['', '123', '12345'])('sends nothing for the code %j', async (code) => {
+    const check = serve('POST', '/otp/check', rawReply({ code: 1, message: [] }));
+    otp.codeField.setText(code);
+    await otp.addNewDevice('2000000002', '500000004');
+    expect(check.count).toBe(0);
+  });
+
+  it('sends the code with this device and signs in again from it', async () => {
+    const check = serve('POST', '/otp/check', rawReply({ code: 1, message: [] }));
+    otp.codeField.setText('4821');
+    await otp.addNewDevice('2000000002', '500000004');
+    expect(await bodyOf(check)).toEqual({
+      code: '4821',
+      phone: '500000004',
+      identityNumber: '2000000002',
+      device_id: 'device-7',
+    });
+    expect(signedInFrom).toEqual(['device-7']);
+    expect(otp.codeField.value).toBe('');
+  });
+
+  it('sends null for a device without an identifier', async () => {
+    wireFakePorts({ deviceIdentifier: new FakeDeviceIdentifier() });
+    const check = serve('POST', '/otp/check', rawReply({ code: 1, message: [] }));
+    otp.codeField.setText('4821');
+    await otp.addNewDevice('2000000002', '500000004');
+    expect((await bodyOf(check)).device_id).toBeNull();
+  });
+
+  it.each([
+    ['a wrong code', () => serve('POST', '/otp/check', rawReply({ code: 0, message: ['Wrong'] }))],
+    ['no reply', () => broken('POST', '/otp/check', 500)],
+  ])('empties the boxes and stays after %s', async (_, answer) => {
+    answer();
+    otp.codeField.setText('4821');
+    await otp.addNewDevice('2000000002', '500000004');
+    expect(signedInFrom).toEqual([]);
+    expect(otp.codeField.value).toBe('');
+    expect(otp.otpVisiblity).toBe(true);
+    expect(top().type).toBe(OtpScreen);
+  });
+});
+
+describe('the other roads', () => {
+  it('a confirmed sign-up code replaces the screen by the sign-up form', async () => {
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [] }));
+    otp.codeField.setText('4821');
+    await otp.sendOTP('2000000009', '966512345678');
+    expect(top().type).toBe(DriverRegisteration);
+    expect(top().props).toEqual({ identity: '2000000009', phone: '966512345678' });
+  });
+
+  it('a confirmed reset code keeps the token in memory and stores no driver', async () => {
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 2, token: 'rt' } }));
+    otp.codeField.setText('4821');
+    await otp.resetPasswordOTP('500000004');
+    expect(roadToken.get()).toBe('rt');
+    expect(top().type).toBe(DriverChangePassword);
+    expect(stores.plain.values.get('driverId')).toBeUndefined();
+    expect(otp.codeField.value).toBe('');
+  });
+
+  it('a reset resend sends source 0 and the method, and says the code went', async () => {
+    const resend = serve('POST', '/otp/resetpassword', rawReply({ code: 1, message: [] }));
+    await otp.reSendOTPForForgetPassword({ identity_number: '2000000002', source: 0, method: 1 });
+    expect(await bodyOf(resend)).toEqual({ identity_number: '2000000002', source: 0, method: 1 });
+    expect(navigation.snackBar).toBeDefined();
+  });
+});

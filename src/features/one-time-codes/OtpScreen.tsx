@@ -1,0 +1,48 @@
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '../../core/useController';
+import { DriverOTPController } from './DriverOTPController';
+import { OtpScreenBody } from './OtpScreenBody';
+
+export interface OtpScreenProps {
+  identity: string;
+  /** The code confirms an existing account: a forgotten password or a new device. */
+  account: boolean;
+  forget: boolean;
+  /** 0 the code went to the phone, 1 to the e-mail. */
+  method: number;
+  phone: string;
+  methodString?: string;
+}
+
+/** The driver's code screen: a sign-up's phone check, a forgotten password or a new device. */
+export function OtpScreen({
+  identity,
+  account,
+  forget,
+  method,
+  phone,
+  methodString,
+}: OtpScreenProps): ReactNode {
+  const controller = useController(DriverOTPController, () => new DriverOTPController());
+  // The controller outlives the screen; the code typed here does not.
+  useEffect(() => () => controller.clearCode(), [controller]);
+  const confirm = () => {
+    if (!account) void controller.sendOTP(identity, phone);
+    else if (forget) void controller.resetPasswordOTP(phone);
+    else void controller.addNewDevice(identity, phone);
+  };
+  return (
+    <OtpScreenBody
+      name="OtpScreen"
+      controller={controller}
+      method={method}
+      methodLine={account ? (methodString ?? '') : undefined}
+      onConfirm={confirm}
+      onResend={() =>
+        account && forget
+          ? controller.reSendOTPForForgetPassword({ identity_number: identity, source: 0, method })
+          : controller.reSendOTP(phone, { announce: true })
+      }
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { codeLength } from './OtpCodeController';
+
+/**
+ * The code in an SMS: the first run of 4 to 7 digits, taken only when it is exactly 4 long, so
+ * a longer number (an amount, a reference) never fills the boxes.
+ */
+export function codeFromSms(message: string): string | undefined {
+  const run = /\d{4,7}/.exec(message)?.[0];
+  return run?.length === codeLength ? run : undefined;
+}
+
+/** A clipboard text fills the code field when it has exactly the code's length. */
+export function codeFromClipboard(text: string): string | undefined {
+  return text.length === codeLength ? text : undefined;
+}
