@@ -4,6 +4,7 @@ import { configureLog } from '../core/log';
 import { configureDriverPoll, driverPollTimingFor } from '../features/client-home/driverPoll';
 import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
+import { configureAboutFooter } from '../features/settings/aboutFooter';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
@@ -39,6 +40,7 @@ export function wireLowerLayers(): void {
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
   configureWebSite(settings.webSiteUrl);
+  configureAboutFooter(settings.aboutFooter);
   configureMapsPage(settings.mapsPageUrl);
   setUnauthorizedHandler(signOutRefusedSession);
 }
