@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
+import { LoginPage } from './pages/LoginPage';
 import { SettingsPages, type SettingsLang, type Side } from './pages/SettingsPages';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
@@ -89,6 +90,29 @@ test('the about page opens the web site and the contact page the channels', asyn
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/),
       'mailto:support@freight.example',
     ]);
+});
+
+test('a guest reads the settings and information pages and changes the language', async ({
+  page,
+  control,
+}) => {
+  const app = new SettingsPages(page);
+  await app.open({ isLogedBefore: 'true', app: 'client', lang: 'en', country: '1' });
+  await new LoginPage(page).enterAsGuest('client');
+  await app.expectScreen('ClientRootPage');
+  await app.openDrawerEntry('210');
+  await expect(app.screen().getByTestId('partners-grid').getByRole('listitem')).toHaveCount(10);
+  await page.goBack();
+  await app.openDrawerEntry('279');
+  await app.expectScreen('ClientsContactUs');
+  await app.openLanguagePage();
+  await app.languageRow('العربية').click();
+  await app.save();
+  await app.expectScreen('ClientRootPage');
+  await app.expectDirection('rtl', 'ar');
+  const paths = (await control.requests()).map((r) => r.path);
+  expect(paths.filter((p) => /null|undefined/.test(p))).toEqual([]);
+  expect(paths).toContain('/api/contact');
 });
 
 const shootIn = (lang: SettingsLang) => async (app: SettingsPages, name: string) => {
