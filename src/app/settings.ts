@@ -46,6 +46,8 @@ export const settings = {
   supportPhone: text('VITE_SUPPORT_PHONE', '920000000'),
   /** The driver's wait before he may ask for the delivery code again. */
   deliveryCodeCountdownS: integer('VITE_DELIVERY_CODE_COUNTDOWN_S', 120),
+  /** The line at the foot of the driver's about page. */
+  aboutFooter: text('VITE_ABOUT_FOOTER', `© ${text('VITE_COMPANY_NAME', 'Kelvo')}`),
   /** Names that some texts show; one bank name for all languages, or one per language. */
   deploymentTexts: {
     companyName: text('VITE_COMPANY_NAME', 'Kelvo'),

@@ -5,6 +5,7 @@ import { configureDriverPoll, driverPollTimingFor } from '../features/client-hom
 import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
+import { configureAboutFooter } from '../features/settings/aboutFooter';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
@@ -41,6 +42,7 @@ export function wireLowerLayers(): void {
   configureShareAppLink(settings.shareAppLink);
   configureSupportPhone(settings.supportPhone);
   configureWebSite(settings.webSiteUrl);
+  configureAboutFooter(settings.aboutFooter);
   configureMapsPage(settings.mapsPageUrl);
   setUnauthorizedHandler(signOutRefusedSession);
 }

@@ -5,6 +5,7 @@ import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { SettingsPage } from '../settings';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import './customClientAppBar.css';
 
@@ -61,10 +62,7 @@ export function customClientAppBar(
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           )}
-          <IonButton
-            aria-label="settings"
-            onClick={() => navigation.to(() => <PlaceholderScreen name="SettingsPage" />)}
-          >
+          <IonButton aria-label="settings" onClick={() => navigation.to(() => <SettingsPage />)}>
             <IonIcon slot="icon-only" icon={settingsOutline} />
           </IonButton>
         </IonButtons>

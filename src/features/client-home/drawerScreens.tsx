@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { MyOrdersClient } from '../client-orders';
 import { CanceledShipments, CompletedShipments, ViewShipments } from '../client-shipments';
+import { ClientAboutUs, ClientsContactUs, PartnersScreen } from '../settings';
 
 /** A drawer entry's screen; the screens of later features stand in with their names. */
 export type DrawerScreen = () => ReactNode;
@@ -17,7 +18,7 @@ export const drawerScreens = {
   canceledShipments: () => <CanceledShipments />,
   rentEquipments: later('EquipmentWorkLocation'),
   rentRequests: later('RentEquipmentsHome'),
-  itSupport: later('ClientsContactUs'),
-  aboutUs: later('ClientAboutUs'),
-  partners: later('PartnersScreen'),
+  itSupport: () => <ClientsContactUs />,
+  aboutUs: () => <ClientAboutUs />,
+  partners: () => <PartnersScreen />,
 } satisfies Record<string, DrawerScreen>;

@@ -8,6 +8,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { ClientAboutUs } from '../settings';
 import { askToConfirm } from './askToConfirm';
 import { ClientPersonalData } from './ClientPersonalData';
 import { ClientProfileController } from './ClientProfileController';
@@ -49,10 +50,7 @@ export function ClientProfile(): ReactNode {
             text={tr('344')}
             onTap={() => navigation.to(() => <PlaceholderScreen name="ClientCompaneyData" />)}
           />
-          <ProfileRow
-            text={tr('140')}
-            onTap={() => navigation.to(() => <PlaceholderScreen name="ClientAboutUs" />)}
-          />
+          <ProfileRow text={tr('140')} onTap={() => navigation.to(() => <ClientAboutUs />)} />
           <ProfileRow text={tr('602')} onTap={() => askToDelete(controller)} />
           <ShareAppWidget />
         </>

@@ -3,7 +3,7 @@ import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { ClientComplaints } from '../settings';
 
 /** The way to the client's complaints while a shipment runs. */
 export function ClientEmergrncy(): ReactNode {
@@ -11,7 +11,7 @@ export function ClientEmergrncy(): ReactNode {
     <button
       type="button"
       className="tracking__emergency"
-      onClick={() => navigation.to(() => <PlaceholderScreen name="ClientComplaints" />)}
+      onClick={() => navigation.to(() => <ClientComplaints />)}
     >
       <IonIcon icon={warning} />
       {tr('37')}

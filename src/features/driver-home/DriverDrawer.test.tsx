@@ -67,8 +67,11 @@ describe('DriverDrawer for a guest', () => {
   });
 
   it.each(open)('opens "%s"', async (label, name) => {
+    // The pages load the contact channels and the served countries.
+    const loads = [answer('GET', '/contact', {}), answer('GET', '/countries', [])];
     fireEvent.click(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(topScreen()).toBe(name));
+    await waitFor(() => expect(loads[0]!.count + loads[1]!.count).toBe(1));
   });
 });
 

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { DriverFilters } from '../driver-orders';
+import { DriverSettingsPage } from '../settings';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
 import './customDriverAppBar.css';
 
@@ -63,7 +63,7 @@ export function customDriverAppBar(
           <IonButton
             aria-label="settings"
             data-testid="app-bar-settings"
-            onClick={() => navigation.to(() => <PlaceholderScreen name="SettingsPage" />)}
+            onClick={() => navigation.to(() => <DriverSettingsPage />)}
           >
             <IonIcon slot="icon-only" icon={settingsOutline} />
           </IonButton>

@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { DriverSubmitedOffers } from '../driver-orders';
 import { DriverCurrentOrder } from '../driver-trip';
 import { CompletedShipments, DriverShipment } from '../driver-shipments';
+import { DriverAboutUs, DriverContactUs } from '../settings';
 
-/** A drawer entry's screen; the screens of later features stand in with their names. */
+/** A drawer entry's screen. */
 export type DriverDrawerScreen = () => ReactNode;
-
-const later =
-  (name: string): DriverDrawerScreen =>
-  () => <PlaceholderScreen name={name} />;
 
 export const driverDrawerScreens = {
   currentOffer: () => <DriverCurrentOrder />,
   currentShipment: () => <DriverShipment inSheet={false} />,
   completedShipments: () => <CompletedShipments forInvoices={false} />,
   negotiations: () => <DriverSubmitedOffers />,
-  itSupport: later('DriverContactUs'),
-  aboutUs: later('DriverAboutUs'),
+  itSupport: () => <DriverContactUs />,
+  aboutUs: () => <DriverAboutUs />,
 } satisfies Record<string, DriverDrawerScreen>;

@@ -3,3 +3,6 @@ import { lazyScreen } from '../../core/lazyScreen';
 export const SplashScreen = lazyScreen(() => import('./SplashScreen').then((m) => m.SplashScreen));
 export const Language = lazyScreen(() => import('./Language').then((m) => m.Language));
 export const Country = lazyScreen(() => import('./Country').then((m) => m.Country));
+
+// The served countries, which the about pages also show.
+export { CountryController } from './CountryController';

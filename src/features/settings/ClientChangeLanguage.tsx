@@ -1,0 +1,15 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { clientRootPageBuilder, customClientAppBar } from '../client-home';
+import { ChangeLanguageBody } from './ChangeLanguageBody';
+
+/** The client's language page; a saved choice starts again at the client's root page. */
+export function ClientChangeLanguage(): ReactNode {
+  return (
+    <IonPage data-screen="ClientChangeLanguage">
+      {customClientAppBar(tr('196'), 1)}
+      <ChangeLanguageBody home={clientRootPageBuilder} titleSize={16} />
+    </IonPage>
+  );
+}

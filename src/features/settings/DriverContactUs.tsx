@@ -1,0 +1,14 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { customDriverAppBar } from '../driver-home';
+import { ContactChannelsBody } from './ContactChannelsBody';
+
+export function DriverContactUs(): ReactNode {
+  return (
+    <IonPage data-screen="DriverContactUs">
+      {customDriverAppBar(tr('285'), 1)}
+      <ContactChannelsBody channels="contactUs" />
+    </IonPage>
+  );
+}

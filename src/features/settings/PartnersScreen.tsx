@@ -1,0 +1,14 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { customClientAppBar } from '../client-home';
+import { PartnersScreenBody } from './PartnersScreenBody';
+
+export function PartnersScreen(): ReactNode {
+  return (
+    <IonPage data-screen="PartnersScreen">
+      {customClientAppBar(tr('210'), 1)}
+      <PartnersScreenBody />
+    </IonPage>
+  );
+}
