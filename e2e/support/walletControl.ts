@@ -1,0 +1,17 @@
+/**
+ * Credits a wallet on the stand-in as a confirmed charge does; the stand-in then publishes the
+ * owner's wallet event.
+ */
+export async function creditWallet(
+  backendUrl: string,
+  kind: 'client' | 'driver' | 'company',
+  id: number,
+  amount: number,
+): Promise<void> {
+  const response = await fetch(`${backendUrl}/__control/wallet-credit`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind, id, amount }),
+  });
+  if (!response.ok) throw new Error(`wallet-credit answered ${response.status}`);
+}
