@@ -26,6 +26,9 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       expect(await asked()).toHaveLength(0);
 
       await wallet.requestWithdrawal('100.50');
+      await expect(wallet.dialogs()).toContainText('100.50');
+      expect(await asked()).toHaveLength(0);
+      await wallet.agreeToWithdrawal();
       await expect(wallet.dialogs()).toContainText(wallet.text('170'));
       expect(await asked()).toHaveLength(1);
       await page.screenshot({ path: path.join(shots, `wallet-driver-sent-${lang}.png`) });

@@ -18,10 +18,10 @@ export class DriverWithdrawalController extends WithdrawalController {
     return this.send(walletsApi.driverWithdrawal(body));
   }
 
-  /** The transfer button: checks the amount, then sends it. */
+  /** The transfer button: checks the amount and, once the user agrees, sends it. */
   async transfer(driverId: number, remaining: number): Promise<void> {
     const amount = this.check(remaining, this.amountText);
-    if (amount === undefined) return;
+    if (amount === undefined || !(await this.confirmed(amount))) return;
     await this.addWithdrawalRequest({ driver_id: driverId, amount });
   }
 }
