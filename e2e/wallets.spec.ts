@@ -34,6 +34,22 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await page.screenshot({ path: path.join(shots, `wallet-driver-sent-${lang}.png`) });
     });
 
+    test('a withdrawal the screen allows is refused by the server once the balance fell', async ({
+      page,
+      tokens,
+      stack,
+    }) => {
+      const wallet = new WalletPage(page);
+      await wallet.openDriver(tokens.driver, lang);
+      await expect(wallet.figures()).toHaveText(['1500', '0', '1200']);
+      await creditWallet(stack.backendUrl, 'driver', tokens.driver.id, -1100, true);
+      await wallet.requestWithdrawal('500');
+      await wallet.agreeToWithdrawal();
+      await expect(wallet.dialogs()).toContainText('insufficient Amount');
+      await expect(wallet.amountField()).toHaveValue('500');
+      await page.screenshot({ path: path.join(shots, `wallet-driver-server-refused-${lang}.png`) });
+    });
+
     test("the client's bank history pages to its second page", async ({
       page,
       tokens,
