@@ -45,7 +45,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await creditWallet(stack.backendUrl, 'driver', tokens.driver.id, -1100, true);
       await wallet.requestWithdrawal('500');
       await wallet.agreeToWithdrawal();
-      await expect(wallet.dialogs()).toContainText('insufficient Amount');
+      await expect(wallet.dialogs()).toContainText(wallet.text('515'));
       await expect(wallet.amountField()).toHaveValue('500');
       await page.screenshot({ path: path.join(shots, `wallet-driver-server-refused-${lang}.png`) });
     });

@@ -1,5 +1,6 @@
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { languageOf } from '../localise.mjs';
 import { toMinor, walletOf } from '../walletStore.mjs';
 
 /**
@@ -21,6 +22,30 @@ import { toMinor, walletOf } from '../walletStore.mjs';
  */
 
 export const HISTORY_PAGE_SIZE = 10;
+
+/** The refusals in the languages the stand-in speaks; others get English. */
+const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
+  en: {
+    invalid: 'Please Enter Valid amount',
+    insufficient: 'insufficient Amount',
+    noMore: 'No more invoices',
+    noFacility: 'You are not a member of a facility',
+  },
+  ar: {
+    invalid: 'يرجى إدخال مبلغ صحيح',
+    insufficient: 'الرصيد غير كافٍ',
+    noMore: 'لا توجد فواتير أخرى',
+    noFacility: 'لست عضوا في منشأة',
+  },
+});
+
+/**
+ * @param {import('fastify').FastifyRequest} request
+ * @param {string} name
+ */
+function text(request, name) {
+  return (TEXTS[languageOf(request)] ?? TEXTS.en)[name] ?? TEXTS.en[name];
+}
 const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 
 /**
@@ -60,15 +85,15 @@ function fieldsOf(body) {
 }
 
 /**
- * Why the amount cannot be paid out of the wallet, or nothing when it can.
+ * Why the amount cannot be paid out of the wallet ("invalid" or "insufficient"), or nothing.
  * @param {unknown} amount
  * @param {number} remaining
  */
 export function withdrawalRefusal(amount, remaining) {
-  if (typeof amount !== 'string' || !AMOUNT.test(amount)) return 'Please Enter Valid amount';
+  if (typeof amount !== 'string' || !AMOUNT.test(amount)) return 'invalid';
   const minor = toMinor(Number(amount));
-  if (minor < 100) return 'Please Enter Valid amount';
-  if (minor > toMinor(remaining)) return 'insufficient Amount';
+  if (minor < 100) return 'invalid';
+  if (minor > toMinor(remaining)) return 'insufficient';
   return null;
 }
 
@@ -96,15 +121,16 @@ export function register(app, { state }) {
   });
 
   /**
+   * @param {import('fastify').FastifyRequest} request
    * @param {import('fastify').FastifyReply} reply
    * @param {import('../walletStore.mjs').WalletRecord} wallet
    * @param {unknown} amount
-   * @param {Record<string, unknown>} request what the operator needs to pay out
+   * @param {Record<string, unknown>} payout what the operator needs to pay out
    */
-  function requestWithdrawal(reply, wallet, amount, request) {
+  function requestWithdrawal(request, reply, wallet, amount, payout) {
     const refusal = withdrawalRefusal(amount, wallet.remaining);
-    if (refusal) return decline(reply, [refusal]);
-    withdrawalsOf(state).push({ ...request, amount, status: 'pending' });
+    if (refusal) return decline(reply, [text(request, refusal)]);
+    withdrawalsOf(state).push({ ...payout, amount, status: 'pending' });
     return succeed(reply, null);
   }
 
@@ -113,7 +139,10 @@ export function register(app, { state }) {
     const body = fieldsOf(request.body);
     if (idOf(body.client_id) !== user.id) return forbidden(reply);
     const wallet = walletOf(state, 'client', user.id);
-    return requestWithdrawal(reply, wallet, body.amount, { wallet: 'client', client_id: user.id });
+    return requestWithdrawal(request, reply, wallet, body.amount, {
+      wallet: 'client',
+      client_id: user.id,
+    });
   });
 
   app.post('/api/clientCompanyBalanceWithdrawalRequest', client, async (request, reply) => {
@@ -125,7 +154,7 @@ export function register(app, { state }) {
       return forbidden(reply);
     }
     const wallet = walletOf(state, 'company', companyId);
-    return requestWithdrawal(reply, wallet, body.amount, {
+    return requestWithdrawal(request, reply, wallet, body.amount, {
       wallet: 'company',
       client_id: user.id,
       company_id: companyId,
@@ -137,19 +166,23 @@ export function register(app, { state }) {
     const body = fieldsOf(request.body);
     if (idOf(body.driver_id) !== user.id) return forbidden(reply);
     const wallet = walletOf(state, 'driver', user.id);
-    return requestWithdrawal(reply, wallet, body.amount, { wallet: 'driver', driver_id: user.id });
+    return requestWithdrawal(request, reply, wallet, body.amount, {
+      wallet: 'driver',
+      driver_id: user.id,
+    });
   });
 
   /**
+   * @param {import('fastify').FastifyRequest} request
    * @param {import('fastify').FastifyReply} reply
    * @param {Record<string, unknown>[]} rows
    * @param {unknown} pageText
    */
-  function sendPage(reply, rows, pageText) {
+  function sendPage(request, reply, rows, pageText) {
     const page = idOf(pageText);
     if (page === null || page < 1) return refuse(reply, 400, 'Invalid request');
     const from = (page - 1) * HISTORY_PAGE_SIZE;
-    if (page > 1 && from >= rows.length) return decline(reply, ['No more invoices']);
+    if (page > 1 && from >= rows.length) return decline(reply, [text(request, 'noMore')]);
     return succeed(reply, rows.slice(from, from + HISTORY_PAGE_SIZE));
   }
 
@@ -174,7 +207,7 @@ export function register(app, { state }) {
     const user = actingUser(request);
     const body = fieldsOf(request.body);
     if (idOf(body.id) !== user.id) return forbidden(reply);
-    return sendPage(reply, depositsOf(state, 'client', user.id, 'bank'), body.page);
+    return sendPage(request, reply, depositsOf(state, 'client', user.id, 'bank'), body.page);
   });
 
   for (const [path, owner, kind] of /** @type {const} */ ([
@@ -186,7 +219,7 @@ export function register(app, { state }) {
     app.get(path, client, async (request, reply) => {
       const companyId = ownCompany(request);
       if (companyId === null) return forbidden(reply);
-      if (companyId === undefined) return decline(reply, ['You are not a member of a facility']);
+      if (companyId === undefined) return decline(reply, [text(request, 'noFacility')]);
       return succeed(reply, depositsOf(state, owner, companyId, kind));
     });
   }
@@ -201,6 +234,6 @@ export function register(app, { state }) {
     const user = actingUser(request);
     const body = fieldsOf(request.body);
     if (idOf(body.id) !== user.id) return forbidden(reply);
-    return sendPage(reply, depositsOf(state, 'driver', user.id, 'card'), body.page);
+    return sendPage(request, reply, depositsOf(state, 'driver', user.id, 'card'), body.page);
   });
 }
