@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import './wallets.css';
+import './customCostField.css';
 
 /** A label taking the free width and its value in bold, framed in the primary colour. */
 export function CustomCostField({
