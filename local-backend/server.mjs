@@ -14,6 +14,7 @@ import { registerDriverControls } from './routes/driver-controls.mjs';
 import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
 import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
+import { registerWalletControls } from './routes/wallet-controls.mjs';
 import { registerFeatures } from './register-features.mjs';
 import { registerLastCodeControl } from './otpCodes.mjs';
 import { createState } from './state.mjs';
@@ -86,6 +87,7 @@ export async function createBackend({
   if (controls) registerDriverControls(app, state, publish);
   if (controls) registerShipmentEventsControl(app, state, publish);
   if (controls) registerLastCodeControl(app, state);
+  if (controls) registerWalletControls(app, state, publish);
 
   await app.listen({ port, host });
   const address = app.server.address();

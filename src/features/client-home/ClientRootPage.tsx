@@ -7,19 +7,19 @@ import { useController, useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
 import { ClientNotefications } from '../client-notifications';
 import { ClientProfile } from '../client-profile';
+import { ClientCredit } from '../wallets';
 import { BtmNavBar } from '../../widgets/navbar/BtmNavBar';
 import { AddOrder } from './AddOrder';
 import { ClientDrawer } from './ClientDrawer';
 import { ClientGeneralController } from './ClientGeneralController';
 import { ClientHomePage } from './ClientHomePage';
 import { customClientAppBar } from './customClientAppBar';
-import { TabPlaceholder } from './TabPlaceholder';
 import './clientHome.css';
 
 /** The page, the app-bar title and the app-bar mode of each bottom-bar tab. */
 const tabs: readonly { page: () => ReactNode; title: string; mode: number }[] = [
   { page: () => <ClientHomePage />, title: '136', mode: 0 },
-  { page: () => <TabPlaceholder name="ClientCredit" />, title: '158', mode: 2 },
+  { page: () => <ClientCredit />, title: '158', mode: 2 },
   { page: () => <AddOrder />, title: '663', mode: 2 },
   { page: () => <ClientNotefications />, title: '152', mode: 2 },
   { page: () => <ClientProfile />, title: '205', mode: 2 },

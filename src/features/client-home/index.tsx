@@ -2,6 +2,7 @@ import { lazyScreen } from '../../core/lazyScreen';
 export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
 export { configureDriverPoll, driverPollTimingFor } from './driverPoll';
 export { customClientAppBar } from './customClientAppBar';
+export { ClientGeneralController } from './ClientGeneralController';
 
 /** Loaded with the first screen that shows a trip's or shipment's map. */
 export const ClientOrderMap = lazyScreen(() =>

@@ -22,6 +22,7 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../driver-notifications', () => ({
   DriverNotifications: () => <p>DriverNotifications</p>,
 }));
+vi.mock('../wallets', () => ({ DriverCredit: () => <p>DriverCredit</p> }));
 vi.mock('../driver-shipments', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../driver-shipments')>()),
   ShipmentHomePage: () => <p>ShipmentHomePage</p>,

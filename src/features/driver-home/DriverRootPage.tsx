@@ -14,6 +14,7 @@ import { DriverNotifications } from '../driver-notifications';
 import { CreateDriverOrder } from '../driver-trip';
 import { ShipmentHomePage } from '../driver-shipments';
 import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
+import { DriverCredit } from '../wallets';
 import { customDriverAppBar } from './customDriverAppBar';
 import { DriverDrawer } from './DriverDrawer';
 import { followDriverEvents } from './driverEvents';
@@ -34,7 +35,7 @@ const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
 /** The page and the app-bar title of each bottom-bar tab. */
 const tabs: readonly { page: () => ReactNode; title: string }[] = [
   { page: () => <DriverHomePage onRefresh={reopenRoot} />, title: '136' },
-  { page: () => <TabPlaceholder name="DriverCredit" />, title: '158' },
+  { page: () => <DriverCredit />, title: '158' },
   { page: () => <CreateDriverOrder />, title: '663' },
   { page: () => <DriverNotifications />, title: '152' },
   { page: () => <TabPlaceholder name="DriverProfile" />, title: '137' },

@@ -1,0 +1,106 @@
+import type { RefresherCustomEvent } from '@ionic/core';
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { useController, useWatch } from '../../core/useController';
+import { sessionIdOf } from '../../services/session';
+import { AppUtils } from '../../widgets/AppUtils';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { colors } from '../../widgets/theme/colors';
+import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { CompletedShipments } from '../driver-shipments';
+import { DriverChargeCredit } from '../wallet-charge';
+import { DriverInvoicesScreen } from './DriverInvoicesScreen';
+import { DriverWalletController } from './DriverWalletController';
+import { DriverWithdrawalController } from './DriverWithdrawalController';
+import { followWallet } from './walletEvents';
+import { WalletFigures } from './WalletFigures';
+import { WithdrawalSection } from './WithdrawalSection';
+import './wallets.css';
+
+/** The driver's wallet page: its figures, live; withdrawals; charging and invoices. */
+export function DriverCredit(): ReactNode {
+  const wallet = useController(DriverWalletController, () => new DriverWalletController());
+  const [driverId] = useState(() => sessionIdOf('driver'));
+  // Made with the page's content and gone with it: a typed amount does not outlive a visit.
+  const [withdrawal] = useState(() => new DriverWithdrawalController());
+  useWatch(withdrawal);
+
+  useEffect(() => {
+    if (driverId === undefined) return;
+    const stop = followWallet(
+      `Driver.${driverId}`,
+      'DriverWallet',
+      () => void wallet.getDriverWallet(),
+    );
+    void wallet.getDriverWallet();
+    return stop;
+  }, [wallet, driverId]);
+
+  const isGuest = driverId === undefined;
+  const waiting = (!isGuest && !wallet.isLoaded) || !withdrawal.isIdle;
+  const remaining = wallet.wallet?.remaining ?? 0;
+
+  // The indicator ends at once; the figures change when the reply comes.
+  const refresh = (event: RefresherCustomEvent) => {
+    if (!isGuest) void wallet.getDriverWallet();
+    void event.detail.complete();
+  };
+  const transfer = () => {
+    if (isGuest) return void AppUtils.showDialog({ content: <VisitorDetector /> });
+    void withdrawal.transfer(driverId, remaining);
+  };
+
+  return (
+    <div className="wallet-content" data-screen="DriverCredit" data-tab-screen="DriverCredit">
+      <IonRefresher slot="fixed" onIonRefresh={refresh} disabled={waiting}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {waiting ? (
+        <IsLoading />
+      ) : (
+        <>
+          <div className="wallet-card wallet-card--driver">
+            <WalletFigures wallet={wallet.wallet} isGuest={isGuest} />
+            <WithdrawalSection
+              controller={withdrawal}
+              onChanged={(text) => {
+                if (!isGuest) withdrawal.validateWithdrawal(remaining, text);
+              }}
+              onTransfer={transfer}
+            />
+          </div>
+          <div className="wallet-buttons">
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('166')}
+              testId="wallet-charge"
+              onTap={() => navigation.to(() => <DriverChargeCredit />)}
+            />
+            <div className="wallet-buttons__row">
+              <MyButton
+                {...confirmingLook}
+                height={48}
+                text={tr('167')}
+                testId="wallet-invoices"
+                onTap={() => navigation.to(() => <DriverInvoicesScreen driverId={driverId} />)}
+              />
+              <MyButton
+                color={colors.white}
+                borderColor={colors.primary}
+                textColor={colors.primary}
+                height={48}
+                text={tr('168')}
+                testId="wallet-transport-invoices"
+                onTap={() => navigation.to(() => <CompletedShipments forInvoices />)}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

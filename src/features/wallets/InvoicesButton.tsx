@@ -1,0 +1,22 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+/** A square tile of a client's invoices menu: an icon above its text. */
+export function InvoicesButton({
+  icon,
+  text,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  testId?: string;
+}): ReactNode {
+  return (
+    <button type="button" className="invoices-button" onClick={onTap} data-testid={testId}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </button>
+  );
+}

@@ -1,0 +1,124 @@
+import type { RefresherCustomEvent } from '@ionic/core';
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { useController, useWatch } from '../../core/useController';
+import { sessionIdOf } from '../../services/session';
+import { AppUtils } from '../../widgets/AppUtils';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { colors } from '../../widgets/theme/colors';
+import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { ClientGeneralController } from '../client-home';
+import { CompletedShipments } from '../client-shipments';
+import { ClientChargeCredit } from '../wallet-charge';
+import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
+import { ClientPersonalWalletController } from './ClientPersonalWalletController';
+import { ClientPersonalWithdrawalController } from './ClientPersonalWithdrawalController';
+import { followWallet } from './walletEvents';
+import { WalletFigures } from './WalletFigures';
+import { WithdrawalSection } from './WithdrawalSection';
+import './wallets.css';
+
+/** The fixed title of the personal wallet's charge screen, the same in every language. */
+const personalChargeTitle = 'شحن المحفظة الشخصية';
+
+/** The client's personal wallet: its figures, live; withdrawals; charging and invoices. */
+export function PersonalWaletTab(): ReactNode {
+  const wallet = useController(
+    ClientPersonalWalletController,
+    () => new ClientPersonalWalletController(),
+  );
+  const general = useController(ClientGeneralController, () => new ClientGeneralController());
+  const [clientId] = useState(() => sessionIdOf('client'));
+  // Made with the tab's content and gone with it: a typed amount does not outlive a visit.
+  const [withdrawal] = useState(() => new ClientPersonalWithdrawalController());
+  useWatch(withdrawal);
+
+  useEffect(() => {
+    void general.getCounters();
+    if (clientId === undefined) return;
+    const stop = followWallet(
+      `Client.${clientId}`,
+      'ClientWallet',
+      () => void wallet.getClientPersonalWallet(),
+    );
+    void wallet.getClientPersonalWallet();
+    return stop;
+  }, [wallet, general, clientId]);
+
+  const isGuest = clientId === undefined;
+  const waiting = (!isGuest && !wallet.isLoaded) || !withdrawal.isIdle;
+  const remaining = wallet.wallet?.remaining ?? 0;
+
+  const refresh = (event: RefresherCustomEvent) => {
+    if (isGuest) return void event.detail.complete();
+    void wallet.getClientPersonalWallet().finally(() => void event.detail.complete());
+  };
+  const transfer = () => {
+    if (isGuest) return void AppUtils.showDialog({ content: <VisitorDetector /> });
+    void withdrawal.transfer(clientId, remaining);
+  };
+
+  return (
+    <div className="wallet-content" data-screen="PersonalWaletTab">
+      <IonRefresher slot="fixed" onIonRefresh={refresh} disabled={waiting}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {waiting ? (
+        <IsLoading />
+      ) : (
+        <>
+          <div className="wallet-card">
+            <WalletFigures wallet={wallet.wallet} isGuest={isGuest} />
+            <WithdrawalSection
+              controller={withdrawal}
+              onChanged={(text) => {
+                if (!isGuest) withdrawal.validatePersonalWithdrawal(remaining, text);
+              }}
+              onTransfer={transfer}
+            />
+          </div>
+          <div className="wallet-buttons">
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('166')}
+              testId="wallet-charge"
+              onTap={() =>
+                navigation.to(() => (
+                  <ClientChargeCredit
+                    isCompany={false}
+                    isKelvo={false}
+                    title={personalChargeTitle}
+                  />
+                ))
+              }
+            />
+            <div className="wallet-buttons__row">
+              <MyButton
+                {...confirmingLook}
+                height={48}
+                text={tr('167')}
+                testId="wallet-invoices"
+                onTap={() =>
+                  navigation.to(() => <ClientPersonalChargeInvoices clientId={clientId} />)
+                }
+              />
+              <MyButton
+                color={colors.white}
+                borderColor={colors.primary}
+                textColor={colors.primary}
+                height={48}
+                text={tr('168')}
+                testId="wallet-transport-invoices"
+                onTap={() => navigation.to(() => <CompletedShipments fromWallet />)}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
