@@ -15,6 +15,7 @@ import type { LocationPort } from './location/LocationPort';
 import { deviceWebServiceHttp, type WebServiceHttp } from './location/WebServiceHttp';
 import { deviceMedia } from './media/deviceMedia';
 import type { MediaPort } from './media/MediaPort';
+import { unwiredPaymentGateway, type PaymentGateway } from './payment/PaymentGateway';
 
 /** The device features the app reaches; start-up wires the adapters, tests wire fakes. */
 export interface Ports {
@@ -32,6 +33,7 @@ export interface Ports {
   mapsHttp: WebServiceHttp;
   geocoder: GeocoderPort;
   media: MediaPort;
+  payment: PaymentGateway;
 }
 
 export const ports: Ports = {
@@ -52,6 +54,8 @@ export const ports: Ports = {
   // Start-up wires the maps host and key; until then it answers nothing.
   geocoder: deviceGeocoder(deviceWebServiceHttp()),
   media: deviceMedia(),
+  // Start-up wires the gateway's address and merchant token from the build settings.
+  payment: unwiredPaymentGateway,
 };
 
 export function wirePorts(overrides: Partial<Ports>): void {
