@@ -1,0 +1,12 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+// The charge screens the wallet pages open; each loads with its first showing.
+export const ClientChargeCredit = lazyScreen(() =>
+  import('./ClientChargeCredit').then((m) => m.ClientChargeCredit),
+);
+export const DriverChargeCredit = lazyScreen(() =>
+  import('./DriverChargeCredit').then((m) => m.DriverChargeCredit),
+);
+export { ClientDepositController } from './ClientDepositController';
+export { DriverDepositController } from './DriverDepositController';
+export { configureBankAccount } from './bankAccount';
