@@ -14,6 +14,7 @@ import { registerDriverControls } from './routes/driver-controls.mjs';
 import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
 import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
+import { registerWalletDepositsControl } from './routes/wallet-deposits-control.mjs';
 import { registerFeatures } from './register-features.mjs';
 import { createState } from './state.mjs';
 import { createTestControls, pathOf, registerTestHooks } from './test-controls.mjs';
@@ -84,6 +85,7 @@ export async function createBackend({
   if (controls) registerDriverPositionControl(app, state);
   if (controls) registerDriverControls(app, state, publish);
   if (controls) registerShipmentEventsControl(app, state, publish);
+  if (controls) registerWalletDepositsControl(app, state);
 
   await app.listen({ port, host });
   const address = app.server.address();
