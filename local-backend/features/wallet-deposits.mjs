@@ -64,10 +64,10 @@ export function register(app, { state, publish }) {
         return refuse(reply, 400, 'Invalid request');
       }
       const target = walletTarget(state, wallet, user.id);
-      if (!target) return decline(reply, 'You have no facility wallet');
+      if (!target) return decline(reply, ['You have no facility wallet']);
       const deposits = depositsOf(state);
       if (deposits.card.some((deposit) => deposit.invoiceId === invoiceNumber)) {
-        return decline(reply, 'This payment has already been added to a wallet');
+        return decline(reply, ['This payment has already been added to a wallet']);
       }
       const invoice = invoiceById(state, /** @type {number} */ (invoiceNumber));
       const confirmed =
@@ -76,7 +76,7 @@ export function register(app, { state, publish }) {
         invoice.currency === WALLET_CURRENCY &&
         invoice.reference === reference &&
         minorUnitsOf(amount, invoice.currency) === minorUnitsOf(invoice.value, invoice.currency);
-      if (!invoice || !confirmed) return decline(reply, 'The payment could not be confirmed');
+      if (!invoice || !confirmed) return decline(reply, ['The payment could not be confirmed']);
       deposits.card.push({
         invoiceId: invoice.id,
         wallet,
@@ -104,7 +104,7 @@ export function register(app, { state, publish }) {
       if (!isOwnId(user, form[ownerKey])) return forbidden(reply);
       const amount = form.transfer_amount;
       if (typeof amount !== 'string' || !TRANSFER_AMOUNT.test(amount) || Number(amount) <= 0) {
-        return decline(reply, 'Please enter the transferred amount');
+        return decline(reply, ['Please enter the transferred amount']);
       }
       const receipt =
         /** @type {{ name?: unknown, type?: unknown, size?: unknown } | undefined} */ (
@@ -118,9 +118,9 @@ export function register(app, { state, publish }) {
         typeof receipt.size === 'number' &&
         receipt.size > 0 &&
         (RECEIPT_TYPES.has(receipt.type) || RECEIPT_EXTENSIONS.test(receipt.name));
-      if (!readable) return decline(reply, 'Please attach the bank transfer notice');
+      if (!readable) return decline(reply, ['Please attach the bank transfer notice']);
       if (!walletTarget(state, wallet, user.id))
-        return decline(reply, 'You have no facility wallet');
+        return decline(reply, ['You have no facility wallet']);
       const transfers = depositsOf(state).transfers;
       transfers.push({
         id: transfers.length + 1,

@@ -111,7 +111,7 @@ describe('card deposits', () => {
       token: tokenOf('client'),
       body: report(status, extra),
     });
-    expect(reply.body.code).toBe(0);
+    expect(reply.body).toMatchObject({ code: 0, message: [expect.any(String)] });
     expect(walletOf(server.state, 'client', 1).creditorMinor).toBe(0);
   });
 
@@ -121,7 +121,7 @@ describe('card deposits', () => {
       token: tokenOf('client'),
       body: report(status),
     });
-    expect(reply.body.code).toBe(0);
+    expect(reply.body).toMatchObject({ code: 0, message: [expect.any(String)] });
   });
 
   it("takes a report only for the signed-in user's own wallet", async () => {
