@@ -120,3 +120,32 @@ test.describe('charging the personal wallet', () => {
     await page.screenshot({ path: path.join(shots, 'charge-card-ar.png') });
   });
 });
+
+test.describe("charging the driver's wallet", () => {
+  test('by card leaves him on the charge screen, once he has picked a method', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openDriver({
+      driverId: tokens.driver.id,
+      driverToken: tokens.driver.token,
+      app: 'driver',
+      lang: 'en',
+    });
+    await charge.tab('ATM card').click();
+    await page.getByLabel('Amount').fill('40');
+    await expect(charge.method('MADA')).toHaveAttribute('aria-checked', 'false');
+    await expect(charge.next()).toBeDisabled();
+    await charge.method('MADA').click();
+
+    await charge.payOnGatewayPage('Pay');
+
+    await expect(charge.snackBar()).toContainText('Wallet has been charged successfully');
+    await charge.expectScreen('DriverChargeCredit');
+    const { card, wallet } = await charge.deposits('driver', tokens.driver.id);
+    expect(card).toEqual([expect.objectContaining({ amount: 40 })]);
+    expect(wallet.creditorMinor).toBe(40_000);
+  });
+});

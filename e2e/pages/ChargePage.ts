@@ -26,6 +26,12 @@ export class ChargePage extends AppPage {
     await this.expectScreen('ClientChargeCredit');
   }
 
+  async openDriver(prefs: Record<string, PreferenceValue>): Promise<void> {
+    await this.open(prefs);
+    await this.page.goto('/?dev=driver-charge');
+    await this.expectScreen('DriverChargeCredit');
+  }
+
   tab(name: string): Locator {
     return this.page.getByRole('tab', { name });
   }
