@@ -15,6 +15,7 @@ import { registerDriverPositionControl } from './routes/driver-position-control.
 import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerWalletControls } from './routes/wallet-controls.mjs';
+import { registerWalletDepositsControl } from './routes/wallet-deposits-control.mjs';
 import { registerFeatures } from './register-features.mjs';
 import { registerLastCodeControl } from './otpCodes.mjs';
 import { createState } from './state.mjs';
@@ -88,6 +89,7 @@ export async function createBackend({
   if (controls) registerShipmentEventsControl(app, state, publish);
   if (controls) registerLastCodeControl(app, state);
   if (controls) registerWalletControls(app, state, publish);
+  if (controls) registerWalletDepositsControl(app, state);
 
   await app.listen({ port, host });
   const address = app.server.address();

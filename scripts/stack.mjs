@@ -27,6 +27,10 @@ export function placeholderBuildSettings() {
     VITE_LINK_PREFIX: `${backend}/link`,
     // The printable pages (shipment invoices) are served by the back-end as well.
     VITE_WEB_SITE_URL: backend,
+    // The stand-in's gateway stub takes any merchant token; a real one is never written here.
+    VITE_PAYMENT_GATEWAY_URL: `${backend}/gateway`,
+    VITE_PAYMENT_GATEWAY_TEST: '1',
+    VITE_PAYMENT_GATEWAY_TOKEN: 'stand-in-merchant-token',
   };
 }
 

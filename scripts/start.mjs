@@ -17,6 +17,10 @@ const stack = await startStack({
   process.exit(1);
 });
 
+// The stand-in's gateway stub takes any merchant token and serves its pages over plain http.
+process.env.VITE_PAYMENT_GATEWAY_TOKEN ??= 'stand-in-merchant-token';
+process.env.VITE_PAYMENT_GATEWAY_TEST ??= '1';
+
 try {
   const vite = await createServer({
     root,

@@ -60,5 +60,16 @@ export const settings = {
       am: text('VITE_BANK_NAME_AM', text('VITE_BANK_NAME', 'ብሔራዊ ባንክ')),
     },
   },
+  /** The card payment gateway. The merchant token is a secret: it has no default. */
+  paymentGateway: {
+    baseUrl: text('VITE_PAYMENT_GATEWAY_URL', 'http://127.0.0.1:8000/gateway'),
+    isTest: text('VITE_PAYMENT_GATEWAY_TEST') === '1',
+    token: text('VITE_PAYMENT_GATEWAY_TOKEN'),
+  },
+  /** The account that bank transfers go to, shown with its numbers to copy. */
+  bankAccount: {
+    accountNumber: text('VITE_BANK_ACCOUNT_NUMBER', '608010167519'),
+    iban: text('VITE_BANK_IBAN', 'SA0380000000608010167519'),
+  },
   isDevelopment: env.DEV === true && env.MODE !== 'test',
 } as const;

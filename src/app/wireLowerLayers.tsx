@@ -6,10 +6,13 @@ import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
+import { configureBankAccount } from '../features/wallet-charge/bankAccount';
 import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
 import { deviceGeocoder } from '../platform/location/deviceGeocoder';
+import { devicePaymentPage, paymentReturnUrl } from '../platform/payment/PaymentPage';
+import { RestPaymentGateway } from '../platform/payment/RestPaymentGateway';
 import { ports, wirePorts } from '../platform/ports';
 import { configureMapsWebService, mapsWebService } from '../services/location/mapsWebService';
 import { setUnauthorizedHandler } from '../services/unauthorized';
@@ -35,7 +38,14 @@ export function wireLowerLayers(): void {
     appInfo: capacitorAppInfo(settings.appVersion),
     dynamicLinks: prefixLinks(settings.linkPrefix),
     geocoder: deviceGeocoder(ports.mapsHttp, mapsWebService),
+    payment: new RestPaymentGateway({
+      ...settings.paymentGateway,
+      returnUrl: paymentReturnUrl(settings.linkPrefix),
+      page: devicePaymentPage(),
+      timeoutMs: settings.requestTimeoutMs,
+    }),
   });
+  configureBankAccount(settings.bankAccount);
   configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
   configureDeliveryCodeCountdown(settings.deliveryCodeCountdownS);
   setSignInRoute(() => <LoginScreen />);

@@ -33,6 +33,24 @@ export async function openDevPage(): Promise<void> {
     openInstead(() => <DriverSubmitedOffers />);
     return;
   }
+  if (section === 'client-charge') {
+    // The wallet pages open the charge screens once they exist; "&wallet=company|kelvo".
+    const wallet = new URLSearchParams(window.location.search).get('wallet');
+    const { ClientChargeCredit } = await import('../features/wallet-charge');
+    openInstead(() => (
+      <ClientChargeCredit
+        isCompany={wallet === 'company'}
+        isKelvo={wallet === 'kelvo'}
+        title="شحن المحفظة الشخصية"
+      />
+    ));
+    return;
+  }
+  if (section === 'driver-charge') {
+    const { DriverChargeCredit } = await import('../features/wallet-charge');
+    openInstead(() => <DriverChargeCredit />);
+    return;
+  }
   if (section === 'catalogue') {
     const { CataloguePage } = await import('./CataloguePage');
     openInstead(() => <CataloguePage />);

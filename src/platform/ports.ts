@@ -18,6 +18,7 @@ import { deviceMedia } from './media/deviceMedia';
 import type { MediaPort } from './media/MediaPort';
 import { deviceSmsConsent } from './sms/androidSmsConsent';
 import type { SmsConsentPort } from './sms/SmsConsent';
+import { unwiredPaymentGateway, type PaymentGateway } from './payment/PaymentGateway';
 
 /** The device features the app reaches; start-up wires the adapters, tests wire fakes. */
 export interface Ports {
@@ -37,6 +38,7 @@ export interface Ports {
   media: MediaPort;
   appForeground: AppForegroundPort;
   smsConsent: SmsConsentPort;
+  payment: PaymentGateway;
 }
 
 export const ports: Ports = {
@@ -59,6 +61,8 @@ export const ports: Ports = {
   media: deviceMedia(),
   appForeground: capacitorAppForeground,
   smsConsent: deviceSmsConsent(),
+  // Start-up wires the gateway's address and merchant token from the build settings.
+  payment: unwiredPaymentGateway,
 };
 
 export function wirePorts(overrides: Partial<Ports>): void {

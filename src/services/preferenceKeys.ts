@@ -21,6 +21,8 @@ export const preferenceKeys = {
   commericalNumber: 'text',
   ownerId: 'integer',
   ownerType: 'integer',
+  /** Card payments the gateway confirmed whose deposit report the server has not answered yet. */
+  pendingDeposits: 'text',
 } as const;
 
 type KeysOf<Kind> = {

@@ -2,7 +2,15 @@ import { registry } from '../core/Registry';
 import { SettingsService } from './SettingsService';
 import { SocketService } from './SocketService';
 
-const keptOnSignOut = ['country', 'code', 'countryCodeName', 'lang', 'app'] as const;
+// A card payment already taken must still reach its wallet when its owner signs in again.
+const keptOnSignOut = [
+  'country',
+  'code',
+  'countryCodeName',
+  'lang',
+  'app',
+  'pendingDeposits',
+] as const;
 
 const resetListeners = new Set<() => void>();
 

@@ -1,16 +1,12 @@
-import { createElement, type ReactNode } from 'react';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { lazyScreen } from '../../core/lazyScreen';
 
-export interface ClientChargeCreditProps {
-  isCompany: boolean;
-  isKelvo: boolean;
-  title: string;
-}
-
-export function ClientChargeCredit(props: ClientChargeCreditProps): ReactNode {
-  return createElement(PlaceholderScreen, { name: 'ClientChargeCredit', children: props.title });
-}
-
-export function DriverChargeCredit(): ReactNode {
-  return createElement(PlaceholderScreen, { name: 'DriverChargeCredit' });
-}
+// The charge screens the wallet pages open; each loads with its first showing.
+export const ClientChargeCredit = lazyScreen(() =>
+  import('./ClientChargeCredit').then((m) => m.ClientChargeCredit),
+);
+export const DriverChargeCredit = lazyScreen(() =>
+  import('./DriverChargeCredit').then((m) => m.DriverChargeCredit),
+);
+export { ClientDepositController } from './ClientDepositController';
+export { DriverDepositController } from './DriverDepositController';
+export { configureBankAccount } from './bankAccount';

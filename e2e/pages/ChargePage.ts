@@ -1,0 +1,85 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { PreferenceValue } from '../support/storage';
+import { AppPage } from './AppPage';
+
+export interface WalletDeposits {
+  wallet: { creditorMinor?: number; [key: string]: unknown };
+  card: { invoiceId: number; amount: number; currency: string }[];
+  transfers: { amount: string; receipt: { name: string; type: string } }[];
+}
+
+/**
+ * A charge screen, opened from the development page until the wallet pages lead to it, and the
+ * gateway stub's payment page it opens.
+ */
+export class ChargePage extends AppPage {
+  constructor(
+    page: Page,
+    private readonly backendUrl: string,
+  ) {
+    super(page);
+  }
+
+  async openClient(prefs: Record<string, PreferenceValue>): Promise<void> {
+    await this.open(prefs);
+    await this.page.goto('/?dev=client-charge');
+    await this.expectScreen('ClientChargeCredit');
+  }
+
+  async openDriver(prefs: Record<string, PreferenceValue>): Promise<void> {
+    await this.open(prefs);
+    await this.page.goto('/?dev=driver-charge');
+    await this.expectScreen('DriverChargeCredit');
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tab', { name });
+  }
+
+  method(name: string): Locator {
+    return this.page.getByRole('radio', { name });
+  }
+
+  next(): Locator {
+    return this.page.getByTestId('charge-next');
+  }
+
+  snackBar(): Locator {
+    return this.page.locator('.snack-bar');
+  }
+
+  notice(): Locator {
+    return this.page.getByRole('dialog', { name: 'Notice' });
+  }
+
+  /** Presses Next and leaves the payment page by the named button (Pay, Decline, Cancel). */
+  async payOnGatewayPage(choice: 'Pay' | 'Decline' | 'Cancel'): Promise<void> {
+    const popup = this.page.waitForEvent('popup');
+    await this.next().click();
+    const gatewayPage = await popup;
+    // The return page closes its window at once, maybe before the click has returned.
+    const closed = gatewayPage.waitForEvent('close');
+    await gatewayPage.getByRole('button', { name: choice }).click({ noWaitAfter: true });
+    await closed;
+  }
+
+  async deposits(kind: 'client' | 'driver', id: number): Promise<WalletDeposits> {
+    const response = await fetch(
+      `${this.backendUrl}/__control/wallet-deposits?kind=${kind}&id=${id}`,
+    );
+    expect(response.ok).toBe(true);
+    return (await response.json()) as WalletDeposits;
+  }
+
+  /** Puts a card payment back among the ones waiting for their report, as a lost answer would. */
+  async markPending(invoiceId: number, userId: number): Promise<void> {
+    await this.page.evaluate(
+      ([invoiceId, userId]) =>
+        window.localStorage.setItem(
+          'CapacitorStorage.pendingDeposits',
+          JSON.stringify([{ invoiceId, wallet: 'personal', userId }]),
+        ),
+      [invoiceId, userId] as const,
+    );
+  }
+}

@@ -1,0 +1,152 @@
+import path from 'node:path';
+import { expect, test } from './fixtures';
+import { ChargePage } from './pages/ChargePage';
+import { fileOf } from './pages/DevWidgetsPage';
+import type { SeededTokens } from './support/backend';
+
+const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
+const signedInClient = (tokens: SeededTokens, lang = 'en') => ({
+  clientId: tokens.client.id,
+  clientToken: tokens.client.token,
+  app: 'client',
+  lang,
+  countryCodeName: 'sa',
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('charging the personal wallet', () => {
+  test('by card through the gateway page credits the wallet once', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClient(signedInClient(tokens));
+    await charge.tab('ATM card').click();
+    await expect(charge.method('VISA/MASTER')).toHaveAttribute('aria-checked', 'true');
+    await charge.method('MADA').click();
+    await page.getByLabel('Amount').fill('150.50');
+
+    await charge.payOnGatewayPage('Pay');
+
+    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
+    await charge.expectScreen('ClientPersonalChargeInvoices');
+    const after = await charge.deposits('client', tokens.client.id);
+    expect(after.card).toEqual([expect.objectContaining({ amount: 150.5, currency: 'SAR' })]);
+    // The demo client's wallet was seeded with 2500 credited.
+    expect(after.wallet.creditor).toBe(2650.5);
+  });
+
+  test('a cancelled payment reports nothing and says the charge failed', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClient(signedInClient(tokens));
+    await charge.tab('ATM card').click();
+    await page.getByLabel('Amount').fill('20');
+    await charge.payOnGatewayPage('Cancel');
+    await expect(charge.snackBar()).toContainText('Charging wallet failed');
+    await charge.expectScreen('ClientChargeCredit');
+    expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
+  });
+
+  test('a payment whose report was lost is sent at the next opening, and only credited once', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClient(signedInClient(tokens));
+    await charge.tab('ATM card').click();
+    await page.getByLabel('Amount').fill('75');
+    await page.route('**/api/clientCreditCard', (route) => route.abort(), { times: 1 });
+
+    await charge.payOnGatewayPage('Pay');
+    await expect(charge.notice()).toContainText('No internet connection');
+    await charge.notice().getByRole('button', { name: 'Agree' }).click();
+    await expect(page.getByTestId('pending-reports')).toBeVisible();
+    expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
+
+    await page.goto('/?dev=client-charge');
+    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
+    await charge.tab('ATM card').click();
+    await expect(page.getByTestId('pending-reports')).toHaveCount(0);
+    const credited = await charge.deposits('client', tokens.client.id);
+    expect(credited.card).toHaveLength(1);
+
+    // The same payment reported again is refused and credits nothing more.
+    await charge.markPending(credited.card[0].invoiceId, tokens.client.id);
+    await page.goto('/?dev=client-charge');
+    await expect(charge.notice()).toContainText('already been added');
+    const again = await charge.deposits('client', tokens.client.id);
+    expect(again.card).toHaveLength(1);
+    expect(again.wallet.creditor).toBe(2575);
+  });
+
+  test('by bank transfer with a PDF receipt', async ({ page, tokens, stack }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClient(signedInClient(tokens));
+    await page.getByLabel('The transferred amount is').fill('250.5');
+    await page.getByTestId('transfer-receipt').click();
+    const sheet = page.getByRole('dialog', { name: 'Upload Image' });
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Document' }).click();
+    await (await chooser).setFiles([fileOf('receipt.pdf', 'application/pdf', '%PDF-1.4')]);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('upload-mark')).toBeVisible();
+
+    await page.getByTestId('transfer-send').click();
+    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
+    await charge.expectScreen('ClientPersonalChargeInvoices');
+    const { transfers } = await charge.deposits('client', tokens.client.id);
+    expect(transfers).toEqual([
+      expect.objectContaining({
+        amount: '250.5',
+        receipt: expect.objectContaining({ name: 'receipt.pdf' }),
+      }),
+    ]);
+  });
+
+  test('in Arabic', async ({ page, tokens, stack }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClient(signedInClient(tokens, 'ar'));
+    await expect(page.getByText('شحن المحفظة الشخصية')).toBeVisible();
+    await page.screenshot({ path: path.join(shots, 'charge-transfer-ar.png') });
+    await charge.tab('بطاقة الصراف الآلي').click();
+    await expect(charge.method('مدى')).toBeVisible();
+    await page.screenshot({ path: path.join(shots, 'charge-card-ar.png') });
+  });
+});
+
+test.describe("charging the driver's wallet", () => {
+  test('by card leaves him on the charge screen, once he has picked a method', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openDriver({
+      driverId: tokens.driver.id,
+      driverToken: tokens.driver.token,
+      app: 'driver',
+      lang: 'en',
+    });
+    await charge.tab('ATM card').click();
+    await page.getByLabel('Amount').fill('40');
+    await expect(charge.method('MADA')).toHaveAttribute('aria-checked', 'false');
+    await expect(charge.next()).toBeDisabled();
+    await charge.method('MADA').click();
+
+    await charge.payOnGatewayPage('Pay');
+
+    await expect(charge.snackBar()).toContainText('Wallet has been charged successfully');
+    await charge.expectScreen('DriverChargeCredit');
+    const { card, wallet } = await charge.deposits('driver', tokens.driver.id);
+    expect(card).toEqual([expect.objectContaining({ amount: 40 })]);
+    // The demo driver's wallet was seeded with 1500 credited.
+    expect(wallet.creditor).toBe(1540);
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { useFind } from '../../core/useController';
+import { BankTransferTabContent } from './BankTransferTabContent';
+import { clientWalletOf } from './ChargeWallet';
+import { ClientDepositController } from './ClientDepositController';
+
+export interface ClientBankTransferTabProps {
+  isCompany: boolean;
+  isKelvo: boolean;
+  clientId: number | undefined;
+}
+
+export function ClientBankTransferTab({
+  isCompany,
+  isKelvo,
+  clientId,
+}: ClientBankTransferTabProps): ReactNode {
+  const controller = useFind(ClientDepositController);
+  return (
+    <BankTransferTabContent
+      controller={controller}
+      side="client"
+      wallet={clientWalletOf(isCompany, isKelvo)}
+      userId={clientId}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { AppUtils } from '../../widgets/AppUtils';
+import {
+  ClientCompanyChargeInvoices,
+  ClientPersonalChargeInvoices,
+  KelvoChargeInvoices,
+} from '../wallets';
+import type { ChargeWallet } from './ChargeWallet';
+import { DepositController } from './DepositController';
+
+/** The deposits into the client's personal, facility and platform wallets. */
+export class ClientDepositController extends DepositController {
+  protected readonly side = 'client';
+  protected readonly ownerKey = 'client_id';
+  protected readonly ownWallets = ['personal', 'company', 'kelvo'] as const;
+  protected readonly highlightsFirstMethod = true;
+
+  protected cardDeposited(wallet: ChargeWallet, leaveScreen: boolean): void {
+    this.walletCharged(wallet, leaveScreen);
+  }
+
+  protected cardFailed(): void {
+    AppUtils.showSnackBar(tr('618'), tr('508'));
+  }
+
+  protected transferSent(wallet: ChargeWallet): void {
+    this.walletCharged(wallet, true);
+  }
+
+  private walletCharged(wallet: ChargeWallet, leaveScreen: boolean): void {
+    AppUtils.showSnackBar(tr('498'), tr('170'));
+    if (!leaveScreen) return;
+    const clientId = this.userId;
+    if (wallet === 'kelvo') navigation.off(() => <KelvoChargeInvoices />);
+    else if (wallet === 'company') navigation.off(() => <ClientCompanyChargeInvoices />);
+    else navigation.off(() => <ClientPersonalChargeInvoices clientId={clientId} />);
+  }
+}

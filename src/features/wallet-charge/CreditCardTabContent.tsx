@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useWatch } from '../../core/useController';
+import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import type { ChargeWallet } from './ChargeWallet';
+import { CreditCardPlaceHolder } from './CreditCardPlaceHolder';
+import type { DepositController } from './DepositController';
+import { PaymentMethodStrip } from './PaymentMethodStrip';
+import { PendingReportsNote } from './PendingReportsNote';
+import { showVisitorPrompt } from './showVisitorPrompt';
+
+export interface CreditCardTabContentProps {
+  controller: DepositController;
+  wallet: ChargeWallet;
+  /** The id read when the tab was made; none for a guest. */
+  userId: number | undefined;
+}
+
+/** The card tab of either side: the methods, the amount and Next. */
+export function CreditCardTabContent({
+  controller,
+  wallet,
+  userId,
+}: CreditCardTabContentProps): ReactNode {
+  useWatch(controller);
+  if (userId !== undefined && !controller.paymentVisiblty) return <IsLoading />;
+  const next = () => {
+    if (userId === undefined) showVisitorPrompt();
+    else void controller.executeRegularPayment(wallet);
+  };
+  const tap = (index: number) => {
+    controller.updateSelectedMethod(index);
+    controller.update();
+  };
+  return (
+    <div className="charge-tab">
+      <PendingReportsNote pending={controller.pendingReports} />
+      <CreditCardPlaceHolder
+        content={
+          <>
+            <PaymentMethodStrip
+              methods={controller.paymentMethods}
+              selected={controller.selectedMethods}
+              onTap={tap}
+            />
+            <div className="credit-card-place-holder__gap" />
+            <CustomTextFormField
+              controller={controller.paymentMountController}
+              label={tr('187')}
+              maxLength={10}
+              keyboardtype="decimal"
+              marginValue={20}
+            />
+          </>
+        }
+      />
+      <div className="charge-tab__next">
+        <MyButton
+          {...confirmingLook}
+          height={48}
+          text={tr('7')}
+          testId="charge-next"
+          onTap={userId === undefined || controller.canPay ? next : undefined}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,338 @@
+import { isValidElement } from 'react';
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { applyLocale } from '../../locale/applyLocale';
+import { FakeMedia } from '../../platform/media/FakeMedia';
+import type { PickedFile } from '../../platform/media/MediaPort';
+import { FakePaymentGateway } from '../../platform/payment/FakePaymentGateway';
+import { SettingsService } from '../../services/SettingsService';
+import {
+  broken,
+  collectNotices,
+  noticeBodies,
+  openStore,
+  refuse,
+  serve,
+  ok,
+  withApiServer,
+  wireFakePorts,
+  type Served,
+} from '../../test';
+import {
+  ClientPersonalChargeInvoices,
+  DriverInvoicesScreen,
+  KelvoChargeInvoices,
+} from '../wallets';
+import { ClientDepositController } from './ClientDepositController';
+import { DriverDepositController } from './DriverDepositController';
+
+withApiServer();
+beforeAll(() => applyLocale('en'));
+
+let gateway: FakePaymentGateway;
+let notices: ReturnType<typeof collectNotices>;
+
+const methods = [
+  { paymentMethodId: 2, paymentMethodAr: 'فيزا', paymentMethodEn: 'VISA', imageUrl: '' },
+  { paymentMethodId: 6, paymentMethodAr: 'مدى', paymentMethodEn: 'MADA', imageUrl: '' },
+];
+
+beforeEach(() => {
+  notices = collectNotices();
+  gateway = new FakePaymentGateway();
+  gateway.methods = methods;
+  wireFakePorts({ payment: gateway });
+  navigation.offAll(() => null);
+});
+afterEach(() => {
+  navigation.offAll(() => null);
+  registry.reset();
+});
+
+async function signedInClient(extra: Record<string, string> = {}) {
+  await openStore(
+    { clientId: '1', app: 'client', countryCodeName: 'sa', ...extra },
+    { clientToken: 't' },
+  );
+}
+
+async function openClientCharge(): Promise<ClientDepositController> {
+  const controller = new ClientDepositController();
+  controller.onInit();
+  await controller.initiatePayment();
+  return controller;
+}
+
+const snackText = () => {
+  const element = navigation.snackBar?.element;
+  return isValidElement<{ title: string; message: string }>(element)
+    ? `${element.props.title}: ${element.props.message}`
+    : undefined;
+};
+const topScreenType = () => {
+  const element = navigation.top?.element;
+  return isValidElement(element) ? element.type : undefined;
+};
+
+async function bodiesOf(served: Served): Promise<unknown[]> {
+  return Promise.all(served.requests.map((request) => request.clone().json()));
+}
+
+const pending = () => SettingsService.sharedPrefs.getString('pendingDeposits');
+
+describe('a card payment', () => {
+  it('reports what the gateway confirmed, not what was typed, and opens the invoices menu', async () => {
+    await signedInClient();
+    gateway.onPaymentPage = (invoiceId) =>
+      gateway.statuses.set(invoiceId, {
+        invoiceId,
+        invoiceStatus: 'Paid',
+        invoiceReference: 'REF-9',
+        invoiceValue: 12.49,
+      });
+    const report = serve('POST', '/clientCreditCard', ok());
+    const controller = await openClientCharge();
+    expect(gateway.country).toBe('SAU');
+    expect(controller.selectedMethod?.paymentMethodId).toBe(2);
+    controller.updateSelectedMethod(1);
+    controller.paymentMountController.onChange('012.50');
+    await controller.executeRegularPayment('personal');
+    expect(gateway.executed).toEqual([
+      { paymentMethodId: 6, invoiceValue: '12.5', currencyIso: 'SAR' },
+    ]);
+    expect(await bodiesOf(report)).toEqual([
+      { client_id: 1, amount: 12.49, invoice_number: 1001, invoice_ref: 'REF-9' },
+    ]);
+    expect(snackText()).toBe('Success: Shipping Invoice added successfully ');
+    expect(topScreenType()).toBe(ClientPersonalChargeInvoices);
+    expect(pending()).toBeUndefined();
+    expect(controller.paymentVisiblty).toBe(true);
+  });
+
+  it.each([
+    ['the gateway fails', (g: FakePaymentGateway) => void (g.executeFailure = 'down')],
+    [
+      'the user cancels on the payment page',
+      (g: FakePaymentGateway) =>
+        void (g.onPaymentPage = (id) =>
+          g.statuses.set(id, {
+            invoiceId: id,
+            invoiceStatus: 'Canceled',
+            invoiceReference: '',
+            invoiceValue: 5,
+          })),
+    ],
+    ['the status cannot be read', () => undefined],
+  ])('reports nothing when %s and says the charge failed', async (_name, arrange) => {
+    await signedInClient();
+    arrange(gateway);
+    const report = serve('POST', '/clientCreditCard', ok());
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('5');
+    await controller.executeRegularPayment('personal');
+    expect(report.count).toBe(0);
+    expect(snackText()).toBe('Failed: Charging wallet failed');
+    expect(pending()).toBeUndefined();
+    expect(controller.isPaying).toBe(false);
+  });
+
+  it.each([
+    ['', 'Please Fill all fields'],
+    ['1e3', 'Please enter the remaining amount'],
+    ['-5', 'Please enter the remaining amount'],
+  ])('refuses the amount %j before the gateway is asked', async (typed, message) => {
+    await signedInClient();
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange(typed);
+    await controller.executeRegularPayment('personal');
+    expect(gateway.executed).toEqual([]);
+    expect(navigation.top?.kind).toBe('dialog');
+    const dialog = navigation.top?.element;
+    expect(isValidElement<{ body?: string }>(dialog) && dialog.props.body).toBe(message);
+  });
+
+  it('pays once however often Next is pressed while a payment runs', async () => {
+    await signedInClient();
+    gateway.payEverything();
+    const report = serve('POST', '/chargeKelvoCreditCard', ok());
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('20');
+    await Promise.all([
+      controller.executeRegularPayment('kelvo'),
+      controller.executeRegularPayment('kelvo'),
+    ]);
+    expect(gateway.executed).toHaveLength(1);
+    expect(report.count).toBe(1);
+    expect(topScreenType()).toBe(KelvoChargeInvoices);
+  });
+
+  it('pays with nothing until a method is listed and highlighted', async () => {
+    await openStore({ driverId: '4', app: 'driver' }, { driverToken: 't' });
+    gateway.listFailure = 'down';
+    const controller = new DriverDepositController();
+    controller.onInit();
+    await controller.initiatePayment();
+    controller.paymentMountController.onChange('10');
+    expect(controller.canPay).toBe(false);
+    await controller.executeRegularPayment('driver');
+    expect(gateway.executed).toEqual([]);
+    gateway.listFailure = undefined;
+    await controller.initiatePayment();
+    expect(controller.selectedMethod).toBeUndefined();
+    controller.updateSelectedMethod(1);
+    expect(controller.canPay).toBe(true);
+    expect(controller.selectedMethod?.paymentMethodId).toBe(6);
+  });
+
+  it('tells the driver in place, on his own wallet', async () => {
+    await openStore({ driverId: '4', app: 'driver', countryCodeName: 'KW' }, { driverToken: 't' });
+    gateway.payEverything();
+    const report = serve('POST', '/driverCreditCard', ok());
+    const controller = new DriverDepositController();
+    controller.onInit();
+    await controller.initiatePayment();
+    expect(gateway.listed).toEqual(['KWD']);
+    controller.updateSelectedMethod(0);
+    controller.paymentMountController.onChange('1.255');
+    await controller.executeRegularPayment('driver');
+    expect(await bodiesOf(report)).toEqual([
+      { driver_id: 4, amount: 1.255, invoice_number: 1001, invoice_ref: 'REF-1001' },
+    ]);
+    expect(snackText()).toBe('Success: Wallet has been charged successfully');
+    expect(navigation.top?.element).toBeNull();
+  });
+});
+
+describe('a payment whose report is not answered', () => {
+  it('stays pending and is sent again at the next opening, until the server accepts it', async () => {
+    await signedInClient();
+    gateway.payEverything();
+    broken('POST', '/clientCreditCard', 'dropped');
+    const first = await openClientCharge();
+    first.paymentMountController.onChange('30');
+    await first.executeRegularPayment('personal');
+    expect(noticeBodies(notices)).toEqual(['No internet connection']);
+    expect(first.pendingReports).toEqual([{ invoiceId: 1001, wallet: 'personal', userId: 1 }]);
+    expect(navigation.top?.element).toBeNull();
+
+    const report = serve('POST', '/clientCreditCard', ok());
+    const reopened = await openClientCharge();
+    expect(reopened.pendingReports).toHaveLength(1);
+    await reopened.retryPendingReports();
+    expect(await bodiesOf(report)).toEqual([
+      { client_id: 1, amount: 30, invoice_number: 1001, invoice_ref: 'REF-1001' },
+    ]);
+    expect(reopened.pendingReports).toEqual([]);
+    expect(pending()).toBeUndefined();
+    // A payment sent again tells the user, and leaves him on the screen he opened.
+    expect(snackText()).toBe('Success: Shipping Invoice added successfully ');
+    expect(navigation.top?.element).toBeNull();
+  });
+
+  it('is dropped once the server refuses it, with the refusal shown', async () => {
+    await signedInClient();
+    gateway.payEverything();
+    await SettingsService.sharedPrefs.setString(
+      'pendingDeposits',
+      JSON.stringify([{ invoiceId: 1001, wallet: 'personal', userId: 1 }]),
+    );
+    gateway.statuses.set(1001, {
+      invoiceId: 1001,
+      invoiceStatus: 'Paid',
+      invoiceReference: 'R',
+      invoiceValue: 8,
+    });
+    refuse('POST', '/clientCreditCard', 'Already added');
+    const controller = await openClientCharge();
+    await controller.retryPendingReports();
+    expect(noticeBodies(notices)).toEqual(['Already added']);
+    expect(pending()).toBeUndefined();
+  });
+
+  it("is kept, untouched, when the gateway cannot answer or it is another user's", async () => {
+    await signedInClient();
+    const stored = JSON.stringify([
+      { invoiceId: 1001, wallet: 'personal', userId: 1 },
+      { invoiceId: 1002, wallet: 'personal', userId: 2 },
+      { invoiceId: 1003, wallet: 'driver', userId: 1 },
+    ]);
+    await SettingsService.sharedPrefs.setString('pendingDeposits', stored);
+    const report = serve('POST', '/clientCreditCard', ok());
+    const controller = await openClientCharge();
+    await controller.retryPendingReports();
+    expect(report.count).toBe(0);
+    expect(pending()).toBe(stored);
+    expect(controller.pendingReports.map((entry) => entry.invoiceId)).toEqual([1001]);
+  });
+});
+
+describe('a bank transfer', () => {
+  const receipt = (name: string, mimeType?: string): PickedFile => ({
+    path: `blob:${name}`,
+    name,
+    mimeType,
+    blob: new Blob(['receipt'], { type: mimeType }),
+  });
+
+  it('asks for the amount first, then for the receipt', async () => {
+    await signedInClient();
+    const controller = await openClientCharge();
+    const sent = serve('POST', '/clientTransfer', ok());
+    await controller.sendBankTransfer('personal');
+    expect([controller.errorBankMountController, controller.errorBankImage]).toEqual([
+      'Required',
+      '',
+    ]);
+    controller.bankMountController.onChange('100');
+    await controller.sendBankTransfer('personal');
+    expect([controller.errorBankMountController, controller.errorBankImage]).toEqual([
+      'Required',
+      'Required',
+    ]);
+    controller.bankMountController.onChange('abc');
+    await controller.sendBankTransfer('personal');
+    expect(controller.errorBankMountController).toBe('Please enter the remaining amount');
+    expect(sent.count).toBe(0);
+  });
+
+  it('refuses a receipt that is neither a picture nor a PDF', async () => {
+    await signedInClient();
+    const media = new FakeMedia();
+    wireFakePorts({ media });
+    const controller = await openClientCharge();
+    expect(controller.pickReceipt(receipt('notes.txt', 'text/plain'))).toBe(false);
+    expect(controller.bankImageUploaded).toBe(false);
+    expect(media.released).toEqual(['blob:notes.txt']);
+    expect(navigation.top?.kind).toBe('dialog');
+  });
+
+  it("sends the normalised amount with the PDF, then opens the driver's invoices", async () => {
+    await openStore({ driverId: '4', app: 'driver' }, { driverToken: 't' });
+    const sent = serve('POST', '/driverTranfer', ok());
+    const controller = new DriverDepositController();
+    controller.onInit();
+    expect(controller.pickReceipt(receipt('receipt.PDF'))).toBe(true);
+    controller.bankMountController.onChange('0250.50');
+    await controller.sendBankTransfer('driver');
+    const form = await sent.requests[0].formData();
+    expect(form.get('driver_id')).toBe('4');
+    expect(form.get('transfer_amount')).toBe('250.5');
+    expect((form.get('transfer_image') as File).name).toBe('receipt.PDF');
+    expect(topScreenType()).toBe(DriverInvoicesScreen);
+    expect(snackText()).toBeUndefined();
+    expect(controller.bankTransferVisiblty).toBe(true);
+  });
+
+  it('keeps the amount and the receipt when the transfer is refused', async () => {
+    await signedInClient();
+    refuse('POST', '/ClientCompanyWalletDepositBankTransfer', 'Under review already');
+    const controller = await openClientCharge();
+    controller.pickReceipt(receipt('r.jpg', 'image/jpeg'));
+    controller.bankMountController.onChange('40');
+    await controller.sendBankTransfer('company');
+    expect(noticeBodies(notices)).toEqual(['Under review already']);
+    expect(controller.bankMountController.value).toBe('40');
+    expect(controller.bankImage?.name).toBe('r.jpg');
+    expect(navigation.top?.element).toBeNull();
+  });
+});

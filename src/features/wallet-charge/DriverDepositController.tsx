@@ -1,0 +1,37 @@
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { AppUtils } from '../../widgets/AppUtils';
+import { colors } from '../../widgets/theme/colors';
+import { DriverInvoicesScreen } from '../wallets';
+import { DepositController } from './DepositController';
+
+/** The deposits into the driver's wallet; a card charge leaves him on the charge screen. */
+export class DriverDepositController extends DepositController {
+  protected readonly side = 'driver';
+  protected readonly ownerKey = 'driver_id';
+  protected readonly ownWallets = ['driver'] as const;
+  protected readonly highlightsFirstMethod = false;
+
+  /** The driver's tile taps also rebuild, as the client's tab does by itself. */
+  override updateSelectedMethod(index: number): void {
+    super.updateSelectedMethod(index);
+    this.update();
+  }
+
+  protected cardDeposited(): void {
+    AppUtils.showSnackBar(tr('617'), tr('170'));
+  }
+
+  protected cardFailed(): void {
+    AppUtils.showSnackBar(tr('618'), tr('508'), {
+      bcColor: colors.red,
+      textColor: colors.white,
+      position: 'bottom',
+    });
+  }
+
+  protected transferSent(): void {
+    const driverId = this.userId;
+    navigation.off(() => <DriverInvoicesScreen driverId={driverId} />);
+  }
+}
