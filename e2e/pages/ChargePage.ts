@@ -3,7 +3,7 @@ import type { PreferenceValue } from '../support/storage';
 import { AppPage } from './AppPage';
 
 export interface WalletDeposits {
-  wallet: { creditorMinor?: number; [key: string]: unknown };
+  wallet: { creditor?: number; [key: string]: unknown };
   card: { invoiceId: number; amount: number; currency: string }[];
   transfers: { amount: string; receipt: { name: string; type: string } }[];
 }

@@ -97,7 +97,7 @@ describe('card deposits', () => {
     });
     expect([first.status, first.body.code]).toEqual([201, 1]);
     expect([again.status, again.body.code]).toEqual([201, 0]);
-    expect(walletOf(server.state, 'client', 1).creditorMinor).toBe(150_500);
+    expect(walletOf(server.state, 'client', 1).creditor).toBe(2650.5);
     expect(depositsOf(server.state).card).toHaveLength(1);
   });
 
@@ -112,7 +112,7 @@ describe('card deposits', () => {
       body: report(status, extra),
     });
     expect(reply.body).toMatchObject({ code: 0, message: [expect.any(String)] });
-    expect(walletOf(server.state, 'client', 1).creditorMinor).toBe(0);
+    expect(walletOf(server.state, 'client', 1).creditor).toBe(2500);
   });
 
   it('credits nothing paid in another currency than the wallet holds', async () => {
@@ -136,7 +136,7 @@ describe('card deposits', () => {
       body: { ...report(status), client_id: undefined, driver_id: 1 },
     });
     expect(driver.body.code).toBe(1);
-    expect(walletOf(server.state, 'driver', 1).creditorMinor).toBe(15_000);
+    expect(walletOf(server.state, 'driver', 1).creditor).toBe(1515);
   });
 });
 
@@ -172,7 +172,7 @@ describe('bank transfers', () => {
       amount: '250.5',
       receipt: { name: 'receipt.pdf' },
     });
-    expect(walletOf(server.state, 'client', 1).creditorMinor).toBe(0);
+    expect(walletOf(server.state, 'client', 1).creditor).toBe(2500);
   });
 
   it.each([
