@@ -74,7 +74,9 @@ export abstract class Controller extends Store {
   protected async request<T>(call: Call<T>, options: RequestOptions<T> = {}): Promise<Outcome<T>> {
     this.enterRequest();
     try {
-      const reply = await transport().send(call.method, call.path, call.body);
+      const reply = await transport().send(call.method, call.path, call.body, {
+        bearer: call.bearer,
+      });
       if (!reply) return { ok: false, failure: 'no-reply' };
       if (reply.code !== 1) {
         (options.onRefusal ?? showRefusal)(reply);

@@ -16,6 +16,12 @@ export interface Call<T> {
   readonly body?: RequestBody;
   /** Reads the reply's `data`; throws when it does not read as the record. */
   readonly read: (data: unknown) => T;
+  /** A token that the request carries in place of the session's (a sign-up or reset road). */
+  readonly bearer?: string;
+}
+
+export interface SendOptions {
+  readonly bearer?: string;
 }
 
 /**
@@ -24,7 +30,12 @@ export interface Call<T> {
  * not even be built throws.
  */
 export interface Transport {
-  send(method: Method, path: ApiPath, body?: RequestBody): Promise<Reply | undefined>;
+  send(
+    method: Method,
+    path: ApiPath,
+    body?: RequestBody,
+    options?: SendOptions,
+  ): Promise<Reply | undefined>;
 }
 
 let installed: Transport | undefined;

@@ -3,7 +3,7 @@ import { devLog } from '../core/log';
 import { showNotice } from '../core/notice';
 import { reportServerReached } from '../core/serverReach';
 import type { Reply } from '../core/reply';
-import type { ApiPath, Method, RequestBody, Transport } from '../core/request';
+import type { ApiPath, Method, RequestBody, SendOptions, Transport } from '../core/request';
 import { deleteResponse, getResponse, postResponse, type RawReply } from './replyHandlers';
 import { sessionToken } from './session';
 import { SettingsService } from './SettingsService';
@@ -87,10 +87,15 @@ export class RemoteServices implements Transport {
     return this.send('DELETE', path);
   }
 
-  async send(method: Method, path: ApiPath, body?: RequestBody): Promise<Reply | undefined> {
+  async send(
+    method: Method,
+    path: ApiPath,
+    body?: RequestBody,
+    options: SendOptions = {},
+  ): Promise<Reply | undefined> {
     let prepared: Prepared;
     try {
-      prepared = this.prepare(body);
+      prepared = this.prepare(body, options.bearer);
     } catch (error) {
       devLog(method, path, 'request not built:', error instanceof Error ? error.name : 'unknown');
       throw error;
@@ -115,14 +120,14 @@ export class RemoteServices implements Transport {
     return reply;
   }
 
-  private prepare(body?: RequestBody): Prepared {
+  private prepare(body?: RequestBody, bearer?: string): Prepared {
     const headers = new Headers();
     // A multipart body carries its own content type with the boundary.
     if (!(body instanceof FormData)) headers.set('Content-type', 'application/json');
     headers.set('Accept', 'application/json');
     headers.set('country', RemoteServices.getCountry());
     headers.set('lang', RemoteServices.getLocal());
-    const token = sessionToken();
+    const token = bearer ?? sessionToken();
     headers.set('Authorization', RemoteServices.getToken(token));
     if (body === undefined) return { headers, token };
     return { headers, token, body: body instanceof FormData ? body : JSON.stringify(body) };
