@@ -7,6 +7,9 @@ export const CarOwner = lazyScreen(() => import('./CarOwner').then((m) => m.CarO
 export const CheckCarRegistration = lazyScreen(() =>
   import('./CheckCarRegistration').then((m) => m.CheckCarRegistration),
 );
+export const CarRegistration = lazyScreen(() =>
+  import('./CarRegistration').then((m) => m.CarRegistration),
+);
 
 /** The registration check always starts with a new registration controller. */
 export function checkCarRegistrationPageBuilder(): ReactNode {
@@ -14,4 +17,8 @@ export function checkCarRegistrationPageBuilder(): ReactNode {
   return <CheckCarRegistration />;
 }
 
+export { CarRegistrationController } from './CarRegistrationController';
+export { CarBrandController } from './CarBrandController';
+export { CarModelController } from './CarModelController';
+export { DriverLoadingDataController } from './DriverLoadingDataController';
 export { DriverCompaniesController } from './DriverCompaniesController';
