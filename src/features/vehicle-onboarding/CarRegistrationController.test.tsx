@@ -7,8 +7,9 @@ import { DateController } from '../../widgets/datetime/DateController';
 import { setSignInRoute } from '../../widgets/signInRoute';
 import {
   answer,
+  failure,
   openStore,
-  refuse,
+  refusal,
   renderStack,
   serve,
   ok,
@@ -147,16 +148,21 @@ describe('the sign-up road’s requests', () => {
     expect(truck.sendIdle).toBe(true);
   });
 
-  it('keeps everything after a refused registration', async () => {
+  it.each([
+    ['refused', refusal('The serial number is already registered')],
+    ['failed on the server', failure(500)],
+    ['cut off', failure('dropped')],
+  ] as const)('keeps everything after a registration that was %s', async (_, reply) => {
     await openStore({ driverId: '4', driverStepper: '2' });
     renderStack(() => <p>check</p>);
     roadToken.set('road-123');
-    refuse('POST', '/trucks', 'The serial number is already registered');
+    serve('POST', '/trucks', reply);
     const truck = new CarRegistrationController();
     truck.plateNumber.setText('AB 12');
     await truck.registerCar(new FormData());
     expect(SettingsService.sharedPrefs.getInt('driverStepper')).toBe(2);
     expect(truck.plateNumber.value).toBe('AB 12');
+    expect(truck.sendIdle).toBe(true);
     expect(roadToken.get()).toBe('road-123');
   });
 
