@@ -12,6 +12,7 @@ import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
 import { registerDriverControls } from './routes/driver-controls.mjs';
 import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
+import { registerRoadTokenControl } from './routes/road-token-control.mjs';
 import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerWalletControls } from './routes/wallet-controls.mjs';
@@ -90,6 +91,7 @@ export async function createBackend({
   if (controls) registerLastCodeControl(app, state);
   if (controls) registerWalletControls(app, state, publish);
   if (controls) registerWalletDepositsControl(app, state);
+  if (controls) registerRoadTokenControl(app, state);
 
   await app.listen({ port, host });
   const address = app.server.address();

@@ -136,6 +136,11 @@ export function createControl(backendUrl: string) {
       ).ids;
     },
 
+    /** A sign-up road token for a seeded driver, as his confirmed sign-up code would give. */
+    async roadToken(driverId: number): Promise<string> {
+      return (await call<{ token: string }>('POST', '/road-token', { driverId })).token;
+    },
+
     /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
     /** The last one-time code the stand-in sent to `phone`, written as the app sent it. */
     async lastCode(phone: string): Promise<string> {

@@ -3,6 +3,7 @@ import { onMissingTranslation } from '../core/tr';
 import { registry } from '../core/Registry';
 import { FCMNotification } from '../services/FCMNotification';
 import { RemoteServices } from '../services/RemoteServices';
+import { roadToken } from '../services/roadToken';
 import { settings } from './settings';
 import { AppUtils } from '../widgets/AppUtils';
 
@@ -23,6 +24,8 @@ export function installE2eHooks(): void {
       navigation,
       /** Opens a link as the system would hand it to the running app. */
       openLink: (url: string) => registry.find(FCMNotification).openLink(url),
+      /** Hands the app a sign-up road token, as confirming the sign-up code would have. */
+      setRoadToken: (token: string) => roadToken.set(token),
     },
   });
 }

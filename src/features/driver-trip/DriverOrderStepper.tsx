@@ -16,7 +16,7 @@ import { DriverPublishedOrderController } from './DriverPublishedOrderController
 import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
 import { tripForm } from './tripForm';
-import { TruckController } from './TruckController';
+import { TruckController } from '../driver-truck';
 import './driverTrip.css';
 
 const LAST_STEP = 2;

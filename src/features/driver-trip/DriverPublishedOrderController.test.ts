@@ -22,7 +22,7 @@ import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
 import { tripForm } from './tripForm';
 import { tripMarker } from './tripPoints';
-import { TruckController } from './TruckController';
+import { TruckController } from '../driver-truck';
 
 const trip = (id = 5) => ({ ...minimalJson.DriverOrder, id });
 

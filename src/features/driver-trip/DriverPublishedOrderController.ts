@@ -19,7 +19,7 @@ import { devicePoint, namePoint } from './tripPoints';
 import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
 import { tripPriceError } from './tripPrice';
-import { TruckController } from './TruckController';
+import { TruckController } from '../driver-truck';
 
 const LAST_STEP = 2;
 const GEOCODER_FAILED = '523';

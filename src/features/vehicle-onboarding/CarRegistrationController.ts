@@ -1,4 +1,341 @@
 import { Controller } from '../../core/Controller';
+import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
+import type { TransportType } from '../../models/TransportType';
+import type { Truck } from '../../models/Truck';
+import type { PickedFile } from '../../platform/media/MediaPort';
+import { withBearer } from '../../services/api/call';
+import { trucksApi } from '../../services/api/trucks';
+import { NavBarController } from '../../services/NavBarController';
+import { roadToken } from '../../services/roadToken';
+import { SettingsService } from '../../services/SettingsService';
+import { AppUtils } from '../../widgets/AppUtils';
+import type { DateController } from '../../widgets/datetime/DateController';
+import { TextField } from '../../widgets/form/TextField';
+import {
+  MAX_PICKED_PHOTOS,
+  NOTHING_PICKED,
+  PHOTO_LIMIT_MESSAGE,
+  refusalLines,
+  releasePhotos,
+  showPhotoNotice,
+  sortPickedPhotos,
+} from '../../widgets/pickers/photoPickRules';
+import { uploadNewGoodsImages } from '../../widgets/pickers/uploadImage';
+import { leaveForSignIn } from '../../widgets/signInRoute';
+import type { PageViewController } from '../catalogue';
+import type { CarBrandController } from './CarBrandController';
+import type { CarModelController } from './CarModelController';
+import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';
 
-/** Placeholder until its feature arrives: registered where the app expects it, holding nothing. */
-export class CarRegistrationController extends Controller {}
+export const LAST_STEP = 2;
+/** The transport types whose vehicle categories the app offers. */
+export const REGISTRABLE_TRANSPORT_TYPES: readonly number[] = [1, 3];
+export const UNREGISTRABLE_TYPE_MESSAGE = '768';
+
+export type SerialCheck = 'found' | 'not-registered';
+
+/** Under the Egypt rule no operating card is shown, asked for or sent. */
+export function isEgyptRule(countryCodeName: string | undefined): boolean {
+  return countryCodeName?.toLowerCase() === 'eg';
+}
+
+type StepOneError =
+  | 'errorBoardNumber'
+  | 'errorCardNumber'
+  | 'errorCardDate'
+  | 'errorTransportatonType'
+  | 'errorModelNumber'
+  | 'errorBrand'
+  | 'errorCardImage'
+  | 'errorFormImage';
+
+/**
+ * What the driver types and picks about a new truck, its three steps' checks, and the truck's
+ * requests on the sign-up road: the serial check, the registration and the proof for a truck
+ * registered already. The road's requests carry the sign-up token.
+ */
+export class CarRegistrationController extends Controller {
+  currentStep = 0;
+  readonly countryCodeName = SettingsService.sharedPrefs.getString('countryCodeName');
+
+  transportTypes: TransportType[] = [];
+  chosenTransportType?: TransportType;
+  foundTruck?: Truck;
+  checkIdle = true;
+
+  cardImage?: PickedFile;
+  formImage?: PickedFile;
+  truckPictures: PickedFile[] = [];
+
+  errorTransportatonType = '';
+  errorCardNumber = '';
+  errorCardDate = '';
+  errorBoardNumber = '';
+  errorModelNumber = '';
+  errorBrand = '';
+  errorWeight = '';
+  errorCardImage = '';
+  errorFormImage = '';
+  errorTruckPictures = '';
+
+  readonly serialNumber = new TextField(this);
+  readonly cardNumber = new TextField(this);
+  readonly plateNumber = new TextField(this);
+  readonly weight = new TextField(this);
+
+  termsAccepted = false;
+  sendIdle = true;
+  proofImage?: PickedFile;
+  proofIdle = true;
+
+  get egyptRule(): boolean {
+    return isEgyptRule(this.countryCodeName);
+  }
+
+  get cardImageChosen(): boolean {
+    return this.cardImage !== undefined;
+  }
+
+  get formImageChosen(): boolean {
+    return this.formImage !== undefined;
+  }
+
+  get truckPicturesChosen(): boolean {
+    return this.truckPictures.length > 0;
+  }
+
+  get proofImageChosen(): boolean {
+    return this.proofImage !== undefined;
+  }
+
+  increaseCurrentStep(): void {
+    if (this.currentStep < LAST_STEP) this.currentStep += 1;
+    this.update();
+  }
+
+  decreaseCurrentStep(): void {
+    if (this.currentStep > 0) this.currentStep -= 1;
+    this.update();
+  }
+
+  /** True only on the last step with the terms accepted: the caller then sends the form. */
+  manageStepper(
+    models: CarModelController,
+    brands: CarBrandController,
+    dates: DateController,
+    categories: PageViewController,
+  ): boolean {
+    if (this.currentStep === 0) {
+      if (this.validateValuesStepOne(models, brands, dates)) this.increaseCurrentStep();
+      return false;
+    }
+    if (this.currentStep === 1) {
+      if (this.validateValuesStepTwo(categories)) this.increaseCurrentStep();
+      return false;
+    }
+    if (!this.termsAccepted) {
+      showNoticeDialog(tr('361'));
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The first failing check sets its error line and clears those of the checks before it, so
+   * only the field to correct now is marked; a pass clears them all.
+   */
+  validateValuesStepOne(
+    models: CarModelController,
+    brands: CarBrandController,
+    dates: DateController,
+  ): boolean {
+    const checks: [StepOneError, () => string | undefined][] = [
+      ['errorBoardNumber', () => plateProblem(this.plateNumber.value)],
+      [
+        'errorCardNumber',
+        () => (this.egyptRule ? undefined : cardNumberProblem(this.cardNumber.value)),
+      ],
+      ['errorCardDate', () => (this.egyptRule || dates.selectedDate ? undefined : REQUIRED)],
+      ['errorTransportatonType', () => this.transportTypeProblem()],
+      ['errorModelNumber', () => (models.chosenYear ? undefined : REQUIRED)],
+      ['errorBrand', () => (brands.chosenBrand ? undefined : REQUIRED)],
+      ['errorCardImage', () => (this.egyptRule || this.cardImage ? undefined : REQUIRED)],
+      ['errorFormImage', () => (this.formImage ? undefined : REQUIRED)],
+    ];
+    for (const [index, [field, problemOf]] of checks.entries()) {
+      const problem = problemOf();
+      if (problem === undefined) continue;
+      for (const [earlier] of checks.slice(0, index)) this[earlier] = '';
+      this[field] = tr(problem);
+      this.update();
+      return false;
+    }
+    for (const [field] of checks) this[field] = '';
+    this.update();
+    return true;
+  }
+
+  validateValuesStepTwo(categories: PageViewController): boolean {
+    if (categories.mainCategoryId === undefined) {
+      showNoticeDialog(tr('516'));
+      return false;
+    }
+    if (categories.subCategoryId === undefined) {
+      showNoticeDialog(tr('251'));
+      return false;
+    }
+    const weightError = weightProblem(this.weight.value);
+    this.errorWeight = weightError === undefined ? '' : tr(weightError);
+    this.errorTruckPictures = this.truckPicturesChosen ? '' : tr(REQUIRED);
+    this.update();
+    return weightError === undefined && this.truckPicturesChosen;
+  }
+
+  updateTransportType(type: TransportType | undefined): void {
+    this.chosenTransportType = type;
+    // Said at once, so the driver does not fill in the rest for a type he cannot register.
+    this.errorTransportatonType =
+      type !== undefined && !isRegistrable(type) ? tr(UNREGISTRABLE_TYPE_MESSAGE) : '';
+    this.update();
+  }
+
+  updateAcceptTerms(accepted: boolean): void {
+    this.termsAccepted = accepted;
+    this.update();
+  }
+
+  updateCardImage(file: PickedFile): void {
+    this.cardImage = file;
+    this.update();
+  }
+
+  updateFormImage(file: PickedFile): void {
+    this.formImage = file;
+    this.update();
+  }
+
+  updateProveImage(file: PickedFile): void {
+    this.proofImage = file;
+    this.update();
+  }
+
+  forgetFoundTruck(): void {
+    this.foundTruck = undefined;
+    this.update();
+  }
+
+  /**
+   * A pick of 1 to 10 usable pictures replaces the earlier pick; a larger one is refused whole
+   * and the earlier pick stays.
+   */
+  async pickTruckPictures(): Promise<void> {
+    const picked = await uploadNewGoodsImages();
+    if (!picked) {
+      showPhotoNotice([tr(NOTHING_PICKED)]);
+      return;
+    }
+    const sorted = await sortPickedPhotos(picked);
+    if (sorted.usable.length > MAX_PICKED_PHOTOS) {
+      releasePhotos(picked);
+      showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
+      return;
+    }
+    releasePhotos([...sorted.wrongType, ...sorted.unreadable]);
+    showPhotoNotice(refusalLines(sorted));
+    if (sorted.usable.length === 0) return;
+    releasePhotos(this.truckPictures);
+    this.truckPictures = sorted.usable;
+    this.errorTruckPictures = '';
+    this.update();
+  }
+
+  async getTransportationTypes(): Promise<void> {
+    await this.request(trucksApi.transportTypes(), {
+      onSuccess: (types) => (this.transportTypes = types),
+    });
+  }
+
+  /** Looks the trimmed serial up: a truck registered already, or none. */
+  async getCarWithSerialNumber(serial: string): Promise<SerialCheck | undefined> {
+    this.setCheckIdle(false);
+    try {
+      const outcome = await this.request(trucksApi.bySerial(serial.trim()), {
+        onSuccess: (truck) => (this.foundTruck = truck),
+        onRefusal: () => undefined,
+      });
+      if (outcome.ok) return 'found';
+      return outcome.failure === 'refused' && outcome.reply?.code === 0
+        ? 'not-registered'
+        : undefined;
+    } finally {
+      this.setCheckIdle(true);
+    }
+  }
+
+  async registerCar(form: FormData): Promise<void> {
+    this.setSendIdle(false);
+    try {
+      const outcome = await this.request(withBearer(trucksApi.register(form), roadToken.get()));
+      if (!outcome.ok) return;
+      const prefs = SettingsService.sharedPrefs;
+      await prefs.setString('isLogedBefore', 'true');
+      await prefs.remove('driverStepper');
+      await prefs.remove('driverId');
+      await prefs.setString('app', 'driver');
+      this.endRoad();
+      registry.maybeFind(NavBarController)?.updateLoginTap();
+    } finally {
+      this.setSendIdle(true);
+    }
+  }
+
+  async addAproveImage(form: FormData): Promise<void> {
+    this.setProofIdle(false);
+    try {
+      const outcome = await this.request(withBearer(trucksApi.proveFound(form), roadToken.get()));
+      if (!outcome.ok) return;
+      const prefs = SettingsService.sharedPrefs;
+      await prefs.setString('isLogedBefore', 'true');
+      await prefs.remove('driverStepper');
+      this.endRoad();
+    } finally {
+      this.setProofIdle(true);
+    }
+  }
+
+  private endRoad(): void {
+    roadToken.clear();
+    leaveForSignIn();
+    AppUtils.showDialog({ title: tr('170'), body: tr('60') });
+  }
+
+  private transportTypeProblem(): string | undefined {
+    const type = this.chosenTransportType;
+    if (type === undefined) return REQUIRED;
+    return isRegistrable(type) ? undefined : UNREGISTRABLE_TYPE_MESSAGE;
+  }
+
+  private setCheckIdle(idle: boolean): void {
+    this.checkIdle = idle;
+    this.update();
+  }
+
+  private setSendIdle(idle: boolean): void {
+    this.sendIdle = idle;
+    this.update();
+  }
+
+  private setProofIdle(idle: boolean): void {
+    this.proofIdle = idle;
+    this.update();
+  }
+}
+
+function isRegistrable(type: TransportType): boolean {
+  return type.id !== null && REGISTRABLE_TRANSPORT_TYPES.includes(type.id);
+}
+
+function showNoticeDialog(body: string): void {
+  AppUtils.showDialog({ title: tr('8'), body });
+}

@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
-import { registry } from '../../core/Registry';
-import { CarRegistrationController } from './CarRegistrationController';
 
 export const CarOwner = lazyScreen(() => import('./CarOwner').then((m) => m.CarOwner));
 export const CheckCarRegistration = lazyScreen(() =>
   import('./CheckCarRegistration').then((m) => m.CheckCarRegistration),
 );
+export const CarRegistration = lazyScreen(() =>
+  import('./CarRegistration').then((m) => m.CarRegistration),
+);
 
-/** The registration check always starts with a new registration controller. */
+/**
+ * The truck check of the sign-up road. Its screen registers the registration controller, so a
+ * new road starts with a new one and the first screen loads none of the registration's code.
+ */
 export function checkCarRegistrationPageBuilder(): ReactNode {
-  registry.put(new CarRegistrationController());
   return <CheckCarRegistration />;
 }
 

@@ -761,4 +761,6 @@ export const english: Readonly<Record<string, string>> = {
   '765': 'Image Deleted',
   '766': 'Search for your facility (facility name or facility code)',
   '767': 'Your device has been changed, please login again to verify account ownership',
+  '768':
+    'Trucks of this transport type cannot be registered in the app yet. Please contact customer service.',
 };

@@ -781,4 +781,6 @@ export const francias: Readonly<Record<string, string>> = {
   '766': 'Recherchez votre établissement (nom ou code)',
   '767':
     'Votre appareil a changé, veuillez vous reconnecter pour confirmer que ce compte vous appartient',
+  '768':
+    "Les camions de ce type de transport ne peuvent pas encore être enregistrés dans l'application. Veuillez contacter le service client.",
 };

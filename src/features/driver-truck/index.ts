@@ -1,0 +1,2 @@
+export { TruckController } from './TruckController';
+export { VehicleDataContent } from './VehicleDataContent';

@@ -1,0 +1,217 @@
+import { registry } from '../../core/Registry';
+import { FakeMedia } from '../../platform/media/FakeMedia';
+import type { PickedFile } from '../../platform/media/MediaPort';
+import { roadToken } from '../../services/roadToken';
+import { SettingsService } from '../../services/SettingsService';
+import { DateController } from '../../widgets/datetime/DateController';
+import { setSignInRoute } from '../../widgets/signInRoute';
+import {
+  answer,
+  failure,
+  openStore,
+  refusal,
+  renderStack,
+  serve,
+  ok,
+  withApiServer,
+  wireFakePorts,
+} from '../../test';
+import { apiUrl } from '../../test/apiServer';
+import { CarBrandController } from './CarBrandController';
+import { CarModelController, modelYears } from './CarModelController';
+import { CarRegistrationController } from './CarRegistrationController';
+import { DriverLoadingDataController } from './DriverLoadingDataController';
+
+withApiServer();
+beforeEach(() => setSignInRoute(() => <h1>sign in</h1>));
+afterEach(() => {
+  setSignInRoute(undefined);
+  roadToken.clear();
+  registry.reset();
+});
+
+const photo = (name: string): PickedFile => ({ path: `/p/${name}`, name: `${name}.jpg` });
+const photos = (count: number, prefix = 'p') =>
+  Array.from({ length: count }, (_, index) => photo(`${prefix}${index}`));
+
+describe('model years', () => {
+  it.each([
+    [new Date(2025, 5, 1), 56, '2025'],
+    [new Date(2026, 0, 1, 0, 0, 1), 57, '2026'],
+  ])('on %s offers %s years up to %s', (today, count, last) => {
+    const years = modelYears(today);
+    expect(years).toHaveLength(count);
+    expect(years[0]).toBe('1970');
+    expect(years.at(-1)).toBe(last);
+    expect(new CarModelController(today).years).toEqual(years);
+  });
+});
+
+describe('step one', () => {
+  async function filled(countryCodeName = 'sa') {
+    await openStore({ countryCodeName });
+    const truck = new CarRegistrationController();
+    const models = new CarModelController(new Date(2025, 0, 1));
+    const brands = new CarBrandController();
+    const dates = new DateController(new Date(2025, 0, 1));
+    truck.plateNumber.setText('AB 12');
+    truck.cardNumber.setText('OC-1');
+    dates.updateSelectedDate(2030, 2, 28);
+    truck.updateTransportType({ id: 1, transportTypes: 'General' });
+    models.updateModel('2020');
+    brands.updateBrand({ id: 1, name: 'Atlas' });
+    truck.updateCardImage(photo('card'));
+    truck.updateFormImage(photo('form'));
+    return { truck, models, brands, dates };
+  }
+
+  it('shows only the first failing field, clearing the earlier ones', async () => {
+    const { truck, models, brands, dates } = await filled();
+    truck.plateNumber.setText('A');
+    expect(truck.validateValuesStepOne(models, brands, dates)).toBe(false);
+    expect(truck.errorBoardNumber).toBe('27');
+    truck.plateNumber.setText('AB');
+    brands.updateBrand(undefined);
+    expect(truck.validateValuesStepOne(models, brands, dates)).toBe(false);
+    expect([truck.errorBoardNumber, truck.errorBrand]).toEqual(['', '300']);
+    brands.updateBrand({ id: 1, name: 'Atlas' });
+    expect(truck.validateValuesStepOne(models, brands, dates)).toBe(true);
+    expect(truck.errorBrand).toBe('');
+  });
+
+  it.each(['EG', 'eg', 'Eg'])('asks nothing of the operating card under %s', async (code) => {
+    const { truck, models, brands, dates } = await filled(code);
+    truck.cardNumber.setText('');
+    truck.cardImage = undefined;
+    dates.selectedDate = undefined;
+    expect(truck.validateValuesStepOne(models, brands, dates)).toBe(true);
+  });
+
+  it('asks for the operating card under "egy"', async () => {
+    const { truck, models, brands, dates } = await filled('egy');
+    truck.cardNumber.setText('');
+    expect(truck.validateValuesStepOne(models, brands, dates)).toBe(false);
+    expect(truck.errorCardNumber).toBe('300');
+  });
+
+  it('says at once that a transport type without categories cannot be registered', async () => {
+    const { truck, models, brands, dates } = await filled();
+    truck.updateTransportType({ id: 2, transportTypes: 'Refrigerated' });
+    expect(truck.errorTransportatonType).toBe('768');
+    expect(truck.validateValuesStepOne(models, brands, dates)).toBe(false);
+    truck.updateTransportType({ id: 3, transportTypes: 'Liquids' });
+    expect(truck.errorTransportatonType).toBe('');
+  });
+
+  it('never leaves steps 0 to 2', async () => {
+    await openStore();
+    const truck = new CarRegistrationController();
+    truck.decreaseCurrentStep();
+    expect(truck.currentStep).toBe(0);
+    for (let i = 0; i < 4; i += 1) truck.increaseCurrentStep();
+    expect(truck.currentStep).toBe(2);
+  });
+});
+
+describe('truck pictures', () => {
+  it.each([
+    ['ten are taken', [photos(10)], 10],
+    ['eleven are refused, keeping the earlier pick', [photos(5), photos(11, 'q')], 5],
+    ['a pick of three replaces one of five', [photos(5), photos(3, 'q')], 3],
+  ])('%s', async (_, picks, kept) => {
+    await openStore();
+    const media = new FakeMedia();
+    wireFakePorts({ media });
+    const truck = new CarRegistrationController();
+    for (const pick of picks) {
+      media.galleryPhotos = pick;
+      await truck.pickTruckPictures();
+    }
+    expect(truck.truckPictures).toHaveLength(kept);
+  });
+});
+
+describe('the sign-up road’s requests', () => {
+  it('sends the registration with the road token and ends on the sign-in screen', async () => {
+    await openStore({ driverId: '4', driverStepper: '2', countryCodeName: 'sa' });
+    renderStack(() => <p>check</p>);
+    roadToken.set('road-123');
+    const served = answer('POST', '/trucks');
+    const truck = new CarRegistrationController();
+    await truck.registerCar(new FormData());
+    expect(served.requests[0].headers.get('authorization')).toBe('Bearer road-123');
+    const prefs = SettingsService.sharedPrefs;
+    expect(prefs.getInt('driverId')).toBeUndefined();
+    expect(prefs.getInt('driverStepper')).toBeUndefined();
+    expect(prefs.getString('app')).toBe('driver');
+    expect(roadToken.get()).toBeUndefined();
+    expect(truck.sendIdle).toBe(true);
+  });
+
+  it.each([
+    ['refused', refusal('The serial number is already registered')],
+    ['failed on the server', failure(500)],
+    ['cut off', failure('dropped')],
+  ] as const)('keeps everything after a registration that was %s', async (_, reply) => {
+    await openStore({ driverId: '4', driverStepper: '2' });
+    renderStack(() => <p>check</p>);
+    roadToken.set('road-123');
+    serve('POST', '/trucks', reply);
+    const truck = new CarRegistrationController();
+    truck.plateNumber.setText('AB 12');
+    await truck.registerCar(new FormData());
+    expect(SettingsService.sharedPrefs.getInt('driverStepper')).toBe(2);
+    expect(truck.plateNumber.value).toBe('AB 12');
+    expect(truck.sendIdle).toBe(true);
+    expect(roadToken.get()).toBe('road-123');
+  });
+
+  it('keeps the driver id after the proof', async () => {
+    await openStore({ driverId: '4', driverStepper: '2' });
+    renderStack(() => <p>check</p>);
+    answer('POST', '/trucksFound');
+    await new CarRegistrationController().addAproveImage(new FormData());
+    expect(SettingsService.sharedPrefs.getInt('driverId')).toBe(4);
+    expect(SettingsService.sharedPrefs.getInt('driverStepper')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a known serial',
+      ok({ id: 1, Serial_number: 'SN-1', Brand: {}, images: [], Loading_data: [] }),
+      'found',
+    ],
+    ['an unknown serial', () => Response.json({ code: 0, message: ['no'] }), 'not-registered'],
+  ] as const)('tells %s apart, sending it trimmed as one segment', async (_, reply, result) => {
+    await openStore();
+    const served = serve('GET', '/car/:serial', reply);
+    const truck = new CarRegistrationController();
+    expect(await truck.getCarWithSerialNumber(' ab/c?d ')).toBe(result);
+    expect(served.requests[0].url).toBe(apiUrl('/car/ab%2Fc%3Fd'));
+    expect(truck.checkIdle).toBe(true);
+  });
+});
+
+describe('loading features', () => {
+  it('flips every feature with the id together', () => {
+    const controller = new DriverLoadingDataController();
+    controller.features = [
+      { id: 1, feature: 'a', value: false },
+      { id: 1, feature: 'b', value: false },
+      { id: 2, feature: 'c', value: false },
+    ];
+    controller.updateLoadingData(1);
+    expect(controller.features.map((feature) => feature.value)).toEqual([true, true, false]);
+    controller.updateLoadingData(9);
+    expect(controller.features.map((feature) => feature.value)).toEqual([true, true, false]);
+  });
+
+  it('edits copies, leaving the truck’s own list as it was', () => {
+    const own = [{ id: 1, feature: 'a', value: false }];
+    const controller = new DriverLoadingDataController();
+    controller.editCopyOf(own);
+    controller.updateLoadingData(1);
+    expect(own[0].value).toBe(false);
+    expect(controller.features[0].value).toBe(true);
+  });
+});
