@@ -12,6 +12,7 @@ import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
 import { registerDriverControls } from './routes/driver-controls.mjs';
 import { registerDriverPositionControl } from './routes/driver-position-control.mjs';
+import { registerLastCodeControl } from './routes/last-code-control.mjs';
 import { registerShipmentEventsControl } from './routes/shipment-events-control.mjs';
 import { registerVersionRoutes } from './routes/version.mjs';
 import { registerFeatures } from './register-features.mjs';
@@ -84,6 +85,7 @@ export async function createBackend({
   if (controls) registerDriverPositionControl(app, state);
   if (controls) registerDriverControls(app, state, publish);
   if (controls) registerShipmentEventsControl(app, state, publish);
+  if (controls) registerLastCodeControl(app, state);
 
   await app.listen({ port, host });
   const address = app.server.address();

@@ -73,6 +73,12 @@ export function createControl(backendUrl: string) {
       await call('POST', '/hang', { path });
     },
 
+    /** The last one-time code the stand-in sent to the phone, as the app sent the phone. */
+    async lastCode(phone: string): Promise<string> {
+      const query = `?phone=${encodeURIComponent(phone)}`;
+      return (await call<{ code: string }>('GET', `/last-code${query}`)).code;
+    },
+
     /** What reached the back-end since the last reset, preflights and control calls left out. */
     async requests(): Promise<RecordedRequest[]> {
       return (await call<{ requests: RecordedRequest[] }>('GET', '/requests')).requests;

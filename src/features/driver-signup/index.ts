@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+// The driver's sign-up screens are not built yet; these stand in for them under their names.
+
+export function DriverRegisterIntro() {
+  return createElement(PlaceholderScreen, { name: 'DriverRegisterIntro' });
+}
+
+export function CheckDriverCompany() {
+  return createElement(PlaceholderScreen, { name: 'CheckDriverCompany' });
+}
+
+export function CheckDriverRegistration() {
+  return createElement(PlaceholderScreen, { name: 'CheckDriverRegistration' });
+}
+
+export function DriverFastRegistration() {
+  return createElement(PlaceholderScreen, { name: 'DriverFastRegistration' });
+}
+
+export function DriverCompanyRegistrationForm(_props: { number?: string }) {
+  return createElement(PlaceholderScreen, { name: 'DriverCompanyRegistrationForm' });
+}
+
+export function DriverRegisteration(_props: { identity: string; phone: string }) {
+  return createElement(PlaceholderScreen, { name: 'DriverRegisteration' });
+}
+
+export function DriverChangePassword() {
+  return createElement(PlaceholderScreen, { name: 'DriverChangePassword' });
+}
