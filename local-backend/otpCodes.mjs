@@ -82,6 +82,7 @@ export function roadTokenOf(state, request, purpose) {
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const road = store(state).roads.get(token);
   if (!road || road.expires < Date.now() || road.purpose !== purpose) return undefined;
-  const { expires: _expires, ...payload } = road;
-  return payload;
+  const payload = { ...road };
+  delete payload.expires;
+  return /** @type {RoadPayload} */ (payload);
 }
