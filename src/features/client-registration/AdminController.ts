@@ -72,6 +72,7 @@ export class AdminController extends Controller {
   updateIdentityImage(file: PickedFile): void {
     if (this.identityImage && this.identityImage !== file) ports.media.release(this.identityImage);
     this.identityImage = file;
+    this.errorPhoto = '';
     this.update();
   }
 

@@ -65,6 +65,7 @@ export class ClientCompanyRegistrationController extends Controller {
     const earlier = this.images[kind];
     if (earlier && earlier !== file) ports.media.release(earlier);
     this.images = { ...this.images, [kind]: file };
+    if (kind === 'commercial') this.errorCommericalImage = '';
     this.update();
   }
 

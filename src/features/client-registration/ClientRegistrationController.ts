@@ -88,6 +88,7 @@ export class ClientRegistrationController extends Controller {
   updateIdentityImage(file: PickedFile): void {
     if (this.identityImage && this.identityImage !== file) ports.media.release(this.identityImage);
     this.identityImage = file;
+    this.errorPhoto = '';
     this.update();
   }
 
