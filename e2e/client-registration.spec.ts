@@ -69,3 +69,40 @@ test('an identity number that is registered already leads to the sign-in', async
   await page.getByTestId('found-sign-in').click();
   await road.app.expectScreen('LoginScreen');
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a supervisor who is registered registers a client facility (${lang})`, async ({ page }) => {
+    const road = new RegistrationPage(page, lang);
+    await road.app.open({ ...newcomer, lang, app: 'client' });
+    await page.getByTestId('create-account').click();
+    await page.getByTestId('register-supervisor').click();
+    await road.app.expectScreen('CompanyRegisterIntro');
+    await page.getByTestId('facility-client').click();
+    await road.app.expectScreen('ClientCompanyRegistration');
+    await road.app
+      .screen()
+      .locator('input')
+      .fill(lang === 'en' ? '2020000002' : '2020000003');
+    await page.getByTestId('check-company-verify').click();
+    await page.screenshot({ path: path.join(shots, `facility-not-registered-${lang}.png`) });
+    await page.getByTestId('company-sign-up').click();
+
+    await road.app.expectScreen('CheckAdminRegistration');
+    // The explanation opens by itself over the page; its one button closes it.
+    await expect(road.app.dialogs()).toHaveCount(1);
+    await road.app.dialogs().last().getByRole('button').click();
+    await road.app.screen().locator('input').fill(' 3000000001 ');
+    await page.screenshot({ path: path.join(shots, `admin-check-${lang}.png`) });
+    await page.getByTestId('check-admin-verify').click();
+    await page.getByTestId('admin-found-facility').click();
+
+    await road.app.expectScreen('ClientCompanyRegistrationForm');
+    await road.app.screen().locator('input').first().fill('Blue Cargo');
+    await page.getByTestId('commercial-image').click();
+    await road.pickFromSheet('record.png');
+    await page.screenshot({ path: path.join(shots, `facility-form-${lang}.png`), fullPage: true });
+    await page.getByTestId('company-send').click();
+    await road.app.expectScreen('LoginScreen');
+    expect((await readStoredPreferences(page)).commericalNumber).toMatch(/^202000000[23]$/);
+  });
+}

@@ -68,12 +68,15 @@ export class RegistrationPage {
 
   async pickIdentityPhoto(): Promise<void> {
     await this.page.getByTestId('identity-photo').click();
+    await this.pickFromSheet('identity.png');
+  }
+
+  /** A picture from the gallery choice of the open upload sheet. */
+  async pickFromSheet(name: string): Promise<void> {
     const sheet = this.page.getByRole('dialog', { name: this.text.upload });
     const chooser = this.page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: this.text.gallery }).click();
-    await (
-      await chooser
-    ).setFiles([{ name: 'identity.png', mimeType: 'image/png', buffer: onePixelPng }]);
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: onePixelPng }]);
   }
 
   async fillName(name: string): Promise<void> {
