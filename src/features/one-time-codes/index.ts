@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { createElement as h, useState, type ReactNode } from 'react';
 import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
@@ -26,39 +26,39 @@ export class ClientOTPController extends Controller {
       post(apiPath`/otp/check`, { code, phone: props.phone }, ignoreData),
     );
     if (!outcome.ok) return;
-    navigation.off(() => (
-      <ClientRegistration identity={props.identity} phone={props.phone} join={props.join} />
-    ));
+    navigation.off(() =>
+      h(ClientRegistration, { identity: props.identity, phone: props.phone, join: props.join }),
+    );
   }
 }
 
 export function ClientOtpScreen(props: ClientOtpScreenProps): ReactNode {
   const controller = useController(ClientOTPController, () => new ClientOTPController());
   const [code, setCode] = useState('');
-  return (
-    <IonPage data-screen="ClientOtpScreen">
-      <SetupScreensAppBar />
-      <IonContent className="ion-padding">
-        <input
-          aria-label={tr('58')}
-          inputMode="numeric"
-          maxLength={4}
-          value={code}
-          onChange={(event) => setCode(event.target.value)}
-          data-testid="otp-code"
-        />
-        <MyButton
-          {...confirmingLook}
-          height={48}
-          text={tr('378')}
-          onTap={
-            controller.isBusy || code.length !== 4
-              ? undefined
-              : () => void controller.sendOTP(props, code)
-          }
-          testId="otp-confirm"
-        />
-      </IonContent>
-    </IonPage>
+  const confirm =
+    controller.isBusy || code.length !== 4 ? undefined : () => void controller.sendOTP(props, code);
+  return h(
+    IonPage,
+    { 'data-screen': 'ClientOtpScreen' } as object,
+    h(SetupScreensAppBar),
+    h(
+      IonContent,
+      { className: 'ion-padding' },
+      h('input', {
+        'aria-label': tr('58'),
+        inputMode: 'numeric',
+        maxLength: 4,
+        value: code,
+        onChange: (event: { target: { value: string } }) => setCode(event.target.value),
+        'data-testid': 'otp-code',
+      }),
+      h(MyButton, {
+        ...confirmingLook,
+        height: 48,
+        text: tr('378'),
+        onTap: confirm,
+        testId: 'otp-confirm',
+      }),
+    ),
   );
 }
