@@ -6,7 +6,6 @@ import { tr } from '../../core/tr';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { ports } from '../../platform/ports';
 import { supervisorsApi } from '../../services/api/supervisors';
-import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { SettingsService } from '../../services/SettingsService';
 import { TextField } from '../../widgets/form/TextField';
@@ -22,6 +21,7 @@ import {
 } from './registrationChecks';
 import { showAdminFoundedDialog } from './showAdminFoundedDialog';
 import { phoneToSend } from './signUpPhone';
+import { readPicked } from './readPicked';
 
 type ErrorField =
   | 'errorIdentity'
@@ -155,6 +155,8 @@ export class AdminController extends Controller {
     this.isSending = true;
     this.update();
     try {
+      const [image] = (await readPicked([this.identityImage])) ?? [];
+      if (!image) return;
       const outcome = await this.request(
         supervisorsApi.register({
           supervisorType: transport ? 0 : 1,
@@ -163,7 +165,7 @@ export class AdminController extends Controller {
           phone,
           email: this.email.value.trim(),
           nationalityId: registry.maybeFind(NationaltyController)?.selectedNationalty?.id ?? null,
-          identityImage: await toMultipartFile(this.identityImage),
+          identityImage: image,
           password: this.password.value,
         }),
       );

@@ -7,22 +7,17 @@ import type { ClientCompany } from '../../models/ClientCompany';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { ports } from '../../platform/ports';
 import { clientCompaniesApi, type ClientCompanyForm } from '../../services/api/clientCompanies';
-import type { FormFile } from '../../services/api/multipartForm';
-import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { ClientProfileController } from '../client-profile';
 import { LoginScreen } from '../sign-in';
+import { readPicked } from './readPicked';
 import { commercialNumberError, facilityNameError } from './registrationChecks';
 import { showCompaneyFoundedDialog, showNoCompaneyDialog } from './facilityDialogs';
 
 export type FacilityImage = 'commercial' | 'tax' | 'iban';
 type EditField = 'errorCompanyName' | 'errorTaxNumber' | 'errorBankName' | 'errorIbanNumber';
-
-async function partOf(file: PickedFile | null): Promise<FormFile | null> {
-  return file ? toMultipartFile(file) : null;
-}
 
 /** The facility check by commercial number, and the facility form in register or edit mode. */
 export class ClientCompanyRegistrationController extends Controller {
@@ -142,15 +137,20 @@ export class ClientCompanyRegistrationController extends Controller {
     return changed;
   }
 
-  private async formValues(): Promise<ClientCompanyForm> {
+  /** The form as it goes; none when a picked image can no longer be read. */
+  private async formValues(): Promise<ClientCompanyForm | undefined> {
+    const { commercial, tax, iban } = this.images;
+    const parts = await readPicked([commercial, tax, iban]);
+    if (!parts) return undefined;
+    const [commercialImage = null, taxImage = null, ibanImage = null] = parts;
     return {
       companyName: this.companyName.value,
       taxNumber: this.taxNumber.value,
       bankName: this.bankName.value,
       bankNumber: this.iban.value,
-      commercialImage: await partOf(this.images.commercial),
-      taxImage: await partOf(this.images.tax),
-      ibanImage: await partOf(this.images.iban),
+      commercialImage,
+      taxImage,
+      ibanImage,
     };
   }
 
@@ -175,9 +175,11 @@ export class ClientCompanyRegistrationController extends Controller {
     }
     await this.sending(async () => {
       const prefs = SettingsService.sharedPrefs;
+      const values = await this.formValues();
+      if (!values) return;
       const outcome = await this.request(
         clientCompaniesApi.register({
-          ...(await this.formValues()),
+          ...values,
           supervisorId: prefs.getInt('adminId') ?? null,
           clientId: prefs.getInt('clientId') ?? null,
           commercialNumber: number.trim(),
@@ -195,9 +197,9 @@ export class ClientCompanyRegistrationController extends Controller {
     if (!this.validateUpdateValues(company)) return;
     const companyId = company.id;
     await this.sending(async () => {
-      const outcome = await this.request(
-        clientCompaniesApi.update(companyId, clientId, await this.formValues()),
-      );
+      const values = await this.formValues();
+      if (!values) return;
+      const outcome = await this.request(clientCompaniesApi.update(companyId, clientId, values));
       if (!outcome.ok) return;
       await registry.put(new ClientProfileController()).getClientData();
       navigation.back();

@@ -188,6 +188,19 @@ describe('the sign-up form', () => {
     expect(c[field]).toBe(tr(key));
   });
 
+  it('sends nothing and says so when the picked photograph can no longer be read', async () => {
+    const media = new FakeMedia();
+    media.read = () => Promise.reject(new Error('the file is gone'));
+    wireFakePorts({ media, deviceIdentifier: new FakeDeviceIdentifier('web-1') });
+    const served = answer('POST', '/clients');
+    fillValid();
+    await c.registerClient(road, null);
+    expect(served.count).toBe(0);
+    expect(dialogs).toEqual([tr('91')]);
+    expect(c.identityImage).toBe(photo);
+    expect(c.isWaiting).toBe(false);
+  });
+
   it('shows a refusal and keeps the form, its photograph and its passwords', async () => {
     refuse('POST', '/clients', 'This ID number or mobile number is already registered');
     fillValid();

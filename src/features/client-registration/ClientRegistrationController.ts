@@ -7,7 +7,6 @@ import type { ClientCompany } from '../../models/ClientCompany';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { ports } from '../../platform/ports';
 import { clientSignUpApi } from '../../services/api/clientSignUp';
-import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { FCMNotification } from '../../services/FCMNotification';
 import { NavBarController } from '../../services/NavBarController';
 import { NationaltyController } from '../../services/reference/NationaltyController';
@@ -26,6 +25,7 @@ import {
 } from './registrationChecks';
 import { showClientFoundedDialog } from './showClientFoundedDialog';
 import { phoneToSend } from './signUpPhone';
+import { readPicked } from './readPicked';
 
 /** Where the sign-up form was opened from: the confirmed identity and phone. */
 export interface SignUpRoad {
@@ -185,7 +185,8 @@ export class ClientRegistrationController extends Controller {
       if (prefs.getString('fcmToken') === undefined)
         void registry.maybeFind(FCMNotification)?.getFCMToken();
       const deviceId = await ports.deviceIdentifier.identifier();
-      const image = await toMultipartFile(this.identityImage);
+      const [image] = (await readPicked([this.identityImage])) ?? [];
+      if (!image) return;
       const email = this.email.value.trim();
       const outcome = await this.request(
         clientSignUpApi.register({
