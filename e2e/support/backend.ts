@@ -73,6 +73,12 @@ export function createControl(backendUrl: string) {
       await call('POST', '/hang', { path });
     },
 
+    /** The last one-time code the stand-in sent to the phone, as the app sent the phone. */
+    async lastCode(phone: string): Promise<string> {
+      const query = `?phone=${encodeURIComponent(phone)}`;
+      return (await call<{ code: string }>('GET', `/last-code${query}`)).code;
+    },
+
     /** What reached the back-end since the last reset, preflights and control calls left out. */
     async requests(): Promise<RecordedRequest[]> {
       return (await call<{ requests: RecordedRequest[] }>('GET', '/requests')).requests;
@@ -142,15 +148,6 @@ export function createControl(backendUrl: string) {
     },
 
     /** Sends `event` (short name, e.g. "NewDevice") on a private channel through the real-time server. */
-    /** The last one-time code the stand-in sent to `phone`, written as the app sent it. */
-    async lastCode(phone: string): Promise<string> {
-      const { code } = await call<{ code: string }>(
-        'GET',
-        `/last-code?phone=${encodeURIComponent(phone)}`,
-      );
-      return code;
-    },
-
     async publish(channel: string, event: string, data: object = {}): Promise<void> {
       await call('POST', '/publish', { channel, event, data });
     },

@@ -6,16 +6,15 @@ import { useController } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../client-home';
+import { ClientCompanyRegistration } from '../client-registration';
 import { MyOrdersController } from './MyOrdersController';
 import { SavedOrderCard } from './SavedOrderCard';
 import './myOrders.css';
 
 function FacilityOnly(): ReactNode {
-  const register = () =>
-    navigation.to(() => <PlaceholderScreen name="ClientCompanyRegistration" />);
+  const register = () => navigation.to(() => <ClientCompanyRegistration profile />);
   return (
     <div className="saved-orders__facility" data-testid="facility-only">
       <BigText text={tr('302')} color={colors.black} size={16} align="center" />

@@ -1,9 +1,13 @@
-import { createElement } from 'react';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-
-// Placeholder of the client registration screen until its feature arrives.
-
-export function ClientRegistration(props: { identity: string; phone: string; join: boolean }) {
-  void props;
-  return createElement(PlaceholderScreen, { name: 'ClientRegistration' });
-}
+export {
+  ClientCompanyRegistration,
+  ClientCompanyRegistrationForm,
+  ClientRegisterIntro,
+  ClientRegistration,
+  CompanyRegisterIntro,
+  CheckClientRegistration,
+} from './lazyScreens';
+export { AdminController } from './AdminController';
+// The parts of the sign-up choosers that the sign-in's own chooser shares.
+export { ChoiceButton } from './ChoiceButton';
+export { ChooserPage } from './ChooserPage';
+export { chooseSide } from './chooseSide';

@@ -1,19 +1,34 @@
 import { createElement } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
-// Placeholders of the driver's sign-up screens until their feature arrives.
+// The driver's sign-up screens are not built yet; these stand in for them under their names.
 
-export function DriverRegisteration(props: { identity: string; phone: string }) {
+export function DriverRegisterIntro() {
+  return createElement(PlaceholderScreen, { name: 'DriverRegisterIntro' });
+}
+
+export function CheckDriverCompany() {
+  return createElement(PlaceholderScreen, { name: 'CheckDriverCompany' });
+}
+
+/** The driver's check page; in forget mode it asks for the ID number of the reset. */
+export function CheckDriverRegistration(props: { forget?: boolean; method?: number }) {
   void props;
+  return createElement(PlaceholderScreen, { name: 'CheckDriverRegistration' });
+}
+
+export function DriverFastRegistration() {
+  return createElement(PlaceholderScreen, { name: 'DriverFastRegistration' });
+}
+
+export function DriverCompanyRegistrationForm(_props: { number?: string }) {
+  return createElement(PlaceholderScreen, { name: 'DriverCompanyRegistrationForm' });
+}
+
+export function DriverRegisteration(_props: { identity: string; phone: string }) {
   return createElement(PlaceholderScreen, { name: 'DriverRegisteration' });
 }
 
 export function DriverChangePassword() {
   return createElement(PlaceholderScreen, { name: 'DriverChangePassword' });
-}
-
-/** The driver's check page; in forget mode it asks for the ID number of the reset. */
-export function CheckDriverRegistration(props: { forget: boolean; method: number }) {
-  void props;
-  return createElement(PlaceholderScreen, { name: 'CheckDriverRegistration' });
 }

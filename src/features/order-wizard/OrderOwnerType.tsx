@@ -5,8 +5,8 @@ import { useController } from '../../core/useController';
 import type { Client } from '../../models/Client';
 import { AppUtils } from '../../widgets/AppUtils';
 import { MyButton } from '../../widgets/MyButton';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { colors } from '../../widgets/theme/colors';
+import { ClientCompanyRegistration } from '../client-registration';
 import { ClientProfileController } from '../client-profile';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { FacilityInReviewNotice } from './FacilityInReviewNotice';
@@ -83,9 +83,7 @@ export function OrderOwnerType(): ReactNode {
             height={40}
             text={tr('303')}
             testId="owner-facility-registration"
-            onTap={() =>
-              navigation.to(() => <PlaceholderScreen name="ClientCompanyRegistration" />)
-            }
+            onTap={() => navigation.to(() => <ClientCompanyRegistration profile />)}
           />
         </div>
       ) : (

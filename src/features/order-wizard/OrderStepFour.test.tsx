@@ -226,7 +226,9 @@ describe('owner type', () => {
     expect(screen.queryByRole('radio', { name: tr('260') })).toBeNull();
     expect(screen.getByRole('radio', { name: tr('259') })).toBeChecked();
     await userEvent.click(register);
-    expect(document.querySelector('[data-screen="ClientCompanyRegistration"]')).not.toBeNull();
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="ClientCompanyRegistration"]')).not.toBeNull(),
+    );
   });
 
   it('a facility under review cannot own the order: the dialog says why, the price is emptied', async () => {

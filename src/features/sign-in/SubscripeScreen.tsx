@@ -1,23 +1,42 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { car, person, peopleCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { AppLogoWidget } from '../../widgets/AppLogoWidget';
-import { BigText } from '../../widgets/BigText';
-import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
-import { colors } from '../../widgets/theme/colors';
-import './signInChoice.css';
+import {
+  ChoiceButton,
+  ChooserPage,
+  chooseSide,
+  ClientRegisterIntro,
+  CompanyRegisterIntro,
+} from '../client-registration';
+import { DriverRegisterIntro } from '../driver-signup';
 
-/** Placeholder for the sign-up choosers: only their title until the sign-up roads arrive. */
+/** Which kind of account to create: a driver's, a client's or a facility supervisor's. */
 export function SubscripeScreen(): ReactNode {
+  const driver = async () => {
+    await chooseSide('driver');
+    navigation.to(() => <DriverRegisterIntro />);
+  };
   return (
-    <IonPage data-screen="SubscripeScreen" className="sign-in-choice">
-      <SetupScreensAppBar />
-      <IonContent className="ion-padding">
-        <div className="sign-in-choice__body">
-          <AppLogoWidget />
-          <BigText text={tr('689')} color={colors.black} size={16} align="center" />
-        </div>
-      </IonContent>
-    </IonPage>
+    <ChooserPage screen="SubscripeScreen" title={tr('689')} logo={false}>
+      <ChoiceButton
+        icon={car}
+        label={tr('15')}
+        onTap={() => void driver()}
+        testId="register-driver"
+      />
+      <ChoiceButton
+        icon={person}
+        label={tr('14')}
+        onTap={() => navigation.to(() => <ClientRegisterIntro />)}
+        testId="register-client"
+      />
+      <ChoiceButton
+        icon={peopleCircle}
+        label={tr('754')}
+        onTap={() => navigation.to(() => <CompanyRegisterIntro />)}
+        testId="register-supervisor"
+      />
+    </ChooserPage>
   );
 }

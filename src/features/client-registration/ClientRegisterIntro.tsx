@@ -1,0 +1,33 @@
+import { business, person } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { ChoiceButton } from './ChoiceButton';
+import { ChooserPage } from './ChooserPage';
+import { chooseSide } from './chooseSide';
+import { CheckClientRegistration } from './lazyScreens';
+
+async function checkClient(join: boolean): Promise<void> {
+  await chooseSide('client');
+  navigation.to(() => <CheckClientRegistration join={join} />);
+}
+
+/** A client registers alone or as a member of a registered facility. */
+export function ClientRegisterIntro(): ReactNode {
+  return (
+    <ChooserPage screen="ClientRegisterIntro" title={tr('739')}>
+      <ChoiceButton
+        icon={person}
+        label={tr('737')}
+        onTap={() => void checkClient(false)}
+        testId="client-individual"
+      />
+      <ChoiceButton
+        icon={business}
+        label={tr('738')}
+        onTap={() => void checkClient(true)}
+        testId="client-join"
+      />
+    </ChooserPage>
+  );
+}

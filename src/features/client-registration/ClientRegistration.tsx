@@ -1,0 +1,134 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { personOutline, search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { NationaltyController } from '../../services/reference/NationaltyController';
+import { BigText } from '../../widgets/BigText';
+import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
+import { errorText } from '../../widgets/form/errorText';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { NationaltyList } from '../../widgets/reference/NationaltyList';
+import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { SmallText } from '../../widgets/SmallText';
+import { colors } from '../../widgets/theme/colors';
+import { ClientCompaniesController } from './ClientCompaniesController';
+import { ClientRegistrationController } from './ClientRegistrationController';
+import { PhotoTile } from './PhotoTile';
+import { ReadOnlyRow } from './ReadOnlyRow';
+import { ShowClientCompanies } from './ShowClientCompanies';
+import './registration.css';
+
+export interface ClientRegistrationProps {
+  identity: string;
+  phone: string;
+  join: boolean;
+}
+
+function CompanyPicker({ companies }: { companies: ClientCompaniesController }): ReactNode {
+  const chosen = companies.company;
+  return (
+    <button
+      type="button"
+      className="registration-picker"
+      onClick={() => navigation.openSheet(() => <ShowClientCompanies />)}
+      data-testid="company-picker"
+    >
+      <span>
+        {chosen ? `${chosen.companyName ?? ''} / ${chosen.companyCode ?? ''}` : tr('714')}
+      </span>
+      {!chosen && <IonIcon icon={search} aria-hidden />}
+    </button>
+  );
+}
+
+/** The sign-up form of a client whose phone was confirmed. */
+export function ClientRegistration({ identity, phone, join }: ClientRegistrationProps): ReactNode {
+  const c = useController(ClientRegistrationController, () => new ClientRegistrationController());
+  const companies = useController(ClientCompaniesController, () => new ClientCompaniesController());
+  useController(NationaltyController, () => new NationaltyController([]));
+  const road = { identity, phone, join };
+  return (
+    <IonPage data-screen="ClientRegistration" className="registration-page">
+      <SetupScreensAppBar />
+      <IonContent className="ion-padding">
+        {c.isWaiting ? (
+          <IsLoading />
+        ) : (
+          <div className="registration-form">
+            <BigText text={tr('21')} color={colors.black} size={20} align="center" />
+            <ReadOnlyRow label={tr('39')} value={identity} />
+            <ReadOnlyRow label={tr('41')} value={phone} />
+            {join && (
+              <>
+                <CompanyPicker companies={companies} />
+                {errorText(c.errorCompany)}
+              </>
+            )}
+            <CustomTextFormField
+              controller={c.fullName}
+              label={tr('40')}
+              maxLength={40}
+              icon={personOutline}
+              onChanged={(text) => c.nameValidation(text)}
+            />
+            {errorText(c.errorName)}
+            <CustomTextFormField
+              controller={c.email}
+              label={tr('42')}
+              maxLength={100}
+              keyboardtype="email"
+              onChanged={(text) => c.emailValidation(text)}
+            />
+            {errorText(c.errorEmail)}
+            <NationaltyList />
+            {errorText(c.errorNationality)}
+            <PhotoTile
+              label={tr('44')}
+              picked={c.identityImage !== null}
+              onPicked={(file) => c.updateIdentityImage(file)}
+              testId="identity-photo"
+            />
+            {errorText(c.errorPhoto)}
+            <div className="registration-code-row">
+              <SmallText text={tr('691')} color={colors.black} size={13} />
+              <CustomTextFormField
+                controller={c.representive}
+                label={tr('692')}
+                maxLength={5}
+                keyboardtype="numeric"
+              />
+            </div>
+            <CustomTextFormField
+              controller={c.password}
+              label={tr('18')}
+              maxLength={30}
+              icon={passwordIcon}
+              obscureText
+              onChanged={(text) => c.passwordValidation(text)}
+            />
+            {errorText(c.errorPassword)}
+            <CustomTextFormField
+              controller={c.confirmation}
+              label={tr('46')}
+              maxLength={30}
+              icon={passwordIcon}
+              obscureText
+              onChanged={(text) => c.confirmPasswordValidation(text)}
+            />
+            {errorText(c.errorConfirmation)}
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('76')}
+              onTap={() => void c.registerClient(road, companies.company)}
+              testId="client-sign-up"
+            />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

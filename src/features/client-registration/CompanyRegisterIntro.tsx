@@ -1,0 +1,37 @@
+import { bus, peopleCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { CheckDriverCompany } from '../driver-signup';
+import { ChoiceButton } from './ChoiceButton';
+import { ChooserPage } from './ChooserPage';
+import { chooseSide } from './chooseSide';
+import { ClientCompanyRegistration } from './lazyScreens';
+
+/** A supervisor registers a transport company or a client facility. */
+export function CompanyRegisterIntro(): ReactNode {
+  const transport = async () => {
+    await chooseSide('driver');
+    navigation.to(() => <CheckDriverCompany />);
+  };
+  const client = async () => {
+    await chooseSide('client');
+    navigation.to(() => <ClientCompanyRegistration profile={false} />);
+  };
+  return (
+    <ChooserPage screen="CompanyRegisterIntro" title={tr('740')}>
+      <ChoiceButton
+        icon={bus}
+        label={tr('741')}
+        onTap={() => void transport()}
+        testId="facility-transport"
+      />
+      <ChoiceButton
+        icon={peopleCircle}
+        label={tr('742')}
+        onTap={() => void client()}
+        testId="facility-client"
+      />
+    </ChooserPage>
+  );
+}

@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+import { navigation } from '../../core/Navigator';
+import { SettingsService } from '../../services/SettingsService';
+import { DriverCompanyRegistrationForm } from '../driver-signup';
+import { ClientCompanyRegistrationForm } from './lazyScreens';
+
+/**
+ * The facility form of the number looked up last, in place of the top screen or dialog; without
+ * a stored number there is no facility to register, and nothing opens.
+ */
+export function openFacilityForm(transport: boolean): void {
+  const number = SettingsService.sharedPrefs.getString('commericalNumber');
+  if (number === undefined || number === '') return;
+  navigation.off(() =>
+    transport
+      ? createElement(DriverCompanyRegistrationForm, { number })
+      : createElement(ClientCompanyRegistrationForm, { edit: false, company: null, number }),
+  );
+}
