@@ -14,6 +14,10 @@ const config: CapacitorConfig = {
     LocalNotifications: { smallIcon: 'logo' },
   },
   ios: { preferredContentMode: 'mobile' },
+  // The messaging plugin's Swift package shares its identity with Firebase's own otherwise.
+  experimental: {
+    ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
+  },
 };
 
 export default config;
