@@ -131,6 +131,13 @@ describe('the Android shell', () => {
     expect(xml(`${ANDROID}/res/drawable/logo.xml`).documentElement.tagName).toBe('vector');
   });
 
+  it('leaves push messages to the one messaging plugin', () => {
+    // A second plugin with a messaging service would take the messages the app listens for.
+    const plugins = read('android/capacitor.settings.gradle');
+    expect(plugins).toContain("include ':capacitor-firebase-messaging'");
+    expect(plugins).not.toContain("include ':capacitor-push-notifications'");
+  });
+
   it('allows plain HTTP to the loopback addresses only', () => {
     expect(attr(manifest.querySelector('application'), 'networkSecurityConfig')).toBe(
       '@xml/network_security_config',
