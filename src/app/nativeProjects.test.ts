@@ -162,6 +162,18 @@ describe('the Android shell', () => {
   });
 });
 
+describe('the launch screens', () => {
+  it('use the colours of the web launch view', () => {
+    const html = read('index.html');
+    const web = /#launch-view \{[^}]*background: (#[0-9a-f]{6})/i.exec(html)?.[1]?.toUpperCase();
+    expect(web).toBeDefined();
+    const colours = xml(`${ANDROID}/res/values/launch_screen.xml`);
+    expect(colours.querySelector('color[name="launch_background"]')?.textContent).toBe(web);
+    // The generator draws every image launch screen from this source.
+    expect(read('assets/splash.svg').toUpperCase()).toContain(`FILL="${web}"`);
+  });
+});
+
 describe('the iOS shell', () => {
   const info = plist(`${IOS}/Info.plist`);
 
