@@ -1,15 +1,7 @@
-// The Capacitor CLI reads this file when the native projects are synced. Its type lives in
-// @capacitor/cli, which needs Node 22, so the shape is spelled out here instead.
-interface AppShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, Record<string, unknown>>;
-  android?: Record<string, unknown>;
-  ios?: Record<string, unknown>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: AppShellConfig = {
+// The CLI reads this file when it creates and syncs the native projects (`npm run cap -- sync`).
+const config: CapacitorConfig = {
   appId: process.env.VITE_ANDROID_APP_ID ?? 'com.example.freight',
   appName: 'كيلفو ناقل',
   webDir: 'dist',
@@ -21,8 +13,11 @@ const config: AppShellConfig = {
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
     LocalNotifications: { smallIcon: 'logo' },
   },
-  android: { orientation: 'portrait' },
-  ios: { preferredContentMode: 'mobile', orientation: 'portrait' },
+  ios: { preferredContentMode: 'mobile' },
+  // The messaging plugin's Swift package shares its identity with Firebase's own otherwise.
+  experimental: {
+    ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
+  },
 };
 
 export default config;

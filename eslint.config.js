@@ -13,6 +13,9 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'e2e/.artifacts',
+      // Native projects: generated sources and the copied web build.
+      'android',
+      'ios',
     ],
   },
   {
