@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { MyOrdersClient } from '../client-orders';
 import { CanceledShipments, CompletedShipments, ViewShipments } from '../client-shipments';
+import { EquipmentWorkLocation, RentEquipmentsHome } from '../rent-equipment';
 
 /** A drawer entry's screen; the screens of later features stand in with their names. */
 export type DrawerScreen = () => ReactNode;
@@ -15,8 +16,8 @@ export const drawerScreens = {
   trackingShipment: () => <ViewShipments />,
   completedShipments: () => <CompletedShipments />,
   canceledShipments: () => <CanceledShipments />,
-  rentEquipments: later('EquipmentWorkLocation'),
-  rentRequests: later('RentEquipmentsHome'),
+  rentEquipments: () => <EquipmentWorkLocation />,
+  rentRequests: () => <RentEquipmentsHome flag={false} />,
   itSupport: later('ClientsContactUs'),
   aboutUs: later('ClientAboutUs'),
   partners: later('PartnersScreen'),
