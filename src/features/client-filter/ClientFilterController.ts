@@ -48,11 +48,8 @@ export class ClientFilterController extends Controller {
   async getDriverData(): Promise<void> {
     const trips = registry.find(ClientRecivedOrderController);
     try {
-      if (trips.trips.length === 0) {
-        // The first page may already be on its way, asked for when the controller started.
-        if (trips.isBusy) await untilIdle(trips);
-        else await trips.refresh();
-      }
+      // A first page already on its way is overtaken: its answer would land after this look.
+      if (trips.trips.length === 0) await trips.refresh();
       this.updateFromList(citiesOf(trips.trips, 'from'));
       this.updateToList(citiesOf(trips.trips, 'to'));
     } finally {
@@ -116,15 +113,4 @@ export class ClientFilterController extends Controller {
     this.update();
     AppUtils.clientFiltterResult(trips.length, () => createElement(DriversOrders, { trips }));
   }
-}
-
-/** Resolves once the trips controller has no request running. */
-function untilIdle(trips: ClientRecivedOrderController): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = trips.subscribe(() => {
-      if (trips.isBusy) return;
-      stop();
-      resolve();
-    });
-  });
 }
