@@ -148,8 +148,9 @@ export class RentEquipmentController extends Controller {
     try {
       const outcome = await this.request(rentRequestApi.add(form));
       if (!outcome.ok) return;
-      AppUtils.showSnackBar(tr('301'), tr('170'));
+      // Clearing the stack closes any snack bar, so the confirmation comes after it.
       navigation.offAll(clientRootPageBuilder);
+      AppUtils.showSnackBar(tr('301'), tr('170'));
     } finally {
       this.updateAddRentVisiblity(true);
     }
