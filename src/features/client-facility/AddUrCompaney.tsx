@@ -17,12 +17,14 @@ export function AddUrCompaney(): ReactNode {
         <div className="facility-notice">
           <IonIcon icon={alertCircle} className="facility-notice__icon" aria-hidden="true" />
           <p className="facility-notice__text">{tr('306')}</p>
-          <MyButton
-            {...confirmingLook}
-            height={48}
-            text={tr('303')}
-            onTap={() => navigation.to(() => <ClientCompanyRegistration />)}
-          />
+          <div className="facility-notice__button">
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('303')}
+              onTap={() => navigation.to(() => <ClientCompanyRegistration />)}
+            />
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -17,12 +17,14 @@ export function InvalidData({ reason }: { reason: string | null }): ReactNode {
           <p className="facility-notice__title">{tr('8')}</p>
           {/* A rejection the server gave no reason for shows "No Data" in its place. */}
           <p className="facility-notice__reason">{reason || tr('470')}</p>
-          <MyButton
-            {...confirmingLook}
-            height={48}
-            text={tr('32')}
-            onTap={() => navigation.offAll(() => <ClientCompanyRegistration />)}
-          />
+          <div className="facility-notice__button">
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('32')}
+              onTap={() => navigation.offAll(() => <ClientCompanyRegistration />)}
+            />
+          </div>
         </div>
       </IonContent>
     </IonPage>
