@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
@@ -137,7 +137,8 @@ describe('AddOrder menu', () => {
     await showTab(true, { permitted: false });
     device.answerToRequest = 'whileInUse';
     await choose('Request to rent equipment');
-    const workLocation = await screen.findByText('EquipmentWorkLocation', { selector: 'h1' });
-    expect(workLocation).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="EquipmentWorkLocation"]')).not.toBeNull(),
+    );
   });
 });

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { SettingsPage } from '../settings';
+import { ClientFilters } from '../client-filter';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import './customClientAppBar.css';
 
@@ -24,7 +24,7 @@ function EndIcon({ mode }: { mode: number }): ReactNode {
     return (
       <IonButton
         aria-label="search"
-        onClick={() => navigation.to(() => <PlaceholderScreen name="ClientFilters" />)}
+        onClick={() => navigation.to(() => <ClientFilters />, 'ClientFilters')}
       >
         <IonIcon slot="icon-only" icon={searchOutline} />
       </IonButton>

@@ -3,6 +3,8 @@ export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
 export { configureDriverPoll, driverPollTimingFor } from './driverPoll';
 export { customClientAppBar } from './customClientAppBar';
 export { ClientGeneralController } from './ClientGeneralController';
+// The home map's controller, whose client position other client maps open at.
+export { ClientMapController } from './ClientMapController';
 
 /** Loaded with the first screen that shows a trip's or shipment's map. */
 export const ClientOrderMap = lazyScreen(() =>

@@ -6,9 +6,9 @@ import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { ClientAboutUs } from '../settings';
+import { ClientCompaneyData } from '../client-facility';
 import { askToConfirm } from './askToConfirm';
 import { ClientPersonalData } from './ClientPersonalData';
 import { ClientProfileController } from './ClientProfileController';
@@ -48,7 +48,7 @@ export function ClientProfile(): ReactNode {
           <ProfileRow text={tr('138')} onTap={() => navigation.to(() => <ClientPersonalData />)} />
           <ProfileRow
             text={tr('344')}
-            onTap={() => navigation.to(() => <PlaceholderScreen name="ClientCompaneyData" />)}
+            onTap={() => navigation.to(() => <ClientCompaneyData />, 'ClientCompaneyData')}
           />
           <ProfileRow text={tr('140')} onTap={() => navigation.to(() => <ClientAboutUs />)} />
           <ProfileRow text={tr('602')} onTap={() => askToDelete(controller)} />

@@ -12,3 +12,5 @@ export const ClientChangePassword = lazyScreen(() =>
 
 // The holder of the signed-in client's record, which the maps and the order wizard read.
 export { ClientProfileController } from './ClientProfileController';
+// The question before leaving the facility, which the facility pages ask too.
+export { askToLeaveFacility } from './askToLeaveFacility';

@@ -1,0 +1,32 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { customClientAppBar } from '../client-home';
+import { ClientCompanyRegistration } from '../client-registration';
+import './facility.css';
+
+/** The invitation to register a facility, for a client who has none. */
+export function AddUrCompaney(): ReactNode {
+  return (
+    <IonPage data-screen="AddUrCompaney">
+      {customClientAppBar(tr('308'), 1)}
+      <IonContent className="ion-padding">
+        <div className="facility-notice">
+          <IonIcon icon={alertCircle} className="facility-notice__icon" aria-hidden="true" />
+          <p className="facility-notice__text">{tr('306')}</p>
+          <div className="facility-notice__button">
+            <MyButton
+              {...confirmingLook}
+              height={48}
+              text={tr('303')}
+              onTap={() => navigation.to(() => <ClientCompanyRegistration profile />)}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
