@@ -76,9 +76,10 @@ describe('POST /clients', () => {
 
   it('refuses a phone that was never confirmed', async () => {
     await check({ identityNumber: NEW_CLIENT.identity, phone: NEW_CLIENT.phone });
+    const seeded = server.state.world.clients.length;
     const reply = await signUp();
     expect(reply.status).toBe(400);
-    expect(server.state.world.clients).toHaveLength(2);
+    expect(server.state.world.clients).toHaveLength(seeded);
   });
 
   it.each([
