@@ -57,7 +57,7 @@ export class RegistrationPage {
 
   async confirmCode(code: string): Promise<void> {
     await this.app.expectScreen('ClientOtpScreen');
-    await this.page.getByTestId('otp-code').fill(code);
+    await this.page.getByTestId('otp-input').fill(code);
     await this.page.getByTestId('otp-confirm').click();
   }
 
