@@ -161,7 +161,7 @@ describe('the phone editor', () => {
     await screen.findByText('966+');
     tap(tr('147'));
     await waitFor(() => expect(update.count).toBe(1));
-    expect(await update.requests[0]!.json()).toEqual({ phone: '9660511111111' });
+    expect(await update.requests[0]!.json()).toEqual({ phone: '966511111111' });
   });
 });
 

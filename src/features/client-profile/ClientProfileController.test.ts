@@ -160,9 +160,12 @@ describe('the e-mail and phone checks', () => {
     expect(notices.map((n) => n.body)).toEqual(key ? [tr(key)] : []);
   });
 
-  it('puts the dial code right before the trimmed number', () => {
+  it.each([
+    [' 0500000000 ', '966500000000'],
+    ['500000000', '966500000000'],
+  ])('sends %j as the dial code and the number without its trunk zero', (typed, sent) => {
     selectCountry(966);
-    expect(controller.phoneToSend(' 0500000000 ')).toBe('9660500000000');
+    expect(controller.phoneToSend(typed)).toBe(sent);
   });
 });
 

@@ -15,6 +15,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { Validators } from '../../widgets/form/Validators';
 import { clientRootPageBuilder } from '../client-home';
 import { signOutToLogin } from './signOutToLogin';
+import { phoneWithDialCode } from '../../widgets/form/phoneNumber';
 
 const notice = (key: string) => showNotice({ key, dismissible: true });
 
@@ -191,9 +192,9 @@ export class ClientProfileController extends Controller {
     return true;
   }
 
-  /** The phone as the server keeps it: the dial code right before the number. */
+  /** The phone as the server keeps it, normalised as every other form sends it. */
   phoneToSend(text: string): string {
-    return `${selectedDialCode() ?? ''}${text.trim()}`;
+    return phoneWithDialCode(String(selectedDialCode() ?? ''), text);
   }
 
   /** Live check of the new password while it is typed. */
