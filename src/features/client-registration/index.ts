@@ -7,3 +7,9 @@ export function ClientRegistration(props: { identity: string; phone: string; joi
   void props;
   return createElement(PlaceholderScreen, { name: 'ClientRegistration' });
 }
+
+/** Stands in for the facility check page until its feature is built. */
+export function ClientCompanyRegistration(props: { profile: boolean }) {
+  void props;
+  return createElement(PlaceholderScreen, { name: 'ClientCompanyRegistration' });
+}
