@@ -133,8 +133,9 @@ export class KelvoWalletController extends Controller {
     try {
       const outcome = await this.request(facilityWalletsApi.joinKelvo(form));
       if (!outcome.ok) return;
-      AppUtils.showSnackBar(tr('301'), tr('170'));
+      // A new stack drops the snack bars of the old one, so the root page comes first.
       navigation.offAll(clientRootPageBuilder);
+      AppUtils.showSnackBar(tr('301'), tr('170'));
     } finally {
       this.isIdle = true;
       this.update();

@@ -201,6 +201,8 @@ describe('the join form', () => {
     fireEvent.click(screen.getByTestId('kelvo-send'));
     await waitFor(() => expect(joined.count).toBe(1));
     expect(await sentFields(joined)).toEqual({ client_id: '1', balance: '451.50' });
+    // The confirmation outlives the new stack it leads to.
+    await waitFor(() => expect(navigation.snackBar).toBeDefined());
   });
 
   it.each([
