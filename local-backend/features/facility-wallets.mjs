@@ -20,10 +20,14 @@ import { depositsOf as historyOf } from './wallets.mjs';
  * POST /chargeKelvoCreditCard {client_id, amount, invoice_number, invoice_ref}: a card payment
  * into the platform wallet, taken once per gateway invoice and only for what the gateway stub
  * says was paid; it pays the fines first, then the dues, then the postpaid amounts.
+ * POST /chargeKelvoBankTransfer, a multipart form {client_id, transfer_amount, transfer_image}:
+ * a bank transfer into the platform wallet with its receipt, kept for review.
  */
 
 const WALLET_CURRENCY = 'SAR';
 const BALANCE = /^\d{1,9}(\.\d{1,2})?$/;
+const TRANSFER_AMOUNT = /^(?:0|[1-9]\d{0,9})(?:\.\d{1,2})?$/;
+const RECEIPT = /\.(png|jpe?g|pdf)$/i;
 
 const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
   en: {
@@ -227,5 +231,44 @@ export function register(app, { state }) {
       date: today(),
     });
     return succeed(reply, null, ['Wallet has been charged successfully']);
+  });
+
+  app.post('/api/chargeKelvoBankTransfer', client, async (request, reply) => {
+    const form = fieldsOf(request.body);
+    const facility = facilityOf(request, idOf(form.client_id));
+    if (facility === null) return forbidden(reply);
+    if (!facility || !kelvoWalletOf(state, facility.id)) {
+      return decline(reply, [text(request, 'notMember')]);
+    }
+    const amount = form.transfer_amount;
+    if (
+      typeof amount !== 'string' ||
+      !TRANSFER_AMOUNT.test(amount) ||
+      toMinor(Number(amount)) <= 0
+    ) {
+      return decline(reply, ['Please enter the transferred amount']);
+    }
+    const receipt = /** @type {{ name?: unknown, type?: unknown, size?: unknown }} */ (
+      fieldsOf(form.transfer_image)
+    );
+    if (
+      typeof receipt.name !== 'string' ||
+      !RECEIPT.test(receipt.name) ||
+      !(Number(receipt.size) > 0)
+    ) {
+      return decline(reply, ['Please attach the bank transfer notice']);
+    }
+    const transfers = cardDepositsOf(state).transfers;
+    transfers.push(
+      /** @type {any} kept with the other wallets' transfers for review */ ({
+        id: transfers.length + 1,
+        wallet: 'kelvo',
+        ownerId: actingUser(request).id,
+        amount,
+        receipt: { name: receipt.name, type: String(receipt.type), size: Number(receipt.size) },
+        date: today(),
+      }),
+    );
+    return succeed(reply, null, ['Shipping Invoice added successfully']);
   });
 }
