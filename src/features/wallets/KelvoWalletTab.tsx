@@ -102,7 +102,10 @@ function MemberView({ wallet, invoiceCount }: { wallet: KelvoWallet; invoiceCoun
             onTap={() => navigation.to(() => <CompletedShipments fromWallet />)}
             child={
               <span className="my-button__content">
-                {tr('168')} ( <strong className="wallet-count">{invoiceCount}</strong> )
+                {tr('168')}{' '}
+                <span className="wallet-count">
+                  ( <strong>{invoiceCount}</strong> )
+                </span>
               </span>
             }
           />
