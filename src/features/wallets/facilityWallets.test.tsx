@@ -166,6 +166,17 @@ describe('the platform wallet tab', () => {
     );
   });
 
+  it("turns a member's tab into the invitation when a reload is refused, saying why", async () => {
+    serve('GET', '/clients/1', ok(facilityClient(2)));
+    serve('GET', '/kelvoWallet/1', ok(kelvoWallet(0)), refusal('Membership suspended'));
+    const notices = collectNotices();
+    renderStack(() => inContent(<KelvoWalletTab />));
+    expect(await screen.findByTestId('kelvo-member-view')).toBeInTheDocument();
+    act(() => navigation.offAll(() => inContent(<KelvoWalletTab />)));
+    expect(await screen.findByTestId('kelvo-join-invitation')).toBeInTheDocument();
+    expect(noticeBodies(notices)).toEqual(['Membership suspended']);
+  });
+
   it.each([
     ['a facility that may not pay through it', facilityClient(2, 0), 'kelvo-join-invitation'],
     ['a client without a facility', { id: 1, have_company: 0 }, 'facility-not-registered'],
