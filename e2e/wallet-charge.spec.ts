@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test } from './fixtures';
 import { ChargePage } from './pages/ChargePage';
 import { fileOf } from './pages/DevWidgetsPage';
+import { WalletPage } from './pages/WalletPage';
 import type { SeededTokens } from './support/backend';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
@@ -16,17 +17,28 @@ const signedInClient = (tokens: SeededTokens, lang = 'en') => ({
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('charging the personal wallet', () => {
-  test('by card through the gateway page credits the wallet once', async ({
+  test('by card from the personal wallet tab, whose balance rises once, live', async ({
     page,
     tokens,
     stack,
+    control,
   }) => {
+    const wallet = new WalletPage(page);
+    await wallet.openClient(tokens.client, 'en');
+    await expect(wallet.figures()).toHaveText(['2500', '0', '2000']);
+    await expect.poll(() => control.subscriptions(`Client.${tokens.client.id}`)).toBeGreaterThan(0);
+    const walletLoads = async () =>
+      (await control.requests()).filter((r) => r.path === `/api/clientWallet/${tokens.client.id}`)
+        .length;
+    const loadsBefore = await walletLoads();
+
+    await page.getByTestId('wallet-charge').click();
     const charge = new ChargePage(page, stack.backendUrl);
-    await charge.openClient(signedInClient(tokens));
+    await charge.expectScreen('ClientChargeCredit');
     await charge.tab('ATM card').click();
     await expect(charge.method('VISA/MASTER')).toHaveAttribute('aria-checked', 'true');
     await charge.method('MADA').click();
-    await page.getByLabel('Amount').fill('150.50');
+    await charge.screen().getByLabel('Amount').fill('150.50');
 
     await charge.payOnGatewayPage('Pay');
 
@@ -34,8 +46,12 @@ test.describe('charging the personal wallet', () => {
     await charge.expectScreen('ClientPersonalChargeInvoices');
     const after = await charge.deposits('client', tokens.client.id);
     expect(after.card).toEqual([expect.objectContaining({ amount: 150.5, currency: 'SAR' })]);
-    // The demo client's wallet was seeded with 2500 credited.
-    expect(after.wallet.creditor).toBe(2650.5);
+
+    // The tab stayed open under the charge screens: only the wallet event reloaded it, once.
+    await charge.screen().getByRole('button', { name: 'back' }).click();
+    await wallet.expectScreen('PersonalWaletTab');
+    await expect(wallet.figures()).toHaveText(['2650.5', '0', '2150.5']);
+    expect((await walletLoads()) - loadsBefore).toBe(1);
   });
 
   test('a cancelled payment reports nothing and says the charge failed', async ({

@@ -1,26 +1,2 @@
-import { Controller } from '../../core/Controller';
-import type { KelvoPackage } from '../../models/KelvoPackage';
-import { paymentsApi } from '../../services/api/payments';
-
-/** The platform wallet's payment-term packages and the one the client chose. */
-export class KelvoPackagesController extends Controller {
-  packages: KelvoPackage[] = [];
-  selectedPackage: KelvoPackage | null = null;
-  isFetched = false;
-
-  /** Asked once per controller: a list that arrived is never asked for again. */
-  async getPackages(): Promise<void> {
-    if (this.isFetched || this.packages.length > 0) return;
-    await this.request(paymentsApi.kelvoPackages(), {
-      onSuccess: (packages) => {
-        this.packages = packages;
-        this.isFetched = true;
-      },
-    });
-  }
-
-  updatePackage(pack: KelvoPackage): void {
-    this.selectedPackage = pack;
-    this.update();
-  }
-}
+// The packages belong to the platform wallet; the order forms choose among them.
+export { KelvoPackagesController } from '../wallets';

@@ -5,22 +5,15 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
+import { CompaneyWalletTab } from './CompaneyWalletTab';
+import { KelvoWalletTab } from './KelvoWalletTab';
 import { PersonalWaletTab } from './PersonalWaletTab';
-import { WalletTabPlaceholder } from './WalletTabPlaceholder';
 import './wallets.css';
 
 const tabs: readonly { label: string; icon: string; content: () => ReactNode }[] = [
   { label: '316', icon: walletOutline, content: () => <PersonalWaletTab /> },
-  {
-    label: '336',
-    icon: businessOutline,
-    content: () => <WalletTabPlaceholder name="CompaneyWalletTab" />,
-  },
-  {
-    label: '343',
-    icon: cardOutline,
-    content: () => <WalletTabPlaceholder name="KelvoWalletTab" />,
-  },
+  { label: '336', icon: businessOutline, content: () => <CompaneyWalletTab /> },
+  { label: '343', icon: cardOutline, content: () => <KelvoWalletTab /> },
 ];
 
 /**

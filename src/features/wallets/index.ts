@@ -52,3 +52,6 @@ export const DriverBankDepositReports = lazyScreen(() =>
 export const DriverPaymentDepositReports = lazyScreen(() =>
   import('./DriverPaymentDepositReports').then((m) => m.DriverPaymentDepositReports),
 );
+
+// The payment-term packages, which the order and offer forms choose among.
+export { KelvoPackagesController } from './KelvoPackagesController';

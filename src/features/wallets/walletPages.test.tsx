@@ -100,9 +100,10 @@ describe("the client's wallet page", () => {
 
   it('opens on the tab the bottom-bar state names', async () => {
     await signedIn({ clientId: '1' }, { clientToken: 't' });
+    serve('GET', '/clients/1', ok({ id: 1, have_company: 0 }));
     registry.find(NavBarController).updatePaymentInitalTab();
     renderStack(() => inContent(<ClientCredit />));
-    expect(await screen.findByText('CompaneyWalletTab')).toBeInTheDocument();
+    expect(await screen.findByText('Your company is not registered yet')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Facility wallet' })).toHaveAttribute(
       'aria-selected',
       'true',

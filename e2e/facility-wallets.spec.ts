@@ -1,0 +1,99 @@
+import path from 'node:path';
+import { expect, test } from './fixtures';
+import { ChargePage } from './pages/ChargePage';
+import { FacilityWalletPage } from './pages/FacilityWalletPage';
+import type { Lang } from './pages/WalletPage';
+import { creditWallet } from './support/walletControl';
+
+const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
+
+// The seeded clients of the four facility states (local-backend/README.md).
+const states = [
+  { phone: '500000001', state: 'approved', view: 'company-wallet-view' },
+  { phone: '500000003', state: 'none', view: 'facility-not-registered' },
+  { phone: '500000007', state: 'in-review', view: 'company-in-review' },
+  { phone: '500000008', state: 'rejected', view: 'facility-not-registered' },
+] as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a facility client charges the facility wallet by card and the tab follows the facility event', async ({
+  page,
+  tokens,
+  stack,
+  control,
+}) => {
+  const wallet = new FacilityWalletPage(page);
+  await wallet.openClient(tokens.client, 'en');
+  await wallet.openFacilityTab();
+  await expect(wallet.facilityFigures()).toHaveText(['5000', '0', '320.5', '0', '5000']);
+  await expect.poll(() => control.subscriptions('ClientCompany.1')).toBeGreaterThan(0);
+  expect(Object.keys(await control.occupiedChannels())).not.toContainEqual(
+    expect.stringContaining('ClientCompany.null'),
+  );
+
+  await page.getByTestId('wallet-charge').click();
+  await wallet.expectScreen('ClientChargeCredit');
+  await expect(page.getByText('Charge Compnay wallet')).toBeVisible();
+  const charge = new ChargePage(page, stack.backendUrl);
+  await charge.tab('ATM card').click();
+  await charge.screen().getByLabel('Amount').fill('150.50');
+  await charge.payOnGatewayPage('Pay');
+  await charge.expectScreen('ClientCompanyChargeInvoices');
+
+  await charge.screen().getByRole('button', { name: 'back' }).click();
+  await wallet.expectScreen('CompaneyWalletTab');
+  await expect(wallet.facilityFigures()).toHaveText(['5150.5', '0', '320.5', '0', '5150.5']);
+  expect((await wallet.companyDeposits(stack.backendUrl, 1)).card).toHaveLength(1);
+
+  // Credited behind the phone's back: only the facility event can bring the new figures.
+  await creditWallet(stack.backendUrl, 'company', 1, 9.5);
+  await expect(wallet.facilityFigures().last()).toHaveText('5160');
+  await expect(page.getByTestId('is-loading')).toHaveCount(0);
+});
+
+for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+  test(`(${lang}) each facility state shows its facility and platform wallet views`, async ({
+    page,
+    stack,
+  }) => {
+    for (const { phone, state, view } of states) {
+      const wallet = new FacilityWalletPage(page);
+      await wallet.openClient(await FacilityWalletPage.signIn(page, stack.apiUrl, phone), lang);
+      await wallet.openFacilityTab();
+      await expect(page.getByTestId(view)).toBeVisible();
+      await page.screenshot({ path: path.join(shots, `facility-wallet-${state}-${lang}.png`) });
+      await wallet.openKelvoTab();
+      const kelvoView =
+        state === 'approved'
+          ? 'kelvo-member-view'
+          : state === 'none'
+            ? 'facility-not-registered'
+            : 'kelvo-join-invitation';
+      await expect(page.getByTestId(kelvoView)).toBeVisible();
+      await page.screenshot({ path: path.join(shots, `kelvo-wallet-${state}-${lang}.png`) });
+    }
+  });
+}
+
+test('a join request with two trips sends the computed total', async ({ page, stack }) => {
+  const wallet = new FacilityWalletPage(page);
+  await wallet.openClient(await FacilityWalletPage.signIn(page, stack.apiUrl, '500000007'), 'ar');
+  await wallet.openKelvoTab();
+  await page.getByTestId('kelvo-join').click();
+  await wallet.expectScreen('JoinKelvoWallet');
+  await wallet.field('281').fill('2');
+  await wallet.field('282').fill('1250.75');
+  await expect(wallet.total()).toContainText('2501.50');
+  await expect(page.getByTestId('kelvo-package')).toHaveCount(3);
+  await page.screenshot({ path: path.join(shots, 'kelvo-join-ar.png') });
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/joinKelvo'));
+  await page.getByTestId('kelvo-send').click();
+  const body = (await sent).postData() ?? '';
+  expect(body).toMatch(/name="balance"\r\n\r\n2501\.50\r\n/);
+  await expect(page.locator('.snack-bar')).toContainText(wallet.text('301'));
+  // The root page opens on the tab it showed last, whose content names itself too.
+  await expect(page.locator('[data-screen="ClientRootPage"]')).toBeVisible();
+  await expect(page.getByTestId('kelvo-send')).toHaveCount(0);
+});

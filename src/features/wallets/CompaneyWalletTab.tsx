@@ -1,0 +1,67 @@
+import type { RefresherCustomEvent } from '@ionic/core';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useController, useWatch } from '../../core/useController';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
+import { IsLoading } from '../../widgets/IsLoading';
+import { ClientCompanyInReview } from '../client-facility';
+import { ClientProfileController } from '../client-profile';
+import { ClientCompanyWalletController } from './ClientCompanyWalletController';
+import { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
+import { CompanyWalletView } from './CompanyWalletView';
+import { FacilityNotRegistered } from './FacilityNotRegistered';
+import './wallets.css';
+
+const IN_A_FACILITY = 1;
+const UNDER_REVIEW = 1;
+const REJECTED = 3;
+
+/**
+ * The wallet of the client's facility, live; or the facility's review, or an invitation to
+ * register one. The facility's channel is joined once the client record names the facility.
+ */
+export function CompaneyWalletTab(): ReactNode {
+  const wallet = useController(
+    ClientCompanyWalletController,
+    () => new ClientCompanyWalletController(),
+  );
+  const profile = useController(ClientProfileController, () => new ClientProfileController());
+  // Made with the tab's content and gone with it: a typed amount does not outlive a visit.
+  const [withdrawal] = useState(() => new ClientCompanyWithdrawalController());
+  useWatch(withdrawal);
+
+  const client = profile.client;
+  const companyId = client?.haveCompany === IN_A_FACILITY ? client.companyId : null;
+
+  useEffect(() => void wallet.getClientCompanyWallet(), [wallet]);
+  useEffect(() => {
+    if (companyId === null) return;
+    return wallet.follow(companyId);
+  }, [wallet, companyId]);
+
+  const refresh = (event: RefresherCustomEvent) =>
+    void wallet.getClientCompanyWallet().finally(() => void event.detail.complete());
+  const status = client?.companyStatus.id ?? null;
+  const waiting = !wallet.isLoaded || !withdrawal.isIdle;
+  const registered = wallet.hasCompany && wallet.wallet !== undefined && status !== REJECTED;
+
+  return (
+    <div className="wallet-content" data-screen="CompaneyWalletTab">
+      {waiting ? (
+        <IsLoading />
+      ) : !registered ? (
+        <FacilityNotRegistered />
+      ) : (
+        <>
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {status === UNDER_REVIEW ? (
+            <ClientCompanyInReview controller={profile} showCancel />
+          ) : (
+            <CompanyWalletView controller={wallet} withdrawal={withdrawal} companyId={companyId} />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
