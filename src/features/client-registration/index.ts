@@ -7,3 +7,12 @@ export function ClientRegistration(props: { identity: string; phone: string; joi
   void props;
   return createElement(PlaceholderScreen, { name: 'ClientRegistration' });
 }
+
+/** The supervisor step of a facility's registration; `transport` for a transport company. */
+export function CheckAdminRegistration(props: { transport: boolean }) {
+  void props;
+  return createElement(PlaceholderScreen, { name: 'CheckAdminRegistration' });
+}
+
+/** The supervisor's controller. */
+export class AdminController {}

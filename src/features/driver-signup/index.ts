@@ -17,3 +17,8 @@ export function CheckDriverRegistration(props: { forget: boolean; method: number
   void props;
   return createElement(PlaceholderScreen, { name: 'CheckDriverRegistration' });
 }
+
+/** The searchable transport-company list of the sheets; it reads the registered list controller. */
+export function ShowDriverCompanies() {
+  return createElement(PlaceholderScreen, { name: 'ShowDriverCompanies' });
+}
