@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import './truckOwner.css';
 
-/** A label and its value under one divider. */
+/** A label and its value under one divider; a value in another script keeps its own order. */
 export function CustomRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
     <div className="owner-custom-row">
       <span>{label} : </span>
-      <span className="owner-custom-row__value">{value}</span>
+      <bdi className="owner-custom-row__value">{value}</bdi>
     </div>
   );
 }
@@ -27,12 +27,12 @@ export function FramedRow({
     <div className="owner-row">
       <span>{label}</span>
       <span>:</span>
-      <span
+      <bdi
         className={grey ? 'owner-row__value owner-row__value--grey' : 'owner-row__value'}
         data-testid={testId}
       >
         {value}
-      </span>
+      </bdi>
     </div>
   );
 }
