@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { pngPicture } from './pages/OrderStepsPage';
+import { LoginPage } from './pages/LoginPage';
 import { TruckOwnerPage } from './pages/TruckOwnerPage';
+import { readStoredPreferences } from './support/storage';
 
 const NEW_DRIVER = 4;
 const stageOne = (lang: string) => ({
@@ -100,3 +102,21 @@ for (const lang of ['ar', 'ur']) {
     await app.expectLocale(lang);
   });
 }
+
+test('a driver whose sign-up is unfinished signs in to the owner choice with the company offered', async ({
+  page,
+}) => {
+  const login = new LoginPage(page);
+  await login.app.open({ lang: 'en', country: '1', isLogedBefore: 'true', app: 'driver' });
+  await login.signIn('driver', '500000006', 'demo1234');
+  await login.app.expectScreen('CarOwner');
+  await expect(page.getByTestId(/^owner-(individual|company)$/)).toHaveCount(2);
+  expect((await readStoredPreferences(page)).driverStepper).toBeUndefined();
+
+  // Back leaves the owner choice underneath the sign-in screen, on the driver's tab.
+  await page.getByTestId('owner-back').click();
+  await login.app.expectScreen('LoginScreen');
+  await expect(login.tab('driver')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await login.app.expectScreen('CarOwner');
+});
