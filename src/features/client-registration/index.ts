@@ -13,6 +13,3 @@ export function CheckAdminRegistration(props: { transport: boolean }) {
   void props;
   return createElement(PlaceholderScreen, { name: 'CheckAdminRegistration' });
 }
-
-/** The supervisor's controller. */
-export class AdminController {}
