@@ -5,6 +5,7 @@ export {
   ClientRegistration,
   CompanyRegisterIntro,
   CheckClientRegistration,
+  CheckAdminRegistration,
 } from './lazyScreens';
 export { AdminController } from './AdminController';
 // The parts of the sign-up choosers that the sign-in's own chooser shares.

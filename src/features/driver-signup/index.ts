@@ -7,10 +7,6 @@ export function DriverRegisterIntro() {
   return createElement(PlaceholderScreen, { name: 'DriverRegisterIntro' });
 }
 
-export function CheckDriverCompany() {
-  return createElement(PlaceholderScreen, { name: 'CheckDriverCompany' });
-}
-
 /** The driver's check page; in forget mode it asks for the ID number of the reset. */
 export function CheckDriverRegistration(props: { forget?: boolean; method?: number }) {
   void props;
@@ -21,10 +17,6 @@ export function DriverFastRegistration() {
   return createElement(PlaceholderScreen, { name: 'DriverFastRegistration' });
 }
 
-export function DriverCompanyRegistrationForm(_props: { number?: string }) {
-  return createElement(PlaceholderScreen, { name: 'DriverCompanyRegistrationForm' });
-}
-
 export function DriverRegisteration(_props: { identity: string; phone: string }) {
   return createElement(PlaceholderScreen, { name: 'DriverRegisteration' });
 }
@@ -32,3 +24,11 @@ export function DriverRegisteration(_props: { identity: string; phone: string })
 export function DriverChangePassword() {
   return createElement(PlaceholderScreen, { name: 'DriverChangePassword' });
 }
+
+/** The searchable transport-company list of the sheets; it reads the registered list controller. */
+export function ShowDriverCompanies() {
+  return createElement(PlaceholderScreen, { name: 'ShowDriverCompanies' });
+}
+
+// The carrier company's road belongs to the truck owners' feature.
+export { CheckDriverCompany, DriverCompanyRegistrationForm } from '../truck-owner';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
-export const CarOwner = lazyScreen(() => import('./CarOwner').then((m) => m.CarOwner));
 export const CheckCarRegistration = lazyScreen(() =>
   import('./CheckCarRegistration').then((m) => m.CheckCarRegistration),
 );
@@ -18,3 +17,5 @@ export function checkCarRegistrationPageBuilder(): ReactNode {
 }
 
 export { DriverCompaniesController } from './DriverCompaniesController';
+// The owner choice leads into the truck check; its callers find it here as before.
+export { CarOwner } from '../truck-owner';

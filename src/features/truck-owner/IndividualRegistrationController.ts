@@ -1,0 +1,145 @@
+import { Controller } from '../../core/Controller';
+import { tr } from '../../core/tr';
+import type { Individual } from '../../models/Individual';
+import type { PickedFile } from '../../platform/media/MediaPort';
+import { withBearer } from '../../services/api/call';
+import { individualsApi } from '../../services/api/individuals';
+import { multipartForm, type FileEntry } from '../../services/api/multipartForm';
+import { toMultipartFile } from '../../services/api/toMultipartFile';
+import { roadToken } from '../../services/roadToken';
+import { SettingsService } from '../../services/SettingsService';
+import { TextField } from '../../widgets/form/TextField';
+import { Validators } from '../../widgets/form/Validators';
+import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
+
+export type IdentityCheck = 'found' | 'not-registered';
+
+/**
+ * The individual owner's road: the lookup by identity number, the registration of a new owner
+ * with his documents, and the form's checks. The registration belongs to the sign-up road and
+ * carries its token.
+ */
+export class IndividualRegistrationController extends Controller {
+  identityImage?: PickedFile;
+  ibanImage?: PickedFile;
+  errorName = '';
+  errorImage = '';
+  readonly identityNumberController = new TextField(this);
+  readonly nameController = new TextField(this);
+  readonly bankNameController = new TextField(this);
+  readonly ibanController = new TextField(this);
+  individual?: Individual;
+  checkVisiblty = true;
+  registrationVisiblty = true;
+
+  get identityUploaded(): boolean {
+    return this.identityImage !== undefined;
+  }
+
+  get ibanUploaded(): boolean {
+    return this.ibanImage !== undefined;
+  }
+
+  updateIdentityImage(file: PickedFile): void {
+    this.identityImage = file;
+    this.errorImage = '';
+    this.update();
+  }
+
+  updateIbanImage(file: PickedFile): void {
+    this.ibanImage = file;
+    this.update();
+  }
+
+  updateCheckVisiblty(visible: boolean): void {
+    this.checkVisiblty = visible;
+    this.update();
+  }
+
+  updateRegistrationVisiblty(visible: boolean): void {
+    this.registrationVisiblty = visible;
+    this.update();
+  }
+
+  forgetIndividual(): void {
+    this.individual = undefined;
+    this.update();
+  }
+
+  /** Looks the number up: an owner registered already, or none. */
+  async getIdentituNumber(identityNumber: string): Promise<IdentityCheck | undefined> {
+    this.updateCheckVisiblty(false);
+    try {
+      const outcome = await this.request(individualsApi.byIdentity(identityNumber), {
+        onSuccess: (owner) => (this.individual = owner),
+        onRefusal: () => undefined,
+      });
+      if (outcome.ok) return 'found';
+      return outcome.failure === 'refused' && outcome.reply?.code === 0
+        ? 'not-registered'
+        : undefined;
+    } finally {
+      this.updateCheckVisiblty(true);
+    }
+  }
+
+  nameValidation(text: string): void {
+    if (text === '') return;
+    this.errorName = Validators.validateTextShortLength(text) ? '' : tr('48');
+    this.update();
+  }
+
+  /** The first failing check sets its line; a pass clears them. */
+  validateValues(): boolean {
+    const name = this.nameController.value;
+    const nameError = name === '' ? '87' : !Validators.validateTextShortLength(name) ? '476' : '';
+    const imageError = nameError === '' && !this.identityImage ? '89' : '';
+    this.errorName = nameError === '' ? '' : tr(nameError);
+    this.errorImage = imageError === '' ? '' : tr(imageError);
+    this.update();
+    return nameError === '' && imageError === '';
+  }
+
+  /** The register form, text fields as typed and the pictures picked. */
+  async registerForm(identityNumber: string): Promise<FormData> {
+    const files: FileEntry[] = [];
+    if (this.identityImage)
+      files.push(['identity_image', await toMultipartFile(this.identityImage)]);
+    if (this.ibanImage) files.push(['iban_iamge', await toMultipartFile(this.ibanImage)]);
+    return multipartForm(
+      [
+        ['name', this.nameController.value],
+        ['identity_number', identityNumber],
+        ['bank_name', this.bankNameController.value],
+        ['bank_number_iban', this.ibanController.value],
+      ],
+      files,
+    );
+  }
+
+  /**
+   * Registers the new owner for the driver of the sign-up road; once accepted he is the truck's
+   * owner and the road has reached the truck check. True when the server took it.
+   */
+  async registerIndividual(form: FormData): Promise<boolean> {
+    this.updateRegistrationVisiblty(false);
+    try {
+      const outcome = await this.request(
+        withBearer(individualsApi.register(form), roadToken.get()),
+      );
+      if (!outcome.ok) return false;
+      await storeOwner(outcome.value, INDIVIDUAL_OWNER);
+      await SettingsService.sharedPrefs.setInt('driverStepper', 2);
+      return true;
+    } finally {
+      this.updateRegistrationVisiblty(true);
+    }
+  }
+
+  /** An owner registered already becomes the truck's owner; the stage stays as it was. */
+  async chooseFoundOwner(owner: Individual): Promise<boolean> {
+    if (owner.id === null) return false;
+    await storeOwner(owner.id, INDIVIDUAL_OWNER);
+    return true;
+  }
+}
