@@ -49,4 +49,11 @@ describe('the REST client in a development build', () => {
     expect(lines).toContain('GET /checkCompanies/*** no reply');
     expect(lines.join('\n')).not.toContain('1010000001');
   });
+
+  it('logs nothing at all in a production build', async () => {
+    configureLog({ isDevelopment: false });
+    answer('GET', '/clients/:id', null);
+    await remote().getData(apiPath`/clients/${1}`);
+    expect(lines).toEqual([]);
+  });
 });
