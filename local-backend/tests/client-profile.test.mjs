@@ -115,7 +115,7 @@ describe('DELETE /clients/{id}', () => {
     expect(server.state.clientById(me.id)).not.toBeNull();
   });
 
-  it('deletes an account without one: it no longer signs in', async () => {
+  it('deletes an account without one: it no longer signs in, and its token is void', async () => {
     const me = await signedIn(OTHER_CLIENT);
     const reply = await server.call('DELETE', `/clients/${me.id}`, { token: me.token });
     expect(reply.status).toBe(202);
@@ -124,6 +124,8 @@ describe('DELETE /clients/{id}', () => {
       body: { phone: me.phone, password: DEMO_PASSWORD },
     });
     expect(login.body.code).toBe(0);
+    const after = await server.call('GET', `/clients/${me.id}`, { token: me.token });
+    expect(after.status).toBe(401);
   });
 });
 

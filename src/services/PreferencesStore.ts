@@ -32,10 +32,7 @@ export class PreferencesStore {
   ) {}
 
   async open(): Promise<void> {
-    const [plain, secure] = await Promise.all([
-      this.plain.readAll(),
-      this.secure.readAll(secretKeys),
-    ]);
+    const [plain, secure] = await Promise.all([this.plain.readAll(), this.readTokens()]);
     this.values = new Map([...plain].filter(([key]) => !isSecret(key)));
     // A token must never sit in the plain store; an older build may have left one there.
     for (const key of plain.keys()) if (isSecret(key)) void this.quietly(this.plain.remove(key));
@@ -44,6 +41,21 @@ export class PreferencesStore {
       // install and must not sign anyone in.
       if (this.values.has(ownerOfToken[key as SecretKey])) this.values.set(key, value);
       else void this.quietly(this.secure.remove(key));
+    }
+  }
+
+  /**
+   * The stored tokens, or none when secure storage cannot be read (a key the device no longer
+   * holds after a restore, a locked keychain): the app then starts without credentials, as after
+   * a lost token, instead of not starting at all. Nothing is removed, so a passing failure
+   * loses no sign-in.
+   */
+  private async readTokens(): Promise<Map<string, string>> {
+    try {
+      return await this.secure.readAll(secretKeys);
+    } catch (error) {
+      devLog('secure storage not read:', error instanceof Error ? error.name : 'unknown');
+      return new Map();
     }
   }
 

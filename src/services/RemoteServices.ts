@@ -1,5 +1,6 @@
 import { languageCodeOf } from '../core/canonicalLocale';
 import { devLog } from '../core/log';
+import { loggedPath } from '../core/loggedPath';
 import { showNotice } from '../core/notice';
 import { reportServerReached } from '../core/serverReach';
 import type { Reply } from '../core/reply';
@@ -93,22 +94,23 @@ export class RemoteServices implements Transport {
     body?: RequestBody,
     options: SendOptions = {},
   ): Promise<Reply | undefined> {
+    const shown = loggedPath(path);
     let prepared: Prepared;
     try {
       prepared = this.prepare(body, options);
     } catch (error) {
-      devLog(method, path, 'request not built:', error instanceof Error ? error.name : 'unknown');
+      devLog(method, shown, 'request not built:', error instanceof Error ? error.name : 'unknown');
       throw error;
     }
     let raw: RawReply;
     try {
       raw = await this.exchange(method, path, prepared);
     } catch (error) {
-      devLog(method, path, error instanceof UnreadableBody ? 'unreadable body' : 'no reply');
+      devLog(method, shown, error instanceof UnreadableBody ? 'unreadable body' : 'no reply');
       handleError(error);
       return undefined;
     }
-    devLog(method, path, raw.status);
+    devLog(method, shown, raw.status);
     if (raw.status === unauthorized && prepared.token && hasUnauthorizedHandler()) {
       // Only the token still in use signs the user out; a late refusal of one that was already
       // replaced (signed out, or another user signed in) has nothing left to act on.
