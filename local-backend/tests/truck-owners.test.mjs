@@ -131,7 +131,7 @@ describe('carrier companies', () => {
   });
 
   it('refuses a company without a registered supervisor', async () => {
-    expect((await addCompany()).body.code).toBe(0);
+    expect((await addCompany({ supervisor_id: '99' })).body.code).toBe(0);
   });
 
   it('lets the driver of a company’s truck change its data but never its bank data', async () => {
