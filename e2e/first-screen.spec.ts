@@ -45,7 +45,9 @@ for (const [title, prefs, screen] of rules) {
 test('the owner choice from a start offers no transport company', async ({ page }) => {
   const app = new AppPage(page);
   await app.open({ driverStepper: 1 });
-  await expect(page.getByTestId('car-owner-company')).toHaveText('individual only');
+  await app.expectScreen('CarOwner');
+  await expect(page.getByTestId('owner-individual')).toBeVisible();
+  await expect(page.getByTestId('owner-company')).toHaveCount(0);
 });
 
 test('an outdated app opens only the update screen, even for a signed-in user', async ({
