@@ -18,3 +18,9 @@ export function checkCarRegistrationPageBuilder(): ReactNode {
 }
 
 export { DriverCompaniesController } from './DriverCompaniesController';
+
+// The profile's vehicle page changes a registered truck with these.
+export { CarRegistrationController, isEgyptRule } from './CarRegistrationController';
+export { CreateCarLoadingData } from './CreateCarLoadingData';
+export { DriverLoadingDataController } from './DriverLoadingDataController';
+export { cardNumberProblem, weightProblem, CARD_NUMBER_MAX, REQUIRED } from './truckFields';
