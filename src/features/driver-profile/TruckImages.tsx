@@ -19,7 +19,7 @@ import {
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { customDriverAppBar } from '../driver-home';
 import { TruckController } from '../driver-truck';
-import { CarRegistrationController } from '../vehicle-onboarding';
+import { truckKit } from './truckChangeKit';
 import './truckImages.css';
 
 const KEEP_ONE = '530';
@@ -55,7 +55,7 @@ function ImageCard({ image, onDelete }: { image: Images; onDelete: () => void })
  */
 export function TruckImages(): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   const images = truck.images ?? [];
   const room = MAX_PICKED_PHOTOS - images.length;
 

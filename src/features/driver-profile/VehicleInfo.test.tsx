@@ -58,6 +58,7 @@ async function openPage(
     await trucks.getTruckData();
   } else await trucks.getTruckData();
   renderStack(() => <VehicleInfo />);
+  await screen.findByTestId('vehicle-delete-truck');
   return trucks;
 }
 

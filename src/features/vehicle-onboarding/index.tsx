@@ -19,8 +19,9 @@ export function checkCarRegistrationPageBuilder(): ReactNode {
 
 export { DriverCompaniesController } from './DriverCompaniesController';
 
-// The profile's vehicle page changes a registered truck with these.
-export { CarRegistrationController, isEgyptRule } from './CarRegistrationController';
-export { CreateCarLoadingData } from './CreateCarLoadingData';
-export { DriverLoadingDataController } from './DriverLoadingDataController';
+// The profile's vehicle page changes a registered truck with these. The kit loads with that
+// page, so the first screen, which reads this module, carries none of the registration's code.
+export type { CarRegistrationController } from './CarRegistrationController';
+export type { TruckChangeKit } from './truckChangeKit';
+export const loadTruckChangeKit = () => import('./truckChangeKit').then((m) => m.truckChangeKit);
 export { cardNumberProblem, weightProblem, CARD_NUMBER_MAX, REQUIRED } from './truckFields';

@@ -7,11 +7,7 @@ import { DividerBloc } from '../../../widgets/blocs/DividerBloc';
 import { ViewCarLoadingData } from '../../../widgets/details/ViewCarLoadingData';
 import { colors } from '../../../widgets/theme/colors';
 import { TruckController } from '../../driver-truck';
-import {
-  CarRegistrationController,
-  CreateCarLoadingData,
-  DriverLoadingDataController,
-} from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { loadingDataEdit } from './truckEdits';
 import { EditIcon, EditPanel } from './TruckRowParts';
@@ -23,6 +19,8 @@ import { useSignedInDriver } from './useSignedInDriver';
  */
 export function CarLoadingData(): ReactNode {
   const { truck } = useFind(TruckController);
+  const { CarRegistrationController, CreateCarLoadingData, DriverLoadingDataController } =
+    truckKit();
   const registration = useFind(CarRegistrationController);
   const signedIn = useSignedInDriver();
   const label = tr('411');

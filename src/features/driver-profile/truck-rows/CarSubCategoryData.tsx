@@ -9,7 +9,7 @@ import {
   TrucksPageView,
 } from '../../catalogue';
 import { TruckController } from '../../driver-truck';
-import { CarRegistrationController } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { subCategoryEdit } from './truckEdits';
 import { EditPanel, shown, TruckDataRow } from './TruckRowParts';
@@ -28,7 +28,7 @@ const categoryPages: Record<number, () => ReactNode> = {
  */
 export function CarSubCategoryData({ mainCategoryId }: { mainCategoryId: number }): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   const catalogue = useController(PageViewController, () => new PageViewController());
   const signedIn = useSignedInDriver();
   const CategoryPage = categoryPages[mainCategoryId] as (() => ReactNode) | undefined;

@@ -5,7 +5,7 @@ import { DateController } from '../../../widgets/datetime/DateController';
 import { DatePicker } from '../../../widgets/datetime/DatePicker';
 import { errorText } from '../../../widgets/form/errorText';
 import { TruckController } from '../../driver-truck';
-import { CarRegistrationController } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { expiryEdit, expiryShown } from './truckEdits';
 import { EditPanel, TruckDataRow } from './TruckRowParts';
@@ -19,7 +19,7 @@ function startFrom(dates: DateController, date: Date): void {
 /** The operating card's expiry date, changed on the shared date wheels. */
 export function OperationCardDateData(): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   const dates = useController(DateController, () => new DateController());
   const signedIn = useSignedInDriver();
   const label = tr('102');

@@ -4,7 +4,8 @@ import { useFind } from '../../../core/useController';
 import { CustomTextFormField } from '../../../widgets/form/CustomTextFormField';
 import { errorText } from '../../../widgets/form/errorText';
 import { TruckController } from '../../driver-truck';
-import { CARD_NUMBER_MAX, CarRegistrationController } from '../../vehicle-onboarding';
+import { CARD_NUMBER_MAX } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { cardNumberEdit } from './truckEdits';
 import { EditPanel, shown, TruckDataRow } from './TruckRowParts';
@@ -13,7 +14,7 @@ import { useSignedInDriver } from './useSignedInDriver';
 /** The operator number; only a number the truck has can be changed here. */
 export function OperationCardNumData(): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   const signedIn = useSignedInDriver();
   const label = tr('101');
 

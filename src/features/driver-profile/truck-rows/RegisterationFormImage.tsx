@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../core/tr';
 import { useFind } from '../../../core/useController';
 import { TruckController } from '../../driver-truck';
-import { CarRegistrationController } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { TruckDocumentRow } from './TruckDocumentRow';
 
 export function RegisterationFormImage(): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   return (
     <TruckDocumentRow
       documentKey="truck_registration_image"

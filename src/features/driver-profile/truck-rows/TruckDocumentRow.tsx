@@ -8,7 +8,7 @@ import { toMultipartFile } from '../../../services/api/toMultipartFile';
 import { colors } from '../../../widgets/theme/colors';
 import { useFind } from '../../../core/useController';
 import { TruckController } from '../../driver-truck';
-import { CarRegistrationController } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { documentEdit, type TruckDocument } from './truckEdits';
 import { EditIcon, EditPanel } from './TruckRowParts';
@@ -31,7 +31,7 @@ export interface TruckDocumentRowProps {
 /** A document of the truck: its button, and an editor that uploads a new picture or file. */
 export function TruckDocumentRow(props: TruckDocumentRowProps): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   const signedIn = useSignedInDriver();
   const { documentKey, editing, toggle, picked } = props;
 

@@ -7,7 +7,7 @@ import { IsLoading } from '../../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../../widgets/MyButton';
 import { colors } from '../../../widgets/theme/colors';
 import { VehicleDataContent } from '../../driver-truck';
-import { CarRegistrationController } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import './truckRows.css';
 
 /** The row's value, or "No Data" for none. */
@@ -62,7 +62,7 @@ export function EditPanel({
   onSend: () => void;
   onCancel: () => void;
 }): ReactNode {
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   if (!registration.sendIdle) {
     return (
       <div className="truck-edit-panel" data-truck-editor={label}>

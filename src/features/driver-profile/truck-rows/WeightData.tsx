@@ -5,7 +5,7 @@ import { useFind } from '../../../core/useController';
 import { CustomTextFormField } from '../../../widgets/form/CustomTextFormField';
 import { errorText } from '../../../widgets/form/errorText';
 import { TruckController } from '../../driver-truck';
-import { CarRegistrationController } from '../../vehicle-onboarding';
+import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { weightEdit } from './truckEdits';
 import { EditPanel, shown, TruckDataRow } from './TruckRowParts';
@@ -16,7 +16,7 @@ const WEIGHT_FIELD_MAX = 3;
 /** The truck's maximum load in tons. */
 export function WeightData(): ReactNode {
   const { truck } = useFind(TruckController);
-  const registration = useFind(CarRegistrationController);
+  const registration = useFind(truckKit().CarRegistrationController);
   const signedIn = useSignedInDriver();
   const label = tr('400');
 
