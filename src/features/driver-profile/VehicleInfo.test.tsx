@@ -75,6 +75,15 @@ describe('the vehicle page', () => {
     expect(await screen.findByText('529')).toBeInTheDocument();
   });
 
+  it('loads the truck itself when opened before anyone registered the truck controller', async () => {
+    await openStore({ app: 'driver', lang: 'en', driverId: '5' }, { driverToken: 't' });
+    answer('GET', '/showTrucks/:id', catalogue);
+    const loaded = answer('GET', '/trucks/5', truckJson());
+    renderStack(() => <VehicleInfo />);
+    expect(await screen.findByText('ABC 7')).toBeInTheDocument();
+    expect(loaded.count).toBe(1);
+  });
+
   it.each([
     ['sa', true, true],
     ['eg', false, false],

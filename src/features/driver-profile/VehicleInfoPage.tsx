@@ -46,7 +46,7 @@ function Divided({ children }: { children: ReactNode }): ReactNode {
  */
 export function VehicleInfoPage(): ReactNode {
   // Read before registering: a page that had to create the truck controller loads it itself.
-  const [foundLoaded] = useState(() => registry.isRegistered(TruckController));
+  const [foundRegistered] = useState(() => registry.isRegistered(TruckController));
   useController(PageViewController, () => new PageViewController());
   const { CarRegistrationController, isEgyptRule } = truckKit();
   useController(CarRegistrationController, () => new CarRegistrationController());
@@ -57,8 +57,8 @@ export function VehicleInfoPage(): ReactNode {
   );
 
   useEffect(() => {
-    if (!foundLoaded) void trucks.getTruckData();
-  }, [foundLoaded, trucks]);
+    if (!foundRegistered) void trucks.getTruckData();
+  }, [foundRegistered, trucks]);
 
   const truck = trucks.truck;
   const card = !isEgyptRule(countryCodeName);
