@@ -9,8 +9,11 @@ import {
   serve,
   ok,
   withApiServer,
+  wireFakePorts,
 } from '../../test';
+import { FakeMedia } from '../../platform/media/FakeMedia';
 import { TruckController } from '../driver-truck';
+import { truckKit } from './truckChangeKit';
 import { VehicleInfo } from './VehicleInfo';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -64,6 +67,14 @@ async function openPage(
 
 const row = (label: string) => document.querySelector<HTMLElement>(`[data-truck-row="${label}"]`);
 const editIcons = () => screen.queryAllByTestId('truck-row-edit');
+
+/** Taps a row's edit icon and waits for its editor, which may show on a later frame. */
+async function openEditor(label: string): Promise<void> {
+  fireEvent.click(within(row(label) as HTMLElement).getByTestId('truck-row-edit'));
+  await waitFor(() =>
+    expect(document.querySelector(`[data-truck-editor="${label}"]`)).not.toBeNull(),
+  );
+}
 
 describe('the vehicle page', () => {
   it('shows a guest "No Data", no type row, no editor, the guest notice and no deletion', async () => {
@@ -124,13 +135,12 @@ describe('the vehicle page', () => {
   it('sends the checked weight and shows the reloaded truck; Cancel sends nothing', async () => {
     await openPage();
     const sent = answer('POST', '/updateTruck/7');
-    const edit = () =>
-      fireEvent.click(within(row('400') as HTMLElement).getByTestId('truck-row-edit'));
-    edit();
+    const edit = () => openEditor('400');
+    await edit();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '35' } });
     fireEvent.click(screen.getByTestId('truck-edit-cancel'));
     expect(within(row('400') as HTMLElement).getByText('20')).toBeInTheDocument();
-    edit();
+    await edit();
     expect(screen.getByRole('textbox')).toHaveValue('20');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '0' } });
     fireEvent.click(screen.getByTestId('truck-edit-send'));
@@ -147,11 +157,36 @@ describe('the vehicle page', () => {
 
   it('ticks copies of the features: Cancel leaves the truck’s marks as the server has them', async () => {
     const trucks = await openPage();
-    fireEvent.click(within(row('411') as HTMLElement).getByTestId('truck-row-edit'));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Tarpaulin cover' }));
+    await openEditor('411');
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Tarpaulin cover' }));
     fireEvent.click(screen.getByTestId('truck-edit-cancel'));
     expect(trucks.truck.loadingData?.map((feature) => feature.value)).toEqual([true, false]);
     expect(document.querySelectorAll('[data-value="yes"]')).toHaveLength(1);
+  });
+});
+
+describe('a document editor', () => {
+  it('asks for a picture first, then sends it under its key and closes', async () => {
+    await openPage();
+    wireFakePorts({ media: new FakeMedia() });
+    const sent = answer('POST', '/updateTruck/7');
+    const card = () => row('415') as HTMLElement;
+    await openEditor('415');
+    fireEvent.click(screen.getByTestId('truck-edit-send'));
+    expect(await screen.findByText('419')).toBeInTheDocument();
+    expect(sent.count).toBe(0);
+    registry.find(truckKit().CarRegistrationController).updateCardImage({
+      path: '/p/card',
+      name: 'card.png',
+      blob: new Blob(['png'], { type: 'image/png' }),
+    });
+    await screen.findByTestId('upload-mark');
+    fireEvent.click(screen.getByTestId('truck-edit-send'));
+    await waitFor(() => expect(sent.count).toBe(1));
+    await waitFor(() => expect(within(card()).queryByTestId('truck-edit-send')).toBeNull());
+    const form = await sent.requests[0].formData();
+    expect(typeof form.get('operating_card_image')).toBe('object');
+    expect(registry.find(truckKit().CarRegistrationController).cardImageChosen).toBe(false);
   });
 });
 

@@ -3,6 +3,8 @@ import { BigText } from '../../../widgets/BigText';
 import { AppUtils } from '../../../widgets/AppUtils';
 import { showUploadImageSheet } from '../../../widgets/pickers/UploadImageSheet';
 import { UploadDesign } from '../../../widgets/pickers/UploadDesign';
+import { NOT_ADDED } from '../../../widgets/pickers/photoPickRules';
+import { tr } from '../../../core/tr';
 import type { PickedFile } from '../../../platform/media/MediaPort';
 import { toMultipartFile } from '../../../services/api/toMultipartFile';
 import { colors } from '../../../widgets/theme/colors';
@@ -36,7 +38,15 @@ export function TruckDocumentRow(props: TruckDocumentRowProps): ReactNode {
   const { documentKey, editing, toggle, picked } = props;
 
   const send = async () => {
-    const file = picked ? await toMultipartFile(picked) : undefined;
+    let file;
+    try {
+      file = picked ? await toMultipartFile(picked) : undefined;
+    } catch {
+      // The file went away since it was picked: it is forgotten, and the driver picks again.
+      props.clearPicked();
+      AppUtils.showDialog({ title: tr('8'), body: tr(NOT_ADDED) });
+      return;
+    }
     await sendTruckEdit(registration, truck.id, documentEdit(documentKey, file), {
       leave: () => {
         props.clearPicked();
