@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { markFirstScreen } from '../core/firstScreenMark';
 import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
 import { registerLocationServices } from '../services/location/registerLocationServices';
 
 /** A dev page takes the first screen's place, so it lets the launch view go as a screen would. */
@@ -54,6 +55,16 @@ export async function openDevPage(): Promise<void> {
   if (section === 'catalogue') {
     const { CataloguePage } = await import('./CataloguePage');
     openInstead(() => <CataloguePage />);
+    return;
+  }
+  if (section === 'vehicle-info') {
+    // The driver profile's menu opens this page once it exists; it registers and loads these.
+    const { DriverProfileController } = await import('../features/driver-profile');
+    const { TruckController } = await import('../features/driver-truck');
+    const { VehicleInfo } = await import('../features/driver-profile/VehicleInfo');
+    void registry.put(new DriverProfileController(), { permanent: true }).checkShipment();
+    void registry.put(new TruckController(), { permanent: true }).getTruckData();
+    openInstead(() => <VehicleInfo />);
     return;
   }
   if (section === 'driver-shipment') {

@@ -1,6 +1,8 @@
 import { Controller } from '../../core/Controller';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import type { Reply } from '../../core/reply';
+import type { RequestBody } from '../../core/request';
 import type { TransportType } from '../../models/TransportType';
 import type { Truck } from '../../models/Truck';
 import type { PickedFile } from '../../platform/media/MediaPort';
@@ -24,6 +26,7 @@ import {
 import { uploadNewGoodsImages } from '../../widgets/pickers/uploadImage';
 import { leaveForSignIn } from '../../widgets/signInRoute';
 import type { PageViewController } from '../catalogue';
+import { TruckController } from '../driver-truck';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';
 import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';
@@ -88,6 +91,17 @@ export class CarRegistrationController extends Controller {
   sendIdle = true;
   proofImage?: PickedFile;
   proofIdle = true;
+
+  /** Which rows of a registered truck's page are being edited. */
+  isEditSubCat = false;
+  isEditOperatinNum = false;
+  isEditOperatinDate = false;
+  isEditWaight = false;
+  isEditLoadingData = false;
+  isEditOperationImage = false;
+  isEditRegImage = false;
+  /** False while a registered truck's pictures are being added or deleted. */
+  picturesIdle = true;
 
   get egyptRule(): boolean {
     return isEgyptRule(this.countryCodeName);
@@ -225,18 +239,118 @@ export class CarRegistrationController extends Controller {
     this.update();
   }
 
+  editSubCat(): void {
+    this.isEditSubCat = !this.isEditSubCat;
+    this.update();
+  }
+
+  editOperatinNum(): void {
+    this.isEditOperatinNum = !this.isEditOperatinNum;
+    this.update();
+  }
+
+  editOperatinDate(): void {
+    this.isEditOperatinDate = !this.isEditOperatinDate;
+    this.update();
+  }
+
+  editWaight(): void {
+    this.isEditWaight = !this.isEditWaight;
+    this.update();
+  }
+
+  editLoadingData(): void {
+    this.isEditLoadingData = !this.isEditLoadingData;
+    this.update();
+  }
+
+  editOperationImage(): void {
+    this.isEditOperationImage = !this.isEditOperationImage;
+    this.update();
+  }
+
+  editRegImage(): void {
+    this.isEditRegImage = !this.isEditRegImage;
+    this.update();
+  }
+
+  /** The error line of a registered truck's field editor; the empty text clears it. */
+  updateEditError(field: 'errorCardNumber' | 'errorCardDate' | 'errorWeight', text: string): void {
+    this[field] = text;
+    this.update();
+  }
+
+  /** Forgets the picked operating-card image once the server holds it. */
+  clearCardImage(): void {
+    this.cardImage = undefined;
+    this.update();
+  }
+
+  clearFormImage(): void {
+    this.formImage = undefined;
+    this.update();
+  }
+
   /**
-   * A pick of 1 to 10 usable pictures replaces the earlier pick; a larger one is refused whole
-   * and the earlier pick stays.
+   * Sends one changed field of a registered truck. The reply comes back only on success, after
+   * the truck has been reloaded, so the row that leaves its edit mode shows the new value.
    */
-  async pickTruckPictures(): Promise<void> {
+  async updateCarData(truckId: number | null, body: RequestBody): Promise<Reply | undefined> {
+    if (truckId === null) return undefined;
+    this.setSendIdle(false);
+    try {
+      const outcome = await this.request(trucksApi.updateTruck(truckId, body));
+      if (!outcome.ok) return undefined;
+      await reloadTruck();
+      return outcome.reply;
+    } finally {
+      this.setSendIdle(true);
+    }
+  }
+
+  /** Adds the picked pictures to a registered truck; a refused upload keeps them to try again. */
+  async addTruckImages(truckId: number | null, form: FormData): Promise<void> {
+    if (truckId === null) return;
+    this.setPicturesIdle(false);
+    try {
+      const outcome = await this.request(trucksApi.updateTruck(truckId, form));
+      if (!outcome.ok) return;
+      await reloadTruck();
+      releasePhotos(this.truckPictures);
+      this.truckPictures = [];
+    } finally {
+      this.setPicturesIdle(true);
+    }
+  }
+
+  async deleteImage(truckId: number | null, imageId: number | null): Promise<void> {
+    if (truckId === null || imageId === null) return;
+    this.setPicturesIdle(false);
+    try {
+      const outcome = await this.request(trucksApi.deleteTruckPicture(truckId, imageId));
+      if (outcome.ok) await reloadTruck();
+    } finally {
+      this.setPicturesIdle(true);
+    }
+  }
+
+  /**
+   * A pick of usable pictures that fits in `room` (10 on the sign-up road; what a registered
+   * truck has left of its 10 on its pictures page) replaces the earlier pick; a larger one is
+   * refused whole and the earlier pick stays.
+   */
+  async pickTruckPictures(room: number = MAX_PICKED_PHOTOS): Promise<void> {
+    if (room <= 0) {
+      showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
+      return;
+    }
     const picked = await uploadNewGoodsImages();
     if (!picked) {
       showPhotoNotice([tr(NOTHING_PICKED)]);
       return;
     }
     const sorted = await sortPickedPhotos(picked);
-    if (sorted.usable.length > MAX_PICKED_PHOTOS) {
+    if (sorted.usable.length > room) {
       releasePhotos(picked);
       showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
       return;
@@ -326,6 +440,11 @@ export class CarRegistrationController extends Controller {
     this.update();
   }
 
+  private setPicturesIdle(idle: boolean): void {
+    this.picturesIdle = idle;
+    this.update();
+  }
+
   private setProofIdle(idle: boolean): void {
     this.proofIdle = idle;
     this.update();
@@ -334,6 +453,12 @@ export class CarRegistrationController extends Controller {
 
 function isRegistrable(type: TransportType): boolean {
   return type.id !== null && REGISTRABLE_TRANSPORT_TYPES.includes(type.id);
+}
+
+/** Every screen that shows the driver's truck watches the one truck controller. */
+async function reloadTruck(): Promise<void> {
+  const trucks = registry.maybeFind(TruckController) ?? registry.put(new TruckController());
+  await trucks.getTruckData();
 }
 
 function showNoticeDialog(body: string): void {

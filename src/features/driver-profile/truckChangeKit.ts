@@ -1,0 +1,15 @@
+import { loadTruckChangeKit, type TruckChangeKit } from '../vehicle-onboarding';
+
+let kit: TruckChangeKit | undefined;
+
+/** Loads the registration's truck-change code once; the vehicle page waits for it. */
+export async function loadKit(): Promise<TruckChangeKit> {
+  kit ??= await loadTruckChangeKit();
+  return kit;
+}
+
+/** The loaded kit, for the vehicle page and what it shows. */
+export function truckKit(): TruckChangeKit {
+  if (!kit) throw new Error('The truck-change kit is used before it was loaded');
+  return kit;
+}
