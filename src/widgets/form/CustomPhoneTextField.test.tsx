@@ -25,8 +25,8 @@ afterEach(() => registry.reset());
 describe('CustomPhoneTextField', () => {
   it.each([
     ['sa', '0512345678', '512345678'],
-    ['SA', '5123456789', '5123456789'],
-    ['eg', '0512345678', '0512345678'],
+    ['SA', '512345678', '512345678'],
+    ['eg', '01012345678', '1012345678'],
   ])('in country %s keeps %s as %s once it checks out', async (country, typed, kept) => {
     await openStore({ countryCodeName: country });
     const controller = phoneField();

@@ -44,19 +44,24 @@ describe('validatePhoneNumber', () => {
   it.each([
     [undefined, '', false],
     [undefined, '0512345678', true],
+    // The same number without its trunk zero: one length rule for both.
+    [undefined, '512345678', true],
     [undefined, '05123456789', false],
+    [undefined, '5123456789', false],
     [undefined, '051234567', false],
+    // Only one leading zero is a trunk zero.
+    [undefined, '00512345678', false],
     ['sa', '0512345678', true],
     ['sd', '0912345678', true],
-    ['egy', '01012345678', true],
-    ['EGY', '01012345678', true],
-    ['Egy', '0512345678', false],
+    ['eg', '01012345678', true],
+    ['EG', '1012345678', true],
+    ['eg', '0512345678', false],
     // Nothing but digits: no blank, grouping, sign or letter anywhere.
     [undefined, ' 512345678', false],
     [undefined, '051234567 ', false],
     [undefined, '512 345678', false],
     [undefined, '512-345678', false],
-    ['egy', '(512)345678', false],
+    ['eg', '(512)345678', false],
     [undefined, '+966512345', false],
     [undefined, '#512345678', false],
     [undefined, '*512345678', false],
