@@ -201,7 +201,7 @@ export class DriverProfileController extends Controller {
   /** Sends the chosen licence picture; the editor closes and forgets it once it is taken. */
   async updateLicense(): Promise<void> {
     const file = this.licenseFile;
-    if (!file || !this.licenseValidation()) return;
+    if (!this.licenseValidation() || !file) return;
     let form: FormData;
     try {
       form = multipartForm([], [['driving_license_image', await toMultipartFile(file)]]);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
@@ -21,6 +21,10 @@ export function PersonalInfo(): ReactNode {
   useController(TruckController, () => new TruckController());
   const [signedIn] = useState(() => sessionIdOf('driver') !== undefined);
   const { driver } = profile;
+  // Opened on its own, nobody has fetched the record for it yet.
+  useEffect(() => {
+    if (!profile.isDriverLoaded) void profile.getDriverData();
+  }, [profile]);
   const shown = (value: string | null) => (signedIn && value ? value : tr('470'));
 
   const openEmail = () => {
