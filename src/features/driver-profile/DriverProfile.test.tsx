@@ -4,6 +4,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { Countries } from '../../models/Countries';
+import { FakeMedia } from '../../platform/media/FakeMedia';
 import { minimalJson } from '../../models/minimalJson';
 import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
@@ -13,6 +14,7 @@ import {
   noticeBodies,
   openStore,
   renderStack,
+  wireFakePorts,
   withApiServer,
 } from '../../test';
 import { DriverProfile } from './DriverProfile';
@@ -159,6 +161,38 @@ describe('the personal data', () => {
     expect(await screen.findByText(tr('300'))).toBeInTheDocument();
     expect(screen.getByTestId('license-editor')).toBeInTheDocument();
     expect(update.count).toBe(0);
+    expect(noticeBodies(notices)).toEqual([]);
+  });
+
+  it('sends a licence picture from the gallery as a form, then closes the editor on the new picture', async () => {
+    const media = new FakeMedia();
+    wireFakePorts({ media });
+    await openPersonalInfo();
+    const notices = collectNotices();
+    const update = answer('POST', '/updatedrivers/7');
+    fireEvent.click(screen.getByRole('button', { name: `${tr('369')} edit` }));
+    fireEvent.click(await screen.findByRole('button', { name: tr('149') }));
+
+    // A file of another kind gives nothing: the sheet says so and stays open.
+    media.media = { path: 'blob:notes', name: 'notes.txt', mimeType: 'text/plain' };
+    fireEvent.click(await screen.findByRole('button', { name: tr('98') }));
+    expect(await screen.findByText(tr('419'))).toBeInTheDocument();
+    act(() => navigation.closeDialogIfOpen());
+    expect(screen.getByRole('button', { name: tr('98') })).toBeInTheDocument();
+
+    media.media = { path: 'blob:license', name: 'license.png', mimeType: 'image/png' };
+    fireEvent.click(screen.getByRole('button', { name: tr('98') }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: tr('98') })).toBeNull());
+    expect(screen.getByTestId('upload-mark')).toBeInTheDocument();
+
+    const newPicture = 'http://127.0.0.1:8000/storage/drivers/7/license-2.jpg';
+    answer('GET', '/drivers/7', { ...driver, driving_license_image: newPicture });
+    fireEvent.click(screen.getByRole('button', { name: tr('147') }));
+    await waitFor(() => expect(screen.queryByTestId('license-editor')).toBeNull());
+    const sent = await update.requests[0]!.formData();
+    expect([...sent.keys()]).toEqual(['driving_license_image']);
+    expect(typeof sent.get('driving_license_image')).toBe('object');
+    expect(screen.getByRole('button', { name: `${tr('369')} edit` })).toBeInTheDocument();
     expect(noticeBodies(notices)).toEqual([]);
   });
 
