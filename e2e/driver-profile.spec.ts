@@ -65,3 +65,20 @@ test('the share card hands the app link to the share sheet', async ({ page, toke
   const [link] = await app.shared();
   expect(link).toMatch(/^https?:\/\//);
 });
+
+for (const lang of ['ar', 'am'] as const) {
+  test(`(${lang}) the owner page shows the individual owner's data, the bank data read only`, async ({
+    page,
+    tokens,
+    control,
+  }) => {
+    const app = new DriverProfilePage(page, tokens.driver, control);
+    await app.openProfile(lang);
+    await app.menuEntry('63').click();
+    await app.expectScreen('VehicleOwnerInfo');
+    await expect(app.screen()).toContainText('Demo National Bank');
+    await expect(app.screen()).toContainText('SA2980000000608010167520');
+    await expect(app.screen().locator('input')).toHaveCount(0);
+    await page.screenshot({ path: path.join(shots, `driver-owner-info-${lang}.png`) });
+  });
+}
