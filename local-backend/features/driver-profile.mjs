@@ -1,13 +1,32 @@
+import { randomUUID } from 'node:crypto';
 import { forbidden, idOf, signedInAs, actingUser } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 
 /**
  * POST /updatedrivers/{id}: the signed-in driver changes his own record. The app sends the
  * device's push token with its identifier at every start; the token is kept, the identifier is
- * the sign-in's business and only read here.
+ * the sign-in's business and only read here. The personal data sends the e-mail, the phone
+ * (dial code and national number) or a new driving-licence picture as a form.
  */
 
 const MAX_TOKEN_LENGTH = 4096;
+const LICENSE_TYPES = new Set(['image/png', 'image/jpeg', 'application/pdf']);
+
+/**
+ * @param {unknown} value
+ * @returns {value is { name: string, type: string, size: number }}
+ */
+const isFile = (value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && 'size' in value;
+
+/**
+ * @param {import('../state.mjs').BackendState} state
+ * @param {number} driverId
+ * @param {(driver: import('../state.mjs').DriverRecord) => boolean} clash
+ */
+function takenByAnother(state, driverId, clash) {
+  return state.world.drivers.some((driver) => driver.id !== driverId && clash(driver));
+}
 
 /** @param {unknown} value */
 function text(value) {
@@ -15,12 +34,41 @@ function text(value) {
 }
 
 /**
+ * @param {import('../state.mjs').BackendState} state
+ * @param {number} driverId
  * @param {Record<string, unknown>} fields
  * @returns {{ changes: Record<string, string> } | { refusal: string }}
  */
-function changesOf(fields) {
+function changesOf(state, driverId, fields) {
   /** @type {Record<string, string>} */
   const changes = {};
+  if ('email' in fields) {
+    const email = text(fields.email);
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      return { refusal: 'The email must be a valid email address.' };
+    }
+    const lower = email.toLowerCase();
+    if (takenByAnother(state, driverId, (d) => String(d.email ?? '').toLowerCase() === lower)) {
+      return { refusal: 'The email has already been taken.' };
+    }
+    changes.email = email;
+  }
+  if ('phone' in fields) {
+    const phone = text(fields.phone);
+    if (!/^\d{6,15}$/.test(phone)) return { refusal: 'The phone format is invalid.' };
+    if (takenByAnother(state, driverId, (d) => d.phone === phone)) {
+      return { refusal: 'The phone has already been taken.' };
+    }
+    changes.phone = phone;
+  }
+  if ('driving_license_image' in fields) {
+    const file = fields.driving_license_image;
+    if (!isFile(file) || file.size === 0 || !LICENSE_TYPES.has(file.type)) {
+      return { refusal: 'The driving license image must be a picture or a PDF.' };
+    }
+    const extension = file.type === 'application/pdf' ? 'pdf' : 'jpg';
+    changes.driving_license_image = `http://127.0.0.1:8000/storage/drivers/${driverId}/license-${randomUUID().slice(0, 8)}.${extension}`;
+  }
   if ('device_token' in fields) {
     const token = text(fields.device_token);
     if (!token || token.length > MAX_TOKEN_LENGTH)
@@ -49,8 +97,8 @@ export function register(app, { state }) {
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
       return refuse(reply, 400, 'Invalid request');
     }
-    const outcome = changesOf(/** @type {Record<string, unknown>} */ (body));
-    if ('refusal' in outcome) return decline(reply, outcome.refusal);
+    const outcome = changesOf(state, driverId, /** @type {Record<string, unknown>} */ (body));
+    if ('refusal' in outcome) return decline(reply, [outcome.refusal]);
     Object.assign(driver, outcome.changes);
     return succeed(reply, null);
   });

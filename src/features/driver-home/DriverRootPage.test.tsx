@@ -23,6 +23,10 @@ vi.mock('../driver-notifications', () => ({
   DriverNotifications: () => <p>DriverNotifications</p>,
 }));
 vi.mock('../wallets', () => ({ DriverCredit: () => <p>DriverCredit</p> }));
+vi.mock('../driver-profile', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../driver-profile')>()),
+  DriverProfile: () => <p>DriverProfile</p>,
+}));
 vi.mock('../driver-shipments', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../driver-shipments')>()),
   ShipmentHomePage: () => <p>ShipmentHomePage</p>,

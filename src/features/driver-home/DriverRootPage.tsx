@@ -13,7 +13,7 @@ import { DriverBtmNavBar } from '../../widgets/navbar/DriverBtmNavBar';
 import { DriverNotifications } from '../driver-notifications';
 import { CreateDriverOrder } from '../driver-trip';
 import { ShipmentHomePage } from '../driver-shipments';
-import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
+import { DriverProfile, DriverProfileController, forceDriverSignOut } from '../driver-profile';
 import { DriverCredit } from '../wallets';
 import { customDriverAppBar } from './customDriverAppBar';
 import { DriverDrawer } from './DriverDrawer';
@@ -21,14 +21,6 @@ import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
 import './driverRoot.css';
-
-function TabPlaceholder({ name }: { name: string }): ReactNode {
-  return (
-    <div className="tab-placeholder ion-padding" data-tab-screen={name}>
-      <h1 className="placeholder-title">{name}</h1>
-    </div>
-  );
-}
 
 const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
 
@@ -38,7 +30,7 @@ const tabs: readonly { page: () => ReactNode; title: string }[] = [
   { page: () => <DriverCredit />, title: '158' },
   { page: () => <CreateDriverOrder />, title: '663' },
   { page: () => <DriverNotifications />, title: '152' },
-  { page: () => <TabPlaceholder name="DriverProfile" />, title: '137' },
+  { page: () => <DriverProfile />, title: '137' },
 ];
 
 const shipmentHome = () => <ShipmentHomePage />;

@@ -1,0 +1,17 @@
+import { navigation } from '../../core/Navigator';
+import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
+import { NavBarController } from '../../services/NavBarController';
+import { resetCache } from '../../services/resetCache';
+import { AppUtils } from '../../widgets/AppUtils';
+import { LoginScreen } from '../sign-in';
+
+/** The account is gone: only the sign-in screen is left, with the word on its recovery. */
+export async function leaveDeletedAccount(): Promise<void> {
+  await resetCache();
+  const navBar = registry.maybeFind(NavBarController);
+  navBar?.isTracking(false);
+  navBar?.updateLoginTap();
+  navigation.offAll(() => <LoginScreen />);
+  AppUtils.showDialog({ title: tr('170'), body: tr('604') });
+}
