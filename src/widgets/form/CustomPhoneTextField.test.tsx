@@ -5,6 +5,8 @@ import { applyLocale } from '../../locale/applyLocale';
 import { answer, openStore, withApiServer } from '../../test';
 import { CustomPhoneTextField } from './CustomPhoneTextField';
 import type { TextController } from './CustomTextFormField';
+import { normalisePhone } from './phoneNumber';
+import { Validators } from './Validators';
 
 function phoneField(): TextController {
   const controller: TextController = {
@@ -25,8 +27,10 @@ afterEach(() => registry.reset());
 describe('CustomPhoneTextField', () => {
   it.each([
     ['sa', '0512345678', '512345678'],
-    ['SA', '5123456789', '5123456789'],
+    ['SA', '512345678', '512345678'],
     ['eg', '0512345678', '0512345678'],
+    ['egy', '01012345678', '1012345678'],
+    ['sa', ' 0512345678', '512345678'],
   ])('in country %s keeps %s as %s once it checks out', async (country, typed, kept) => {
     await openStore({ countryCodeName: country });
     const controller = phoneField();
@@ -43,4 +47,18 @@ describe('CustomPhoneTextField', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(tr('485'));
     expect(screen.getByLabelText('Phone')).toHaveAttribute('maxlength', '20');
   });
+});
+
+describe('one phone rule for the field and the submits', () => {
+  it.each(['0512345678', '512345678'])(
+    'a number the field accepts as %s still passes the submit check once normalised',
+    async (typed) => {
+      await openStore({ countryCodeName: 'sa' });
+      const controller = phoneField();
+      fireEvent.change(screen.getByLabelText('Phone'), { target: { value: typed } });
+      expect(controller.value).toBe('512345678');
+      expect(Validators.validatePhoneNumber(controller.value)).toBe(true);
+      expect(normalisePhone(controller.value)).toBe('512345678');
+    },
+  );
 });

@@ -1,24 +1,18 @@
 import { callOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { SettingsService } from '../../services/SettingsService';
 import { CountryCodeDropdown } from '../reference/CountryCodeDropdown';
 import { CustomTextFormField, type TextController } from './CustomTextFormField';
 import { errorText } from './errorText';
+import { normalisePhone } from './phoneNumber';
 import { Validators } from './Validators';
 import './form.css';
 
 const maxPhoneLength = 20;
 
-/** Numbers of every country but Egypt are kept without their leading zero. */
-function withoutTrunkZero(text: string): string {
-  const country = SettingsService.sharedPrefs.getString('countryCodeName')?.toLowerCase();
-  return country !== 'eg' && text.startsWith('0') ? text.slice(1, 10) : text;
-}
-
 /**
  * The phone field: the number behind the stored country's dial code, with its own error line.
- * A number that checks out closes the keyboard and loses its leading zero.
+ * A number that checks out closes the keyboard and takes the form every submit sends.
  */
 export function CustomPhoneTextField({
   controller,
@@ -36,7 +30,7 @@ export function CustomPhoneTextField({
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const kept = withoutTrunkZero(text);
+    const kept = normalisePhone(text);
     if (kept !== text) controller.onChange(kept);
     setError('');
   }

@@ -46,13 +46,19 @@ describe('validatePhoneNumber', () => {
     [undefined, '0512345678', true],
     [undefined, '05123456789', false],
     [undefined, '051234567', false],
+    // The same number typed without its leading 0 is as valid, and one digit more is not.
+    ['sa', '512345678', true],
+    ['sa', '5123456789', false],
+    ['egy', '1012345678', true],
+    // Blanks at the ends are trimmed, as every submit trims them.
+    [undefined, ' 512345678', true],
+    [undefined, '0512345678\n', true],
     ['sa', '0512345678', true],
     ['sd', '0912345678', true],
     ['egy', '01012345678', true],
     ['EGY', '01012345678', true],
     ['Egy', '0512345678', false],
     // Nothing but digits: no blank, grouping, sign or letter anywhere.
-    [undefined, ' 512345678', false],
     [undefined, '051234567 ', false],
     [undefined, '512 345678', false],
     [undefined, '512-345678', false],
@@ -65,7 +71,6 @@ describe('validatePhoneNumber', () => {
     [undefined, 'ب512345678', false],
     // Other scripts' digits are not what the server stores.
     [undefined, '٠٥١٢٣٤٥٦٧٨', false],
-    [undefined, '0512345678\n', false],
   ])('country %o: %o is %o', async (country, text, expected) => {
     await chooseCountry(country);
     expect(Validators.validatePhoneNumber(text)).toBe(expected);

@@ -1,17 +1,10 @@
-import { SettingsService } from '../../services/SettingsService';
-import { phoneRegex } from './phoneRegex';
+import { isValidPhone } from './phoneNumber';
 
 // Written as the server's pattern has it: "+-/" is a range that also takes "," and ".".
 const looseEmail = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 function trimmedLength(text: string): number {
   return text.trim().length;
-}
-
-/** The phone length the chosen country's numbers have, with their leading digit. */
-function phoneLength(): number {
-  const country = SettingsService.sharedPrefs.getString('countryCodeName')?.toLowerCase();
-  return country === 'egy' ? 11 : 10;
 }
 
 /**
@@ -37,9 +30,9 @@ export const Validators = {
     return password.trim() === confirmation.trim();
   },
 
-  /** Digits only, as many as the chosen country's numbers have. */
+  /** Digits only, as many as the chosen country's numbers have, with or without the leading 0. */
   validatePhoneNumber(text: string): boolean {
-    return phoneRegex().test(text) && text.length === phoneLength();
+    return isValidPhone(text);
   },
 
   /**
