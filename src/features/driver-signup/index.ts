@@ -1,19 +1,14 @@
-import { createElement } from 'react';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { lazyScreen } from '../../core/lazyScreen';
 
-// Placeholders of the driver's sign-up screens until their feature arrives.
-
-export function DriverRegisteration(props: { identity: string; phone: string }) {
-  void props;
-  return createElement(PlaceholderScreen, { name: 'DriverRegisteration' });
-}
-
-export function DriverChangePassword() {
-  return createElement(PlaceholderScreen, { name: 'DriverChangePassword' });
-}
-
-/** The driver's check page; in forget mode it asks for the ID number of the reset. */
-export function CheckDriverRegistration(props: { forget: boolean; method: number }) {
-  void props;
-  return createElement(PlaceholderScreen, { name: 'CheckDriverRegistration' });
-}
+// The driver's own sign-up, the fast sign-up and the new password; each screen loads with its
+// first showing.
+export const CheckDriverRegistration = lazyScreen(() =>
+  import('./CheckDriverRegistration').then((m) => m.CheckDriverRegistration),
+);
+export const DriverRegisteration = lazyScreen(() =>
+  import('./DriverRegisteration').then((m) => m.DriverRegisteration),
+);
+export const DriverChangePassword = lazyScreen(() =>
+  import('./DriverChangePassword').then((m) => m.DriverChangePassword),
+);
+export { DriverRegistrationController } from './DriverRegistrationController';
