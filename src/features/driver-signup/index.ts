@@ -12,3 +12,4 @@ export const DriverChangePassword = lazyScreen(() =>
   import('./DriverChangePassword').then((m) => m.DriverChangePassword),
 );
 export { DriverRegistrationController } from './DriverRegistrationController';
+export { ensureSignUpRoad } from './ensureSignUpRoad';
