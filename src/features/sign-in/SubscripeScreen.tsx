@@ -6,7 +6,7 @@ import { tr } from '../../core/tr';
 import { NavBarController } from '../../services/NavBarController';
 import { SettingsService } from '../../services/SettingsService';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { CheckDriverRegistration } from '../driver-signup';
+import { CheckDriverRegistration, DriverFastRegistration } from '../driver-signup';
 import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { BigText } from '../../widgets/BigText';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
@@ -14,13 +14,15 @@ import { colors } from '../../widgets/theme/colors';
 import './signInChoice.css';
 
 /** An individual driver's sign-up starts at the driver check. */
-async function signUpAsDriver(): Promise<void> {
+async function signUpAsDriver(fast: boolean): Promise<void> {
   await SettingsService.sharedPrefs.setString('app', 'driver');
   registry.maybeFind(NavBarController)?.updateLoginTap();
-  navigation.to(() => <CheckDriverRegistration forget={false} />);
+  navigation.to(() =>
+    fast ? <DriverFastRegistration /> : <CheckDriverRegistration forget={false} />,
+  );
 }
 
-/** Placeholder for the sign-up choosers: the title and the driver's own sign-up only. */
+/** Placeholder for the sign-up choosers: the title and the driver's two sign-ups only. */
 export function SubscripeScreen(): ReactNode {
   return (
     <IonPage data-screen="SubscripeScreen" className="sign-in-choice">
@@ -33,8 +35,15 @@ export function SubscripeScreen(): ReactNode {
             {...confirmingLook}
             height={48}
             text={tr('723')}
-            onTap={() => void signUpAsDriver()}
+            onTap={() => void signUpAsDriver(false)}
             testId="sign-up-driver"
+          />
+          <MyButton
+            {...confirmingLook}
+            height={48}
+            text={tr('713')}
+            onTap={() => void signUpAsDriver(true)}
+            testId="sign-up-driver-fast"
           />
         </div>
       </IonContent>
