@@ -13,3 +13,6 @@ export const DriverChangePassword = lazyScreen(() =>
 );
 export { DriverRegistrationController } from './DriverRegistrationController';
 export { ensureSignUpRoad } from './ensureSignUpRoad';
+export const DriverFastRegistration = lazyScreen(() =>
+  import('./DriverFastRegistration').then((m) => m.DriverFastRegistration),
+);

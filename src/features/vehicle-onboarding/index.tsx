@@ -18,3 +18,5 @@ export function checkCarRegistrationPageBuilder(): ReactNode {
 }
 
 export { DriverCompaniesController } from './DriverCompaniesController';
+export { CreateCarLoadingData } from './CreateCarLoadingData';
+export { DriverLoadingDataController } from './DriverLoadingDataController';
