@@ -7,11 +7,10 @@ import { hashPassword } from '../passwords.mjs';
  * code goes to the phone and the phone's code check opens a sign-up road), POST /drivers (the
  * driver's data, on that road; the driver starts at status 1, registration unfinished) and
  * POST /simpleRegistration (a driver joining a registered transport company in one form; the
- * account waits for approval).
+ * request waits for approval, and the driver cannot sign in before).
  */
 
 const SIGN_UP_UNFINISHED = { id: 1, status: 'Registration unfinished' };
-const AWAITING_APPROVAL = { id: 1, status: 'Under review' };
 const MIN_PASSWORD = 6;
 const IDENTITY = /^\d{1,20}$/;
 const PHONE = /^\d{9,15}$/;
@@ -65,6 +64,17 @@ function takenBy(state, identity, phone) {
 /** @param {import('../state.mjs').BackendState} state */
 function nextDriverId(state) {
   return state.world.drivers.reduce((max, driver) => Math.max(max, Number(driver.id) || 0), 0) + 1;
+}
+
+/**
+ * @param {import('../state.mjs').BackendState} state
+ * @param {string} identity
+ * @param {string} phone
+ */
+function pendingWith(state, identity, phone) {
+  return simpleSignUpsOf(state).some(
+    (entry) => entry.identity_number === identity || samePhone(entry.phone, phone),
+  );
 }
 
 /** @param {import('../state.mjs').BackendState} state */
@@ -173,26 +183,19 @@ export function register(app, { state }) {
     if (wholeNumber(body.mainCategory_id) === null || wholeNumber(body.subCategory_id) === null) {
       return refuse(reply, 400, 'Choose the truck category');
     }
-    if (takenBy(state, identity, phone)) return decline(reply, ['You already have an account']);
-    const id = nextDriverId(state);
-    state.world.drivers.push({
-      id,
-      name: null,
-      driver_code: `DR-${1000 + id}`,
-      ratings: 0,
-      raters: 0,
+    if (takenBy(state, identity, phone) || pendingWith(state, identity, phone)) {
+      return decline(reply, ['You already have an account']);
+    }
+    // The account waits for the company's approval; until then it cannot sign in.
+    simpleSignUpsOf(state).push({
       identity_number: identity,
       phone,
-      email: null,
-      image: null,
-      have_company: 1,
-      device_token: null,
-      company: { id: company.id, company_name: company.company_name ?? null },
-      driverStatus: { ...AWAITING_APPROVAL },
-      companyStatus: null,
+      owner_id: company.id,
+      owner_type: OWNER_COMPANY,
+      mainCategory_id: wholeNumber(body.mainCategory_id),
+      subCategory_id: wholeNumber(body.subCategory_id),
+      password: await hashPassword(password),
     });
-    state.setPasswordHash('driver', id, await hashPassword(password));
-    simpleSignUpsOf(state).push({ driver_id: id, owner_id: company.id, owner_type: OWNER_COMPANY });
     return succeed(reply, null, ['Your request will be reviewed soon']);
   });
 }

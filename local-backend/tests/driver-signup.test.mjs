@@ -183,4 +183,14 @@ describe('POST /simpleRegistration', () => {
     const reply = await postForm('/simpleRegistration', fastForm(changes));
     expect([reply.status, reply.body.code]).toEqual([status, code]);
   });
+
+  it('keeps the request for approval: the driver cannot sign in yet, nor send it twice', async () => {
+    await postForm('/simpleRegistration', fastForm());
+    const login = await server.call('POST', '/drivers/login', {
+      body: { phone: NEW.identity, password: 'secret1' },
+    });
+    expect(login.body.code).toBe(0);
+    const again = await postForm('/simpleRegistration', fastForm());
+    expect(again.body.code).toBe(0);
+  });
 });

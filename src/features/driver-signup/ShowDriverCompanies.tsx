@@ -44,20 +44,28 @@ export function ShowDriverCompanies(): ReactNode {
     if (entryId !== undefined) navigation.close(entryId);
   };
   const query = controller.searchField.value;
+  const close = () => entryId !== undefined && navigation.close(entryId);
   return (
-    <div className="companies-sheet" role="dialog" aria-label={tr('714')}>
-      <CustomTextFormField
-        controller={controller.searchField}
-        label={tr('766')}
-        onChanged={(text) => controller.searchForCompany(text)}
-      />
-      {query === '' ? (
-        <CompaniesList companies={controller.driverCompanies} onPick={pick} />
-      ) : controller.searchedCompanies.length === 0 ? (
-        <p className="companies-sheet__none">{tr('678')}</p>
-      ) : (
-        <CompaniesList companies={controller.searchedCompanies} onPick={pick} />
-      )}
+    <div className="companies-sheet__backdrop" onClick={close}>
+      <div
+        className="companies-sheet"
+        role="dialog"
+        aria-label={tr('714')}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <CustomTextFormField
+          controller={controller.searchField}
+          label={tr('766')}
+          onChanged={(text) => controller.searchForCompany(text)}
+        />
+        {query === '' ? (
+          <CompaniesList companies={controller.driverCompanies} onPick={pick} />
+        ) : controller.searchedCompanies.length === 0 ? (
+          <p className="companies-sheet__none">{tr('678')}</p>
+        ) : (
+          <CompaniesList companies={controller.searchedCompanies} onPick={pick} />
+        )}
+      </div>
     </div>
   );
 }
