@@ -68,6 +68,17 @@ function driverOf(state, phone, identity) {
 }
 
 /**
+ * Whether a driver's stored phone is the one a code went to: the app puts the calling code in
+ * front of the number, while older accounts hold the number alone.
+ * @param {unknown} stored
+ * @param {string} sent
+ */
+function sameDriverPhone(stored, sent) {
+  const phone = textOf(stored);
+  return phone !== '' && (phone === sent || (phone.length >= 9 && sent.endsWith(phone)));
+}
+
+/**
  * The driver of that phone whose sign-up is unfinished (status 1), who resumes it after a restart.
  * @param {import('../state.mjs').BackendState} state
  * @param {string} phone
@@ -76,7 +87,7 @@ function unfinishedDriverOf(state, phone) {
   return (
     state.world.drivers.find(
       (driver) =>
-        driver.phone === phone &&
+        sameDriverPhone(driver.phone, phone) &&
         /** @type {{ id?: unknown } | null | undefined} */ (driver.driverStatus)?.id === 1,
     ) ?? null
   );

@@ -110,6 +110,20 @@ describe('the sign-up road', () => {
   });
 });
 
+describe('a resumed sign-up', () => {
+  it.each([
+    ['an unfinished driver, his number behind the calling code', '966500000006', 4],
+    ['a driver whose sign-up is done', '966500000004', undefined],
+  ])('confirming the phone of %s', async (_case, phone, id) => {
+    await server.call('POST', '/otp/generate', { body: { phone } });
+    const code = lastCodeOf(server.state, phone);
+    const confirmed = await server.call('POST', '/otp/check', { body: { code, phone } });
+    expect(confirmed.body.code).toBe(1);
+    if (id === undefined) expect(confirmed.body.data).toBeUndefined();
+    else expect(confirmed.body.data).toMatchObject({ id, token: expect.any(String) });
+  });
+});
+
 describe("a driver's forgotten password", () => {
   async function resetToken() {
     const sent = await server.call('POST', '/otp/resetpassword', {
