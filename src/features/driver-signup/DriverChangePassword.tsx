@@ -58,7 +58,7 @@ export function DriverChangePassword({ resetFor }: { resetFor?: number }): React
                 {...refusingLook}
                 height={48}
                 text={tr('420')}
-                onTap={() => void c.leaveForSignIn()}
+                onTap={() => c.cancel()}
                 testId="new-password-cancel"
               />
             </div>

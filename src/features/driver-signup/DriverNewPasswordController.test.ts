@@ -82,3 +82,14 @@ describe("the driver's new password", () => {
     expect(c.updateIdle).toBe(true);
   });
 });
+
+describe('cancelling the new password', () => {
+  it('ends the road and leaves for the sign-in screen, keeping what is stored', () => {
+    c.passwordField.setText('secret1');
+    c.cancel();
+    expect(roadToken.get()).toBeUndefined();
+    expect(c.passwordField.value).toBe('');
+    expect(navigation.top?.element).toMatchObject({ type: LoginScreen });
+    expect(stores.plain.values.get('driverStepper')).toBe('1');
+  });
+});

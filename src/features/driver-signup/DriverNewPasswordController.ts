@@ -69,11 +69,19 @@ export class DriverNewPasswordController extends Controller {
     return true;
   }
 
-  /** Changed or given up, the road ends here and no typed password stays behind. */
+  /** Once changed, the driver signs in anew: the store is reset and the road ends. */
   async leaveForSignIn(): Promise<void> {
     this.forgetPasswords();
     roadToken.clear();
     await resetCache();
+    registry.maybeFind(NavBarController)?.updateLoginTap();
+    navigation.offAll(() => createElement(LoginScreen));
+  }
+
+  /** Gives the change up: the road ends, and nothing stored is touched. */
+  cancel(): void {
+    this.forgetPasswords();
+    roadToken.clear();
     registry.maybeFind(NavBarController)?.updateLoginTap();
     navigation.offAll(() => createElement(LoginScreen));
   }
