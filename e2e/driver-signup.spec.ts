@@ -23,6 +23,9 @@ async function signUp(
   await app.checkFields().nth(1).fill(newcomer.typedPhone);
   // A valid number loses its leading 0 in the field, and is still what the check sends.
   await expect(app.checkFields().nth(1)).toHaveValue('512345678');
+  // The field's label floats up once the number is taken; the picture waits for it.
+  await page.getByTestId('driver-check-verify').hover();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/.artifacts/driver-check-${lang}.png` });
   await page.getByTestId('driver-check-verify').click();
   await app.expectScreen('OtpScreen');
