@@ -172,3 +172,15 @@ export function registerLastCodeControl(app, state) {
     return reply.code(200).send({ code });
   });
 }
+
+/**
+ * Names the account a sign-up road has created, so the road's later requests act for it.
+ * @param {import('./state.mjs').BackendState} state
+ * @param {{ headers: Record<string, string | string[] | undefined> }} request
+ * @param {number} id
+ */
+export function bindRoadTo(state, request, id) {
+  const token = bearerOf(request);
+  const road = token ? storeOf(state).roads.get(token) : undefined;
+  if (road) road.payload = { ...road.payload, id };
+}

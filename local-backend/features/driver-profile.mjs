@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { forbidden, idOf, signedInAs, actingUser } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { resetDriverPassword, resettingDriver } from '../driverPasswordReset.mjs';
 
 /**
  * POST /updatedrivers/{id}: the signed-in driver changes his own record. The app sends the
@@ -84,9 +85,18 @@ function changesOf(state, driverId, fields) {
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  const driverOnly = { preHandler: signedInAs(state, 'driver') };
+  const signedInDriver = signedInAs(state, 'driver');
+  // A driver on the road of a forgotten password is not signed in; the road's token lets the
+  // new password through, and nothing else.
+  const driverOnly = {
+    /** @type {import('fastify').preHandlerAsyncHookHandler} */
+    preHandler: async (request, reply) => {
+      if (!resettingDriver(state, request)) return signedInDriver(request, reply);
+    },
+  };
 
   app.post('/api/updatedrivers/:id', driverOnly, async (request, reply) => {
+    if (resettingDriver(state, request)) return resetDriverPassword(state, request, reply);
     const { id } = /** @type {{ id: string }} */ (request.params);
     const driverId = idOf(id);
     if (driverId === null) return refuse(reply, 400, 'Invalid request');

@@ -68,13 +68,44 @@ function driverOf(state, phone, identity) {
 }
 
 /**
+ * Whether a driver's stored phone is the one a code went to: the app puts the calling code in
+ * front of the number, while older accounts hold the number alone.
+ * @param {unknown} stored
+ * @param {string} sent
+ */
+function sameDriverPhone(stored, sent) {
+  const phone = textOf(stored);
+  return phone !== '' && (phone === sent || (phone.length >= 9 && sent.endsWith(phone)));
+}
+
+/**
+ * The driver of that phone whose sign-up is unfinished (status 1), who resumes it after a restart.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {string} phone
+ */
+function unfinishedDriverOf(state, phone) {
+  return (
+    state.world.drivers.find(
+      (driver) =>
+        sameDriverPhone(driver.phone, phone) &&
+        /** @type {{ id?: unknown } | null | undefined} */ (driver.driverStatus)?.id === 1,
+    ) ?? null
+  );
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  /** The account a reset code went to, by the phone the check will name. */
+  /**
+   * The road a code opens, by the phone the check will name: the account of a reset, or a new
+   * driver's sign-up that the driver check started.
+   */
   const resets = () =>
-    /** @type {Map<string, { side: 'client' | 'driver', id: number }>} */ (pendingRoads(state));
+    /** @type {Map<string, { side: 'client' | 'driver', id?: number, purpose?: 'signup' }>} */ (
+      pendingRoads(state)
+    );
 
   app.post('/api/otp/generate', async (request, reply) => {
     const body = objectBody(request.body);
@@ -144,11 +175,24 @@ export function register(app, { state }) {
       if (deviceId !== '' && deviceId !== 'null') state.setDeviceOfDriver(driver.id, deviceId);
       return succeed(reply, undefined, ['The device is confirmed']);
     }
-    const reset = resets().get(phone);
-    if (reset) {
-      resets().delete(phone);
-      const token = issueRoadToken(state, { ...reset, purpose: 'reset', phone });
-      return succeed(reply, { id: reset.id, token }, ['The code is confirmed']);
+    const road = resets().get(phone);
+    resets().delete(phone);
+    if (road?.purpose === 'signup' || (!road && unfinishedDriverOf(state, phone))) {
+      // A new driver's road, or one resumed after a restart: the token carries its requests.
+      const id = road ? undefined : unfinishedDriverOf(state, phone)?.id;
+      const token = issueRoadToken(state, { side: 'driver', purpose: 'signup', phone, id });
+      return succeed(reply, { token, ...(id === undefined ? {} : { id }) }, [
+        'The code is confirmed',
+      ]);
+    }
+    if (road) {
+      const token = issueRoadToken(state, {
+        side: road.side,
+        id: road.id,
+        purpose: 'reset',
+        phone,
+      });
+      return succeed(reply, { id: road.id, token }, ['The code is confirmed']);
     }
     return succeed(reply, undefined, ['The code is confirmed']);
   });

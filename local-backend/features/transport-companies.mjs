@@ -1,6 +1,4 @@
-import { unauthenticated } from '../acting-user.mjs';
 import { succeed } from '../envelope.mjs';
-import { signedInUser } from '../signed-in-user.mjs';
 
 /**
  * The transport companies, which a client addresses private orders to and a driver joins.
@@ -24,8 +22,9 @@ function publicCard(company) {
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  app.post('/api/showDriversCompanies', async (request, reply) => {
-    if (!signedInUser(state, request)) return unauthenticated(reply);
+  // A driver picks his company before he has an account (the fast sign-up, the owner step of
+  // a sign-up); the cards hold nothing but what the apps show anyway.
+  app.post('/api/showDriversCompanies', async (_request, reply) => {
     const list = state.world.data.transportCompanies;
     return succeed(reply, Array.isArray(list) ? list.map(publicCard) : []);
   });

@@ -19,12 +19,12 @@ describe('the transport companies', () => {
     expect(specials.length).toBeLessThan(fixture.length);
   });
 
-  it('answers a signed-in driver too, and no guest', async () => {
+  it('answers a signed-in driver too, and a driver signing up who has no account yet', async () => {
     const driverToken = server.state.tokenOf('driver', 1);
     const driver = await server.call('POST', '/showDriversCompanies', { token: driverToken });
     expect(driver.body.code).toBe(1);
     const guest = await server.call('POST', '/showDriversCompanies', { token: null });
-    expect(guest.status).toBe(401);
+    expect([guest.status, guest.body.code]).toEqual([201, 1]);
   });
 
   it('sends no bank or tax details of a company', async () => {

@@ -147,12 +147,14 @@ describe('confirming a new device', () => {
 });
 
 describe('the other roads', () => {
-  it('a confirmed sign-up code replaces the screen by the sign-up form', async () => {
-    serve('POST', '/otp/check', rawReply({ code: 1, message: [] }));
+  it('a confirmed sign-up code keeps the road token in memory and opens the sign-up form', async () => {
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { token: 'st' } }));
     otp.codeField.setText('4821');
     await otp.sendOTP('2000000009', '966512345678');
+    expect(roadToken.get()).toBe('st');
     expect(top().type).toBe(DriverRegisteration);
     expect(top().props).toEqual({ identity: '2000000009', phone: '966512345678' });
+    expect(stores.plain.values.get('driverId')).toBeUndefined();
   });
 
   it('a confirmed reset code keeps the token in memory and stores no driver', async () => {
@@ -161,6 +163,7 @@ describe('the other roads', () => {
     await otp.resetPasswordOTP('500000004');
     expect(roadToken.get()).toBe('rt');
     expect(top().type).toBe(DriverChangePassword);
+    expect(top().props).toEqual({ resetFor: 2 });
     expect(stores.plain.values.get('driverId')).toBeUndefined();
     expect(otp.codeField.value).toBe('');
   });

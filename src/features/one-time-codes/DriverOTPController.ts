@@ -82,12 +82,13 @@ export class DriverOTPController extends OtpCodeController {
   async sendOTP(identity: string, phone: string): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
-    const outcome = await this.run(otpApi.check(code, phone));
+    const outcome = await this.run(otpApi.checkSignUp(code, phone));
     if (!outcome.ok) {
       this.codeFailed();
       return;
     }
     this.clearCode();
+    roadToken.set(outcome.value.token);
     navigation.off(() => createElement(DriverRegisteration, { identity, phone }));
   }
 
@@ -102,6 +103,7 @@ export class DriverOTPController extends OtpCodeController {
     }
     this.clearCode();
     roadToken.set(outcome.value.token);
-    navigation.offAll(() => createElement(DriverChangePassword));
+    const resetFor = outcome.value.id;
+    navigation.offAll(() => createElement(DriverChangePassword, { resetFor }));
   }
 }

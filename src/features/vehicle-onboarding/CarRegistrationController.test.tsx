@@ -1,3 +1,6 @@
+import { act, screen } from '@testing-library/react';
+import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
 import { registry } from '../../core/Registry';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import type { PickedFile } from '../../platform/media/MediaPort';
@@ -166,9 +169,24 @@ describe('the sign-up road’s requests', () => {
     expect(roadToken.get()).toBe('road-123');
   });
 
+  it('after a restart asks for the phone again before anything is sent', async () => {
+    await openStore({ driverId: '4', driverStepper: '2' });
+    renderStack(() => <p>check</p>);
+    roadToken.clear();
+    answer('GET', '/countries', []);
+    const served = answer('POST', '/trucks');
+    const sent = new CarRegistrationController().registerCar(new FormData());
+    expect(await screen.findByText(tr('653'))).toBeInTheDocument();
+    // Leaving the confirmation gives the road up: nothing goes without the token.
+    await act(async () => navigation.back());
+    await sent;
+    expect(served.count).toBe(0);
+  });
+
   it('keeps the driver id after the proof', async () => {
     await openStore({ driverId: '4', driverStepper: '2' });
     renderStack(() => <p>check</p>);
+    roadToken.set('road-123');
     answer('POST', '/trucksFound');
     await new CarRegistrationController().addAproveImage(new FormData());
     expect(SettingsService.sharedPrefs.getInt('driverId')).toBe(4);

@@ -30,6 +30,7 @@ import { TruckController } from '../driver-truck';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';
 import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';
+import { ensureSignUpRoad } from '../driver-signup';
 
 export const LAST_STEP = 2;
 /** The transport types whose vehicle categories the app offers. */
@@ -388,6 +389,8 @@ export class CarRegistrationController extends Controller {
   }
 
   async registerCar(form: FormData): Promise<void> {
+    // After a restart the road's token must be earned again before the truck can go.
+    if (!(await ensureSignUpRoad())) return;
     this.setSendIdle(false);
     try {
       const outcome = await this.request(withBearer(trucksApi.register(form), roadToken.get()));
@@ -405,6 +408,7 @@ export class CarRegistrationController extends Controller {
   }
 
   async addAproveImage(form: FormData): Promise<void> {
+    if (!(await ensureSignUpRoad())) return;
     this.setProofIdle(false);
     try {
       const outcome = await this.request(withBearer(trucksApi.proveFound(form), roadToken.get()));

@@ -87,3 +87,25 @@ describe('DriverCompaniesController', () => {
     expect(controller.selectedCompany).toBeNull();
   });
 });
+
+describe('searchForCompany', () => {
+  it.each([
+    ['a name typed in capitals', 'COMPANY 2', [2]],
+    ['part of a code in another case', 'trk-d', [3]],
+    ['a commercial number', '7001', [1]],
+    ['blanks only, which hold nothing once trimmed', '   ', [1, 2, 3]],
+    ['nothing that matches', 'zzz', []],
+  ])('finds %s, in the list order', async (_case, query, found) => {
+    answer('POST', '/showDriversCompanies', [
+      { ...company(1, 'TRK-ALPHA', 1), Commercial_record_number: '7001' },
+      company(2, 'trk-north', 0),
+      company(3, 'TRK-DUNE', 1),
+    ]);
+    const controller = registered();
+    await controller.getDriverCompanies();
+    controller.searchForCompany(query);
+    expect(controller.searchedCompanies.map((c) => c.id)).toEqual(found);
+    controller.searchForCompany('');
+    expect(controller.searchedCompanies).toEqual([]);
+  });
+});

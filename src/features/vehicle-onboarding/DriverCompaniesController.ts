@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import type { DriverCompany } from '../../models/DriverCompany';
 import { driverCompaniesApi } from '../../services/api/driverCompanies';
+import { TextField } from '../../widgets/form/TextField';
 
 const isSpecial = (company: DriverCompany): boolean => company.isSpecial === 1;
 
@@ -12,6 +13,10 @@ const isSpecial = (company: DriverCompany): boolean => company.isSpecial === 1;
 export class DriverCompaniesController extends Controller {
   driverCompanies: DriverCompany[] = [];
   selectedCompany: DriverCompany | null = null;
+  /** The search field of the company list. */
+  readonly searchField = new TextField(this);
+  /** The companies the last search found, in the list's order. */
+  searchedCompanies: DriverCompany[] = [];
   private specialOnly = false;
   private loaded = false;
   /** The one request in flight, shared by everyone who asks for the list meanwhile. */
@@ -50,6 +55,32 @@ export class DriverCompaniesController extends Controller {
           );
     this.choose(found ?? null);
     return found ?? null;
+  }
+
+  /**
+   * The companies whose code, commercial number or name holds the query, ignoring case and
+   * blanks at the ends; an empty query clears the result.
+   */
+  searchForCompany(query: string): void {
+    if (query === '') {
+      if (this.searchedCompanies.length === 0) return;
+      this.searchedCompanies = [];
+    } else {
+      const wanted = query.trim().toLowerCase();
+      const holds = (field: string | null) =>
+        field !== null && field.trim().toLowerCase().includes(wanted);
+      this.searchedCompanies = this.driverCompanies.filter(
+        (company) =>
+          holds(company.companyCode) ||
+          holds(company.commercialRecordNumber) ||
+          holds(company.companyName),
+      );
+    }
+    this.update();
+  }
+
+  updateSelectedCompany(company: DriverCompany): void {
+    this.choose(company);
   }
 
   choose(company: DriverCompany | null): void {

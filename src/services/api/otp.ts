@@ -29,6 +29,11 @@ export interface ResetGrant {
   readonly token: string;
 }
 
+/** A confirmed sign-up code: the token that carries the rest of that sign-up, for a while. */
+export interface SignUpGrant {
+  readonly token: string;
+}
+
 /** The code the server sent for a driver's new device. */
 export interface DeviceCodeSent {
   readonly phone: string;
@@ -69,6 +74,11 @@ const readResetGrant = reader(
   record({ id: integer, token: text }, (json): ResetGrant => json),
 );
 
+const readSignUpGrant = reader(
+  'SignUpGrant',
+  record({ token: text }, (json): SignUpGrant => ({ token: json.token })),
+);
+
 function readDeviceCodeSent(data: unknown): DeviceCodeSent {
   const json = fieldsOf(data);
   return {
@@ -82,6 +92,9 @@ function readDeviceCodeSent(data: unknown): DeviceCodeSent {
 export const otpApi = {
   /** A code typed on a sign-up road; the reply carries nothing the app reads. */
   check: (code: string, phone: string) => post(apiPath`/otp/check`, { code, phone }, ignoreData),
+  /** A code typed on a driver's sign-up road: its reply grants the road's further requests. */
+  checkSignUp: (code: string, phone: string) =>
+    post(apiPath`/otp/check`, { code, phone }, readSignUpGrant),
   /** A code typed on the reset road: its reply grants the password change. */
   checkReset: (code: string, phone: string) =>
     post(apiPath`/otp/check`, { code, phone }, readResetGrant),

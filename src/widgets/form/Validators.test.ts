@@ -56,8 +56,10 @@ describe('validatePhoneNumber', () => {
     ['eg', '01012345678', true],
     ['EG', '1012345678', true],
     ['eg', '0512345678', false],
-    // Nothing but digits: no blank, grouping, sign or letter anywhere.
-    [undefined, ' 512345678', false],
+    // Blanks around the number go with the normalisation.
+    [undefined, ' 512345678', true],
+    [undefined, '0512345678\n', true],
+    // Nothing but digits inside: no blank, grouping, sign or letter.
     [undefined, '051234567 ', false],
     [undefined, '512 345678', false],
     [undefined, '512-345678', false],
@@ -70,7 +72,6 @@ describe('validatePhoneNumber', () => {
     [undefined, 'ب512345678', false],
     // Other scripts' digits are not what the server stores.
     [undefined, '٠٥١٢٣٤٥٦٧٨', false],
-    [undefined, '0512345678\n', false],
   ])('country %o: %o is %o', async (country, text, expected) => {
     await chooseCountry(country);
     expect(Validators.validatePhoneNumber(text)).toBe(expected);

@@ -18,7 +18,8 @@ function nationalLength(): number {
 
 /** The length rule of the phone field and of every form that sends a phone. */
 export function isValidPhone(text: string): boolean {
-  if (!phoneRegex().test(text)) return false;
+  // Blanks around the number go with the normalisation, so they never make it invalid.
+  if (!phoneRegex().test(text.trim())) return false;
   return normalisePhone(text).length === nationalLength();
 }
 

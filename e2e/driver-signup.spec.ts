@@ -1,0 +1,100 @@
+import { expect, test } from './fixtures';
+import { DriverSignUpPage } from './pages/DriverSignUpPage';
+import { OneTimeCodePage } from './pages/OneTimeCodePage';
+import { pngPicture } from './pages/OrderStepsPage';
+import { TruckRegistrationPage } from './pages/TruckRegistrationPage';
+import { readStoredPreferences, seedPreferences } from './support/storage';
+
+const newcomer = { identity: '2999000001', typedPhone: '0512345678', phone: '966512345678' };
+const firstVisit = { country: '1', countryCodeName: 'sa', isLogedBefore: 'true', app: 'driver' };
+
+/** From the sign-in screen through the check, the code and the form to the owner step. */
+async function signUp(
+  app: DriverSignUpPage,
+  lang: string,
+  lastCode: (p: string) => Promise<string>,
+) {
+  const page = app.page;
+  const codes = new OneTimeCodePage(page);
+  await page.getByTestId('create-account').click();
+  await page.getByTestId('sign-up-driver').click();
+  await app.expectScreen('CheckDriverRegistration');
+  await app.checkFields().nth(0).fill(newcomer.identity);
+  await app.checkFields().nth(1).fill(newcomer.typedPhone);
+  // A valid number loses its leading 0 in the field, and is still what the check sends.
+  await expect(app.checkFields().nth(1)).toHaveValue('512345678');
+  // The field's label floats up once the number is taken; the picture waits for it.
+  await page.getByTestId('driver-check-verify').hover();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e/.artifacts/driver-check-${lang}.png` });
+  await page.getByTestId('driver-check-verify').click();
+  await app.expectScreen('OtpScreen');
+  await codes.confirmCode(await lastCode(newcomer.phone));
+
+  await app.expectScreen('DriverRegisteration');
+  await expect(app.form()).toContainText(newcomer.identity);
+  await expect(app.form()).toContainText(newcomer.phone);
+  await app.fillForm('Khalid Salem', 'secret12', [
+    pngPicture('id.png', 1),
+    pngPicture('licence.png', 2),
+  ]);
+  await page.screenshot({ path: `e2e/.artifacts/driver-sign-up-form-${lang}.png`, fullPage: true });
+  await page.getByTestId('driver-sign-up').click();
+  await app.expectScreen('CarOwner');
+}
+
+for (const lang of ['en', 'ar', 'ur']) {
+  test(`a newcomer signs up as a driver and resumes at the owner step after a reload (${lang})`, async ({
+    page,
+    control,
+  }) => {
+    const app = new DriverSignUpPage(page);
+    await app.open({ ...firstVisit, lang });
+    await signUp(app, lang, (phone) => control.lastCode(phone));
+    await app.expectLocale(lang);
+
+    const stored = await readStoredPreferences(page);
+    expect(stored.driverStepper).toBe('1');
+    expect(Number(stored.driverId)).toBeGreaterThan(0);
+    const sent = (await control.requests()).find((request) => request.path === '/api/drivers');
+    expect(sent?.headers.authorization).toMatch(/^Bearer /);
+
+    await page.reload();
+    await app.expectScreen('CarOwner');
+  });
+}
+
+test('after a reload at the truck check the driver confirms his phone again, then the proof goes', async ({
+  page,
+  control,
+}) => {
+  const app = new DriverSignUpPage(page);
+  await app.open({ ...firstVisit, lang: 'en' });
+  await signUp(app, 'en', (phone) => control.lastCode(phone));
+  const { driverId } = await readStoredPreferences(page);
+  // The owner step (another screen) would store this; the stage then is the truck check.
+  await seedPreferences(page, { driverStepper: 2, ownerId: 1, ownerType: 0 });
+  await page.reload();
+
+  const truck = new TruckRegistrationPage(page);
+  await truck.expectScreen('CheckCarRegistration');
+  await truck.checkSerial('SN-0001001');
+  await page.getByTestId('show-found-truck').click();
+  await truck.expectScreen('ShowCarData');
+  await truck.attachThroughSheet(page.getByTestId('proof-tile'), pngPicture('proof.png', 3));
+  await page.getByTestId('send-proof').click();
+
+  // The road's token was lost with the reload: a new code to the phone earns it again.
+  await app.expectScreen('SignUpResumeScreen');
+  await page.screenshot({ path: 'e2e/.artifacts/driver-resume-phone-en.png' });
+  const fields = page.locator('[data-screen="SignUpResumeScreen"] input');
+  await fields.nth(0).fill(newcomer.typedPhone);
+  await page.getByTestId('resume-send-code').click();
+  await fields.nth(1).fill(await control.lastCode(newcomer.phone));
+  await page.getByTestId('resume-confirm').click();
+
+  await app.expectScreen('LoginScreen');
+  const proof = (await control.requests()).find((request) => request.path === '/api/trucksFound');
+  expect(proof?.headers.authorization).toMatch(/^Bearer /);
+  expect((await readStoredPreferences(page)).driverId).toBe(driverId);
+});

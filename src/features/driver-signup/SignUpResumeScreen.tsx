@@ -1,0 +1,72 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { keypad } from 'ionicons/icons';
+import { useEffect, type ReactNode } from 'react';
+import { tr } from '../../core/tr';
+import { useController } from '../../core/useController';
+import { BigText } from '../../widgets/BigText';
+import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
+import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
+import { IsLoading } from '../../widgets/IsLoading';
+import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { colors } from '../../widgets/theme/colors';
+import { SignUpResumeController } from './SignUpResumeController';
+import './driverSignUp.css';
+
+/**
+ * The phone's confirmation that an unfinished sign-up needs after a restart: the number, then
+ * the code sent to it. `onDone` learns whether the road's token is back; leaving the screen
+ * without it answers false.
+ */
+export function SignUpResumeScreen({ onDone }: { onDone: (resumed: boolean) => void }): ReactNode {
+  const c = useController(SignUpResumeController, () => new SignUpResumeController());
+  useEffect(() => () => onDone(false), [onDone]);
+  const confirm = async () => {
+    if (await c.confirm()) onDone(true);
+  };
+  return (
+    <IonPage data-screen="SignUpResumeScreen">
+      <SetupScreensAppBar />
+      <IonContent className="ion-padding">
+        {!c.idle ? (
+          <IsLoading animation="truck" />
+        ) : (
+          <div className="driver-signup__body">
+            <div className="driver-signup__gap" />
+            <BigText text={tr('653')} color={colors.black} size={15} align="center" />
+            <CustomPhoneTextField controller={c.phoneField} label={tr('41')} />
+            {c.sentTo === undefined ? (
+              <MyButton
+                {...confirmingLook}
+                height={48}
+                text={tr('26')}
+                onTap={() => void c.askForCode()}
+                testId="resume-send-code"
+              />
+            ) : (
+              <>
+                <BigText text={tr('58')} color={colors.black} size={14} align="center" />
+                <div dir="ltr">
+                  <CustomTextFormField
+                    controller={c.codeField}
+                    label={tr('57')}
+                    icon={keypad}
+                    keyboardtype="numeric"
+                    maxLength={4}
+                  />
+                </div>
+                <MyButton
+                  {...confirmingLook}
+                  height={48}
+                  text={tr('378')}
+                  onTap={() => void confirm()}
+                  testId="resume-confirm"
+                />
+              </>
+            )}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
