@@ -11,6 +11,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
+import { ensureSignUpRoad } from '../driver-signup';
 
 export type IdentityCheck = 'found' | 'not-registered';
 
@@ -122,6 +123,8 @@ export class IndividualRegistrationController extends Controller {
    * owner and the road has reached the truck check. True when the server took it.
    */
   async registerIndividual(form: FormData): Promise<boolean> {
+    // After a restart the road's token must be earned again before the owner can go.
+    if (!(await ensureSignUpRoad())) return false;
     this.updateRegistrationVisiblty(false);
     try {
       const outcome = await this.request(

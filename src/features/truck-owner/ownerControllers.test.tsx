@@ -121,6 +121,7 @@ describe('the individual owner', () => {
     ['cut off', failure('dropped')],
   ] as const)('keeps the form and the stage after a registration %s', async (_, reply) => {
     await openStore({ driverStepper: '1' });
+    roadToken.set('road-1');
     renderStack(() => <p>form</p>);
     serve('POST', '/add-individuals', reply);
     const owners = new IndividualRegistrationController();
