@@ -4,7 +4,9 @@ import { LoginPage } from './pages/LoginPage';
 import { pngPicture } from './pages/OrderStepsPage';
 
 const firstVisit = { country: '1', isLogedBefore: 'true', app: 'driver' };
-const joiner = { identity: '2999000077', typedPhone: '0512340077', password: 'joiner77' };
+const joiner = { identity: '2999000077', password: 'joiner77' };
+// Numbers typed with their trunk zero: 9 digits after it, 10 in Egypt.
+const typedPhones = { sa: '0512340077', eg: '01012340077' };
 
 for (const [lang, country] of [
   ['en', 'sa'],
@@ -18,13 +20,15 @@ for (const [lang, country] of [
     const app = new DriverSignUpPage(page);
     await app.open({ ...firstVisit, lang, countryCodeName: country });
     await page.getByTestId('create-account').click();
-    await page.getByTestId('sign-up-driver-fast').click();
+    await page.getByTestId('register-driver').click();
+    await app.expectScreen('DriverRegisterIntro');
+    await page.getByTestId('driver-fast').click();
     await app.expectScreen('DriverFastRegistration');
 
     const one = page.getByTestId('fast-step-0');
     const fields = one.locator('input');
     await fields.nth(0).fill(joiner.identity);
-    await fields.nth(1).fill(joiner.typedPhone);
+    await fields.nth(1).fill(typedPhones[country]);
     await page.getByTestId('company-chooser').click();
     const sheet = page.locator('.companies-sheet');
     await sheet.getByRole('textbox').fill('north');

@@ -17,7 +17,9 @@ async function signUp(
   const page = app.page;
   const codes = new OneTimeCodePage(page);
   await page.getByTestId('create-account').click();
-  await page.getByTestId('sign-up-driver').click();
+  await page.getByTestId('register-driver').click();
+  await app.expectScreen('DriverRegisterIntro');
+  await page.getByTestId('driver-individual').click();
   await app.expectScreen('CheckDriverRegistration');
   await app.checkFields().nth(0).fill(newcomer.identity);
   await app.checkFields().nth(1).fill(newcomer.typedPhone);
