@@ -6,6 +6,7 @@ import { registerBodyParsers } from './body-parsers.mjs';
 import { registerCors } from './cors.mjs';
 import { refuse } from './envelope.mjs';
 import { loadFixtures } from './load-fixtures.mjs';
+import { seededPicturePaths, seededPictureSvg } from './seededPictures.mjs';
 import { createOccupancyReader } from './channel-occupancy.mjs';
 import { createPublisher } from './publisher.mjs';
 import { registerBroadcastingAuthRoute } from './routes/broadcasting-auth.mjs';
@@ -47,8 +48,14 @@ function registerAccessLog(app, log) {
  * @param {import('fastify').FastifyInstance} app
  * @param {(line: string) => void} log
  */
-function registerFallbacks(app, log) {
-  app.setNotFoundHandler(async (_request, reply) => refuse(reply, 404, 'Not found'));
+function registerFallbacks(app, log, seededPictures) {
+  app.setNotFoundHandler(async (request, reply) => {
+    const picture = pathOf(request.url);
+    if (request.method === 'GET' && seededPictures.has(picture)) {
+      return reply.type('image/svg+xml').send(seededPictureSvg(picture));
+    }
+    return refuse(reply, 404, 'Not found');
+  });
   app.setErrorHandler(async (error, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) log(`error in ${request.method} ${pathOf(request.url)}: ${error.message}`);
@@ -69,7 +76,8 @@ export async function createBackend({
   fixturesDir,
 } = {}) {
   const write = log || (() => {});
-  const state = createState(await loadFixtures(fixturesDir));
+  const seed = await loadFixtures(fixturesDir);
+  const state = createState(seed);
   const publish = createPublisher(echo);
   const controls = control ? createTestControls(state) : null;
 
@@ -79,7 +87,7 @@ export async function createBackend({
   registerCors(app);
   if (controls) registerTestHooks(app, controls);
   registerAccessLog(app, write);
-  registerFallbacks(app, write);
+  registerFallbacks(app, write, seededPicturePaths(seed));
 
   registerVersionRoutes(app, state);
   registerBroadcastingAuthRoute(app, state);

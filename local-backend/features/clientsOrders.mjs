@@ -350,10 +350,11 @@ function registerRoutes(app, state) {
   app.get(`${PHOTOS}/:orderId/:file`, async (request, reply) => {
     const { orderId, file } = /** @type {{ orderId: string, file: string }} */ (request.params);
     if (idOf(orderId) === null || !/^\d{1,3}\.(jpg|png|webp|gif)$/.test(file)) {
-      return reply.code(404).send();
+      return reply.callNotFound();
     }
     const photo = photosOf()[`${orderId}/${file}`];
-    if (!photo) return reply.code(404).send();
+    // A seeded order's photographs have no upload behind them; the fallback draws those.
+    if (!photo) return reply.callNotFound();
     return reply.type(photo.type).send(photo.bytes);
   });
 }

@@ -239,10 +239,11 @@ function registerRoutes(app, state) {
   app.get(`${PICTURES}/:truckId/:file`, async (request, reply) => {
     const { truckId, file } = /** @type {{ truckId: string, file: string }} */ (request.params);
     if (idOf(truckId) === null || !/^[\w-]{1,80}\.(png|jpg|pdf)$/.test(file)) {
-      return reply.code(404).send();
+      return reply.callNotFound();
     }
     const upload = stored()[`${truckId}/${file}`];
-    if (!upload) return reply.code(404).send();
+    // A seeded truck's pictures have no upload behind them; the fallback draws those.
+    if (!upload) return reply.callNotFound();
     return reply.type(upload.type).send(upload.bytes);
   });
 }
