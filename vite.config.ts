@@ -1,5 +1,6 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { preconnectBackend } from './scripts/preconnectBackend.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
@@ -17,6 +18,7 @@ export default defineConfig({
       /node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
       /node_modules\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
     ]),
+    preconnectBackend(['VITE_API_BASE_URL']),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

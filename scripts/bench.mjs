@@ -5,7 +5,8 @@
 // A third cold load starts signed in as the stand-in's demo client and times the client's home
 // tab, from navigation to its map showing the trips' markers, and sums the JS that load fetched.
 // Signed in the same way, it times the order wizard's moves between steps, from the press of
-// Next or Back to the frame that shows the new step.
+// Next or Back to the frame that shows the new step, and the opening of the wizard and of an
+// order's offers, from the tap to the frame that shows the screen's content.
 //
 //   npm run bench [-- --runs N] [-- --no-build] [-- --cpu-rate N]
 
@@ -58,6 +59,10 @@ const EVENT_TIMEOUT_MS = 10_000;
 const STEP_MOVES = 24;
 const BUDGET_STEP_P95_MS = 1000 / 60;
 const STEP_TIMEOUT_MS = 10_000;
+// From the tap that opens a screen to the frame after its content shows.
+const BUDGET_SCREEN_OPEN_MS = 1000;
+// The demo client's published order that holds the seeded drivers' offers.
+const OFFERS_ORDER_ID = 3;
 // The device position the signed-in sessions report, inside a seeded reverse-geocoding area.
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
 const MAP_TILE = 256;
@@ -630,6 +635,145 @@ async function measureWizardSteps(appUrl, client, executablePath, cpuRate) {
 }
 
 /**
+ * @typedef {object} ScreenOpening
+ * @property {string} name
+ * @property {(page: import('playwright-core').Page) => Promise<void>} reach
+ *   brings the app to the screen that holds the tap, at 1× CPU
+ * @property {(page: import('playwright-core').Page) => import('playwright-core').Locator} tap
+ *   the control that opens the screen
+ * @property {string} tapArea a selector of that control, or of what holds it, for the listener
+ * @property {string} shown present once the opened screen shows its content
+ */
+
+/** @param {import('playwright-core').Page} page */
+function localTransferEntry(page) {
+  return page
+    .locator('.orders-menu')
+    .getByRole('button', { name: 'Local Transfer Request', exact: true });
+}
+
+const OFFERS_BUTTON = `[data-testid="my-order-card"][data-order-id="${OFFERS_ORDER_ID}"] [data-testid="order-offers"]`;
+
+/** Both start on the orders tab of the signed-in client's home. */
+const SCREEN_OPENINGS = /** @type {ScreenOpening[]} */ ([
+  {
+    name: 'order-wizard',
+    reach: async (page) => {
+      await page.getByTestId('orders-menu-button').click();
+      await localTransferEntry(page).waitFor();
+    },
+    tap: localTransferEntry,
+    tapArea: '.orders-menu',
+    shown:
+      '.stack-entry--screen:not([hidden]) [data-screen="ClientOrderStepper"] ' +
+      '[data-testid="stepper-content-0"]:not([hidden]) [data-testid^="order-step-one"]',
+  },
+  {
+    name: 'offers-list',
+    reach: async (page) => {
+      await page.getByTestId('order_count').click();
+      await page.locator(OFFERS_BUTTON).waitFor();
+    },
+    tap: (page) => page.locator(OFFERS_BUTTON),
+    tapArea: OFFERS_BUTTON,
+    shown:
+      '.stack-entry--screen:not([hidden]) [data-screen="DriversOffers"] [data-testid="offer-card"]',
+  },
+]);
+
+/**
+ * Opens each screen of `SCREEN_OPENINGS` `runs` times, each in a fresh context whose app has not
+ * loaded the screen's code yet. The app starts at 1× CPU; the tap runs at `cpuRate`, timed inside
+ * the page from `performance.now()` in a capturing `click` listener to the animation frame after
+ * a mutation observer first finds the screen's content.
+ * @param {string} appUrl
+ * @param {{ id: number, token: string }} client
+ * @param {string} executablePath
+ * @param {{ runs: number, cpuRate: number }} options
+ * @returns {Promise<Map<string, number[]>>}
+ */
+async function measureScreenOpens(appUrl, client, executablePath, { runs, cpuRate }) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  /** @type {Map<string, number[]>} */
+  const times = new Map(SCREEN_OPENINGS.map(({ name }) => [name, []]));
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const opening of SCREEN_OPENINGS) {
+        const context = await browser.newContext({
+          viewport: VIEWPORT,
+          serviceWorkers: 'block',
+          permissions: ['geolocation'],
+          geolocation: { latitude: RIYADH.lat, longitude: RIYADH.lng },
+        });
+        try {
+          const storage = [...signedInClientStorage(client), ['CapacitorStorage.lang', 'en']];
+          await context.addInitScript((entries) => {
+            const page = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+            if (page !== page.top || page.location.protocol === 'about:') return;
+            for (const [key, value] of entries) page.localStorage.setItem(key, value);
+          }, storage);
+          const page = await context.newPage();
+          page.setDefaultTimeout(STEP_TIMEOUT_MS);
+          await page.goto(appUrl);
+          await page
+            .locator('#launch-view')
+            .waitFor({ state: 'detached', timeout: MARK_TIMEOUT_MS });
+          await page
+            .getByTestId('btm-nav-bar')
+            .getByRole('tab', { name: 'Orders', exact: true })
+            .click();
+          await opening.reach(page);
+          await page.evaluate(
+            ({ tapArea, shown }) => {
+              const window = /** @type {Window} */ (/** @type {unknown} */ (globalThis));
+              /** @type {number | null} */
+              let pressedAt = null;
+              const result = /** @type {number[]} */ ([]);
+              window.addEventListener(
+                'click',
+                (event) => {
+                  const target = /** @type {Element} */ (event.target);
+                  if (pressedAt === null && target.closest(tapArea)) pressedAt = performance.now();
+                },
+                { capture: true },
+              );
+              const observer = new window.MutationObserver(() => {
+                const start = pressedAt;
+                if (start === null || !window.document.querySelector(shown)) return;
+                observer.disconnect();
+                window.requestAnimationFrame(() => result.push(window.performance.now() - start));
+              });
+              observer.observe(window.document.body, {
+                subtree: true,
+                childList: true,
+                attributes: true,
+              });
+              Object.assign(window, { __screenOpen: result });
+            },
+            { tapArea: opening.tapArea, shown: opening.shown },
+          );
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+          await opening.tap(page).click();
+          await page.waitForFunction(
+            () => /** @type {any} */ (globalThis).__screenOpen.length > 0,
+            undefined,
+            { timeout: MARK_TIMEOUT_MS, polling: MARK_POLL_MS },
+          );
+          const [opened] = await page.evaluate(() => /** @type {any} */ (globalThis).__screenOpen);
+          /** @type {number[]} */ (times.get(opening.name)).push(opened);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * @param {import('./stack.mjs').Stack} stack
  */
 function recordPorts(stack) {
@@ -718,6 +862,8 @@ async function main() {
   let eventTimes = [];
   /** @type {number[]} */
   let stepTimes = [];
+  /** @type {Map<string, number[]>} */
+  let openTimes = new Map();
   /** @type {{ url: string, close: () => Promise<void> } | undefined} */
   let emptyPage;
   try {
@@ -754,6 +900,7 @@ async function main() {
       executablePath,
       options.cpuRate,
     );
+    openTimes = await measureScreenOpens(stack.appUrl, demoClient(stack), executablePath, options);
   } finally {
     await emptyPage?.close();
     await stack.stop();
@@ -814,6 +961,18 @@ async function main() {
     `wizard step: p50 ${percentile(stepTimes, 0.5).toFixed(1)} ms, p95 ${stepP95.toFixed(1)} ms ` +
       `(${stepTimes.length} Next and Back moves, ${options.cpuRate}× CPU)`,
   );
+  for (const [name, opens] of openTimes) {
+    const opened = median(opens);
+    if (options.cpuRate === 4 && opened > BUDGET_SCREEN_OPEN_MS) {
+      console.log(
+        `over budget: screen open ${name} ${msText(opened)} > ${BUDGET_SCREEN_OPEN_MS} ms`,
+      );
+    }
+    console.log(
+      `screen open: ${name} ${opened.toFixed(0)} ms ` +
+        `(median of ${opens.length}, ${options.cpuRate}× CPU, from the tap to its content)`,
+    );
+  }
   console.log(
     `client home JS: ${kB(sumGzip(homeScripts))} gzip in ${homeScripts.length} files ` +
       '(every script the signed-in home load fetched up to its mark)',

@@ -55,11 +55,14 @@ describe('CustomTextFormField', () => {
     const { rerender } = render(<Form icon={passwordIcon} keyboardtype="numeric" obscureText />);
     const input = screen.getByLabelText('Phone');
     const eye = screen.getByRole('button');
+    // Named after its field, the same in both states, so a screen reader says what it reveals.
+    expect(eye).toHaveAccessibleName(/\S+ Phone$/);
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveAttribute('inputmode', 'text');
     await userEvent.click(eye);
     expect(input).toHaveAttribute('type', 'text');
     expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(eye).toHaveAccessibleName(/\S+ Phone$/);
     // Typing rebuilds the form; the switch holds.
     await userEvent.type(input, 'abc');
     expect(input).toHaveAttribute('type', 'text');

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { tr } from '../../core/tr';
 import './form.css';
 
 /** The icon that turns a field into a password field with its show/hide switch. */
@@ -96,6 +97,8 @@ export function CustomTextFormField({
         <button
           type="button"
           className="text-form-field__eye"
+          // One name for both states ("View Password"); aria-pressed says which one is on.
+          aria-label={`${tr('555')} ${label}`}
           aria-pressed={!hidden.now}
           onClick={() => setHidden({ passed: obscureText, now: !hidden.now })}
         >

@@ -110,6 +110,8 @@ function MarkerView({ marker }: { marker: MapMarker }): ReactNode {
       position={[marker.position.lat, marker.position.lng]}
       icon={icon}
       title={marker.title}
+      // A marker that does nothing on a tap is no button to a screen reader or the keyboard.
+      keyboard={Boolean(onTap)}
       eventHandlers={onTap ? { click: onTap } : {}}
     />
   );
