@@ -63,6 +63,23 @@ function registerFallbacks(app, log, seededPictures) {
   });
 }
 
+/** The address the seeded records' links were written for: the stand-in's default one. */
+const SEED_ORIGIN = 'http://127.0.0.1:8000';
+
+/**
+ * A stand-in on another address (each test worker's) answers with links to itself, so the
+ * seeded records' pictures and pages load from the server that serves them.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ own: string }} origin
+ */
+function rewriteSeedOrigin(app, origin) {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (origin.own === SEED_ORIGIN || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return payload.split(SEED_ORIGIN).join(origin.own);
+  });
+}
+
 /**
  * Starts the stand-in back-end and resolves once it listens.
  * @param {BackendOptions} [options]
@@ -101,10 +118,14 @@ export async function createBackend({
   if (controls) registerWalletDepositsControl(app, state);
   if (controls) registerRoadTokenControl(app, state);
 
+  const origin = { own: SEED_ORIGIN };
+  rewriteSeedOrigin(app, origin);
+
   await app.listen({ port, host });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host}:${boundPort}`;
+  origin.own = url;
 
   return {
     url,

@@ -24,3 +24,14 @@ describe('pictures under /storage', () => {
     expect((await fetchPicture(url)).status).toBe(404);
   });
 });
+
+describe('links in replies', () => {
+  it("point at the server that answers, not the seed's default address", async () => {
+    const address = /** @type {import('node:net').AddressInfo} */ (backend.app.server.address());
+    const reply = await backend.call('POST', '/driversOrdersList', {
+      body: { client_id: 0, page: 1 },
+    });
+    expect(reply.raw).toContain(`http://127.0.0.1:${address.port}/storage/`);
+    expect(reply.raw).not.toContain('http://127.0.0.1:8000/');
+  });
+});
