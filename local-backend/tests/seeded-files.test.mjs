@@ -22,3 +22,19 @@ describe('seeded file addresses', () => {
     expect(reply.raw).toContain('http://127.0.0.1:8000/storage/subCategories/');
   });
 });
+
+describe('seeded photographs', () => {
+  const fetchFile = (url) => server.app.inject({ method: 'GET', url });
+
+  it('answer a picture where no feature serves the file', async () => {
+    const reply = await fetchFile('/storage/orders/1/goods-1.jpg');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it('leave what a feature serves, and anything that is not a picture', async () => {
+    const served = await fetchFile('/storage/subCategories/2.png');
+    expect(served.body).not.toContain('#e0e0e0');
+    expect((await fetchFile('/storage/orders/1/notes.txt')).statusCode).toBe(404);
+  });
+});
