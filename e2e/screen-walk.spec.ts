@@ -1,0 +1,221 @@
+import { expect, test, type Locator } from './fixtures';
+import { ScreenWalkPage, type WalkLang } from './pages/ScreenWalkPage';
+
+// A walk opens many screens one after another; each is waited for by its own content.
+test.describe.configure({ timeout: 240_000 });
+
+const langs: WalkLang[] = ['en', 'ar'];
+
+/** A drawer entry by its label's key, the screen it opens, and the group it sits in. */
+interface DrawerEntry {
+  key: string;
+  shot: string;
+  group?: string;
+}
+
+/** Opens each entry of a side's drawer in turn, looks at its screen, and comes back. */
+async function walkDrawer(
+  walk: ScreenWalkPage,
+  root: Locator,
+  drawer: Locator,
+  entries: DrawerEntry[],
+): Promise<void> {
+  const open = async () => {
+    await root.getByTestId('drawer-button').click();
+    await expect(drawer).toBeVisible();
+  };
+  for (const entry of entries) {
+    if (!(await drawer.isVisible())) await open();
+    if (entry.group) {
+      const group = drawer.getByRole('button', { name: walk.t(entry.group), exact: true }).first();
+      if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
+    }
+    await drawer
+      .getByRole('button', { name: walk.t(entry.key), exact: true })
+      .last()
+      .click();
+    await expect(root).toBeHidden();
+    await walk.lookAtTop(entry.shot);
+    await walk.back(root);
+  }
+}
+
+for (const lang of langs) {
+  test(`(${lang}) a newcomer's screens, from the onboarding to the guest's home, look right`, async ({
+    page,
+  }) => {
+    const walk = new ScreenWalkPage(page, lang);
+    await walk.open({ lang });
+    await walk.look('onboarding', page.getByTestId('splash-page').locator('img'));
+    await page.getByTestId('splash-start').click();
+    await walk.lookAtTop('location-permission');
+    await page.getByTestId('location-continue').click();
+    await walk.expectScreen('SplashScreen');
+    await page.getByTestId('splash-start').click();
+    await walk.look('language', page.locator('.language-row'));
+    await page
+      .locator('.language-row')
+      .filter({ hasText: lang === 'ar' ? 'العربية' : 'English' })
+      .click();
+    await page.getByTestId('language-next').click();
+    await walk.look('country', page.locator('.country-row'));
+    await page.locator('.country-row').first().click();
+    await page.getByTestId('country-next').click();
+
+    await walk.lookAtTop('subscription');
+    await page.getByTestId('subscription-no').click();
+    await walk.lookAtTop('sign-up-choice');
+    const signUpChoice = await walk.pinTop();
+    await page.getByTestId('register-client').click();
+    await walk.lookAtTop('client-sign-up-choice');
+    await page.getByTestId('client-individual').click();
+    await walk.lookAtTop('client-sign-up-check');
+    await page.goBack();
+    await page.getByTestId('client-join').click();
+    await walk.lookAtTop('client-join-facility');
+    await page.goBack();
+    await walk.back(signUpChoice);
+    await page.getByTestId('register-supervisor').click();
+    await walk.lookAtTop('facility-sign-up-choice');
+    await page.getByTestId('facility-client').click();
+    await walk.lookAtTop('facility-sign-up-check');
+    await page.goBack();
+    await walk.back(signUpChoice);
+    await page.getByTestId('register-driver').click();
+    await walk.lookAtTop('driver-sign-up');
+    await walk.back(signUpChoice);
+
+    await page.goBack();
+    await walk.expectScreen('SubscriptionScreen');
+    await page.getByTestId('subscription-yes').click();
+    await walk.lookAtTop('side-choice');
+    await page.getByTestId('side-client').click();
+    await walk.look('sign-in-client', page.getByTestId('client-sign-in'));
+    await page.getByTestId('login-tab-driver').click();
+    await walk.look('sign-in-driver', page.getByTestId('driver-sign-in'));
+    await page.getByTestId('login-tab-client').click();
+    await page.getByTestId('client-forget-password').click();
+    await walk.lookAtTop('forgotten-password');
+    await page.goBack();
+    await page.getByTestId('client-guest').click();
+    await walk.expectScreen('ClientRootPage');
+    const root = await walk.pinTop();
+    await walk.look('guest-home', root.locator('.trip-card'));
+    await root.getByTestId('drawer-button').click();
+    await page
+      .getByTestId('client-drawer')
+      .getByRole('button', { name: walk.t('246'), exact: true })
+      .click();
+    await walk.look('guest-sign-in-prompt', walk.dialogs());
+  });
+
+  test(`(${lang}) every client screen reached from the root page looks right`, async ({
+    page,
+    tokens,
+  }) => {
+    const walk = new ScreenWalkPage(page, lang);
+    await walk.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+      lang,
+      country: '1',
+      isLogedBefore: 'true',
+    });
+    await walk.expectScreen('ClientRootPage');
+    const root = await walk.pinTop();
+    const bar = root.getByTestId('btm-nav-bar');
+    await walk.look('client-home', root.locator('.trip-card'));
+
+    const tabs = [
+      { shot: 'client-wallet', ready: root.locator('[data-screen="ClientCredit"]') },
+      { shot: 'client-orders-menu', ready: root.getByTestId('add-order') },
+      {
+        shot: 'client-notifications',
+        ready: root.locator('[data-tab-screen="ClientNotefications"] .client-notification'),
+      },
+      { shot: 'client-profile', ready: root.locator('[data-screen="ClientProfile"]') },
+    ];
+    for (const [index, tab] of tabs.entries()) {
+      await bar
+        .getByRole('tab')
+        .nth(index + 1)
+        .click();
+      await walk.look(tab.shot, tab.ready);
+    }
+    await bar.getByRole('tab').first().click();
+    await expect(root.locator('.trip-card').first()).toBeVisible();
+
+    const drawer = page.getByTestId('client-drawer');
+    await root.getByTestId('drawer-button').click();
+    await drawer.getByRole('button', { name: walk.t('601'), exact: true }).click();
+    await drawer
+      .getByRole('button', { name: walk.t('439'), exact: true })
+      .first()
+      .click();
+    await walk.look('client-drawer', drawer);
+    await walkDrawer(walk, root, drawer, [
+      { key: '246', shot: 'client-current-orders' },
+      { key: '437', shot: 'client-tracking', group: '601' },
+      { key: '209', shot: 'client-completed', group: '601' },
+      { key: '438', shot: 'client-canceled', group: '601' },
+      { key: '439', shot: 'client-rent-equipment', group: '439' },
+      { key: '642', shot: 'client-rent-requests', group: '439' },
+      { key: '279', shot: 'client-it-support' },
+      { key: '211', shot: 'client-about' },
+      { key: '210', shot: 'client-partners' },
+    ]);
+
+    await root.getByRole('button', { name: 'settings', exact: true }).click();
+    await walk.lookAtTop('client-settings');
+    await walk.screen().getByTestId('settings-language').click();
+    await walk.lookAtTop('client-language');
+  });
+
+  test(`(${lang}) every driver screen reached from the root page looks right`, async ({
+    page,
+    tokens,
+  }) => {
+    const walk = new ScreenWalkPage(page, lang);
+    await walk.open({
+      driverId: tokens.driver.id,
+      driverToken: tokens.driver.token,
+      app: 'driver',
+      lang,
+      country: '1',
+      isLogedBefore: 'true',
+    });
+    await walk.expectScreen('DriverRootPage');
+    const root = await walk.pinTop();
+    const bar = root.getByTestId('btm-nav-bar');
+    await walk.look('driver-home', root.locator('[data-screen]').last());
+
+    const tabs = ['driver-wallet', 'driver-trip', 'driver-notifications', 'driver-profile'];
+    for (const [index, shot] of tabs.entries()) {
+      await bar
+        .getByRole('tab')
+        .nth(index + 1)
+        .click();
+      await expect(bar.getByRole('tab').nth(index + 1)).toHaveAttribute('aria-selected', 'true');
+      await walk.look(shot, root.locator('[data-tab-screen], [data-screen-part]').last());
+    }
+    await bar.getByRole('tab').first().click();
+
+    const drawer = page.getByTestId('driver-drawer');
+    await root.getByTestId('drawer-button').click();
+    await walk.look('driver-drawer', drawer);
+    await walkDrawer(walk, root, drawer, [
+      { key: '208', shot: 'driver-current-offer' },
+      { key: '207', shot: 'driver-current-shipment' },
+      { key: '209', shot: 'driver-completed' },
+      { key: '206', shot: 'driver-negotiations' },
+      { key: '279', shot: 'driver-it-support' },
+      { key: '211', shot: 'driver-about' },
+    ]);
+
+    await root.getByTestId('app-bar-settings').click();
+    await walk.lookAtTop('driver-settings');
+    await walk.screen().getByTestId('settings-language').click();
+    await walk.lookAtTop('driver-language');
+  });
+}
