@@ -188,7 +188,7 @@ for (const lang of langs) {
     await walk.expectScreen('DriverRootPage');
     const root = await walk.pinTop();
     const bar = root.getByTestId('btm-nav-bar');
-    await walk.look('driver-home', root.locator('[data-screen]').last());
+    await walk.look('driver-home', root.locator('.leaflet-marker-icon'));
 
     const tabs = ['driver-wallet', 'driver-trip', 'driver-notifications', 'driver-profile'];
     for (const [index, shot] of tabs.entries()) {
