@@ -40,6 +40,21 @@ async function walkDrawer(
   }
 }
 
+/** Opens the root page of a signed-in side, and gives it held by its stack entry. */
+async function openSignedIn(
+  walk: ScreenWalkPage,
+  side: 'client' | 'driver',
+  user: { id: number; token: string },
+): Promise<Locator> {
+  const session =
+    side === 'client'
+      ? { clientId: user.id, clientToken: user.token }
+      : { driverId: user.id, driverToken: user.token };
+  await walk.open({ ...session, app: side, lang: walk.lang, country: '1', isLogedBefore: 'true' });
+  await walk.expectScreen(side === 'client' ? 'ClientRootPage' : 'DriverRootPage');
+  return walk.pinTop();
+}
+
 for (const lang of langs) {
   test(`(${lang}) a newcomer's screens, from the onboarding to the guest's home, look right`, async ({
     page,
@@ -217,5 +232,107 @@ for (const lang of langs) {
     await walk.lookAtTop('driver-settings');
     await walk.screen().getByTestId('settings-language').click();
     await walk.lookAtTop('driver-language');
+  });
+
+  test(`(${lang}) the client's orders, shipments, wallet and profile pages look right`, async ({
+    page,
+    tokens,
+  }) => {
+    const walk = new ScreenWalkPage(page, lang);
+    const root = await openSignedIn(walk, 'client', tokens.client);
+    const bar = root.getByTestId('btm-nav-bar');
+    await expect(root.locator('.trip-card').first()).toBeVisible();
+
+    // The orders tab: its menu and the local order wizard.
+    await bar.getByRole('tab').nth(2).click();
+    await root.getByTestId('orders-menu-button').click();
+    await walk.look('client-orders-menu-open', page.locator('.orders-menu'));
+    await page
+      .locator('.orders-menu')
+      .getByRole('button', { name: walk.t('697') })
+      .click();
+    await walk.look('client-order-wizard', walk.top().getByTestId('stepper-content-0'));
+    await walk.back(root);
+    await root.getByTestId('orders-menu-button').click();
+    await page
+      .locator('.orders-menu')
+      .getByRole('button', { name: walk.t('698') })
+      .click();
+    await walk.lookAtTop('client-international-order');
+    await walk.back(root);
+
+    // The published orders: one's details and its offers.
+    await root.getByTestId('order_count').click();
+    await walk.expectScreen('MyOrdersClient');
+    const orders = await walk.pinTop();
+    await orders
+      .getByRole('button', { name: walk.t('215') })
+      .first()
+      .click();
+    await walk.lookAtTop('client-order-details');
+    await walk.back(orders);
+    await orders
+      .getByRole('button', { name: walk.t('319') })
+      .first()
+      .click();
+    await walk.lookAtTop('client-order-offers');
+    await walk.back(orders);
+    await page.goBack();
+
+    // The running shipment: its tracking and its driver's place.
+    await root.getByTestId('shipment_count').click();
+    const shipments = await walk.pinTop();
+    await expect(shipments.getByTestId('shipment-card').first()).toBeVisible();
+    await shipments
+      .getByRole('button', { name: walk.t('440') })
+      .first()
+      .click();
+    await walk.lookAtTop('client-shipment-tracking');
+    await walk.back(shipments);
+    await shipments
+      .getByRole('button', { name: walk.t('443') })
+      .first()
+      .click();
+    await walk.lookAtTop('client-driver-location');
+    await walk.back(shipments);
+    await page.goBack();
+
+    // The wallet's tabs and pages.
+    await bar.getByRole('tab').nth(1).click();
+    await expect(root.locator('[data-screen="ClientCredit"]')).toBeVisible();
+    for (const [key, shot] of [
+      ['336', 'client-facility-wallet'],
+      ['343', 'client-platform-wallet'],
+    ] as const) {
+      await root.getByText(walk.t(key), { exact: true }).click();
+      await walk.look(shot, root.locator('[data-screen="ClientCredit"]'));
+    }
+    await root.getByText(walk.t('316'), { exact: true }).click();
+    for (const [key, shot] of [
+      ['166', 'client-wallet-charge'],
+      ['167', 'client-wallet-invoices'],
+      ['168', 'client-transport-invoices'],
+    ] as const) {
+      await root
+        .getByRole('button', { name: walk.t(key) })
+        .first()
+        .click();
+      await walk.lookAtTop(shot);
+      await walk.back(root);
+    }
+
+    // The profile's pages.
+    await bar.getByRole('tab').nth(4).click();
+    const profile = root.locator('[data-screen="ClientProfile"]');
+    await expect(profile).toBeVisible();
+    for (const [key, shot] of [
+      ['138', 'client-personal-data'],
+      ['344', 'client-company-data'],
+      ['140', 'client-complaints'],
+    ] as const) {
+      await profile.getByText(walk.t(key), { exact: true }).click();
+      await walk.lookAtTop(shot);
+      await walk.back(root);
+    }
   });
 }
