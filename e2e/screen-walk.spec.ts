@@ -293,7 +293,8 @@ for (const lang of langs) {
       .getByRole('button', { name: walk.t('443') })
       .first()
       .click();
-    await walk.lookAtTop('client-driver-location');
+    // The map asks for the driver's place after a few poll periods, then draws him.
+    await walk.look('client-driver-location', walk.top().locator('.leaflet-marker-icon'));
     await walk.back(shipments);
     await page.goBack();
 
@@ -328,9 +329,70 @@ for (const lang of langs) {
     for (const [key, shot] of [
       ['138', 'client-personal-data'],
       ['344', 'client-company-data'],
-      ['140', 'client-complaints'],
+      ['140', 'client-profile-connect-us'],
     ] as const) {
       await profile.getByText(walk.t(key), { exact: true }).click();
+      await walk.lookAtTop(shot);
+      await walk.back(root);
+    }
+  });
+
+  test(`(${lang}) the driver's orders, trips, wallet and settings pages look right`, async ({
+    page,
+    tokens,
+    control,
+  }) => {
+    // A free driver may publish a trip; the seeded demo driver is in a shipment.
+    await control.setDriverStatus(tokens.driver.id, 2);
+    const walk = new ScreenWalkPage(page, lang);
+    const root = await openSignedIn(walk, 'driver', tokens.driver);
+    const bar = root.getByTestId('btm-nav-bar');
+    await expect(root.locator('.leaflet-marker-icon').first()).toBeVisible();
+
+    // The filter behind the app bar's search, its count, the clients' orders and one's details.
+    await root.getByTestId('app-bar-search').click();
+    await walk.lookAtTop('driver-filter');
+    const filters = await walk.pinTop();
+    await filters.getByRole('button', { name: walk.t('225'), exact: true }).click();
+    await walk.look('driver-filter-count', walk.dialogs());
+    await walk
+      .dialogs()
+      .getByRole('button', { name: walk.t('555'), exact: true })
+      .click();
+    await walk.expectScreen('ClientsOrders');
+    const orders = await walk.pinTop();
+    await walk.look('driver-clients-orders', orders.locator('.client-orders-card__item'));
+    await orders.locator('.client-orders-card__item').first().click();
+    await walk.lookAtTop('driver-client-order-details');
+    await walk.back(orders);
+    await page.goBack();
+    await walk.back(root);
+
+    // The orders tab: a new trip, the current trip and the current shipment.
+    await bar.getByRole('tab').nth(2).click();
+    for (const [key, shot] of [
+      ['430', 'driver-new-trip'],
+      ['645', 'driver-current-trip'],
+      ['390', 'driver-shipment-from-tab'],
+    ] as const) {
+      await root.getByRole('button', { name: walk.t(key), exact: true }).click();
+      await expect(root).toBeHidden();
+      await walk.lookAtTop(shot);
+      await walk.back(root);
+    }
+
+    // The wallet's pages.
+    await bar.getByRole('tab').nth(1).click();
+    for (const [key, shot] of [
+      ['166', 'driver-wallet-charge'],
+      ['167', 'driver-wallet-invoices'],
+      ['168', 'driver-transport-invoices'],
+    ] as const) {
+      await root
+        .getByRole('button', { name: walk.t(key) })
+        .first()
+        .click();
+      await expect(root).toBeHidden();
       await walk.lookAtTop(shot);
       await walk.back(root);
     }
