@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from './fixtures';
 import { ScreenWalkPage, type WalkLang } from './pages/ScreenWalkPage';
+import type { PreferenceValue } from './support/storage';
 
 // A walk opens many screens one after another; each is waited for by its own content.
 test.describe.configure({ timeout: 240_000 });
@@ -46,7 +47,7 @@ async function openSignedIn(
   side: 'client' | 'driver',
   user: { id: number; token: string },
 ): Promise<Locator> {
-  const session =
+  const session: Record<string, PreferenceValue> =
     side === 'client'
       ? { clientId: user.id, clientToken: user.token }
       : { driverId: user.id, driverToken: user.token };
