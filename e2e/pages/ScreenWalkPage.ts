@@ -90,6 +90,32 @@ function auditScreen(allowed: readonly string[]): Audit {
       }
     }
   }
+
+  // Text of the topmost layer (a dialog, else an open drawer, else the screen) that something
+  // else lies over. Content that scrolls under the fixed bars is left to them.
+  const dialogs = [...visible.filter((entry) => entry !== top && !screens.includes(entry))];
+  const drawer = top?.querySelector('.client-drawer-layer__panel, .driver-drawer-layer__panel');
+  const layer = overlays.at(-1) ?? dialogs.at(-1) ?? drawer ?? top;
+  const chrome = 'ion-header, ion-footer, [data-testid="btm-nav-bar"], .snack-bar-slot';
+  for (const element of layer?.querySelectorAll<HTMLElement>('*') ?? []) {
+    if (!hasOwnText(element) || element.closest(chrome)) continue;
+    if (allowed.some((selector) => element.closest(selector))) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = element.getClientRects()[0];
+    if (!box || box.width === 0) continue;
+    const y = box.top + box.height / 2;
+    // Its two ends and its middle: a button lying over the first letters covers only one.
+    for (const x of [box.left + 2, box.left + box.width / 2, box.right - 2]) {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit.closest(chrome) || element.contains(hit) || hit.contains(element)) continue;
+      // A field's label lies under its own see-through input; a clipped box may lie over its twin.
+      if (hit.matches('input, textarea') && hit.parentElement?.contains(element)) continue;
+      if (allowed.some((selector) => hit.closest(selector))) continue;
+      faults.push(`text covered: ${describe(element)} lies under ${describe(hit)}`);
+      break;
+    }
+  }
   return { faults };
 }
 
