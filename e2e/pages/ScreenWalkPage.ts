@@ -175,6 +175,12 @@ export class ScreenWalkPage extends AppPage {
       const { faults } = await this.page.evaluate(auditScreen, clipsByDesign);
       expect.soft(faults, `${name} (${this.lang}) looks wrong`).toEqual([]);
       expect.soft(this.errors.splice(0), `${name} (${this.lang}) logged errors`).toEqual([]);
+      expect
+        .soft(await this.missingKeys(), `${name} (${this.lang}) showed key numbers`)
+        .toEqual([]);
+      await expect
+        .soft(this.page.locator('html'), `${name} reads in ${this.lang}`)
+        .toHaveAttribute('dir', this.lang === 'ar' ? 'rtl' : 'ltr');
     });
   }
 
