@@ -184,8 +184,12 @@ for (const lang of langs) {
 
     await root.getByRole('button', { name: 'settings', exact: true }).click();
     await walk.lookAtTop('client-settings');
-    await walk.screen().getByTestId('settings-language').click();
+    const settings = await walk.pinTop();
+    await settings.getByTestId('settings-language').click();
     await walk.lookAtTop('client-language');
+    await walk.back(settings);
+    await settings.getByTestId('settings-country').click();
+    await walk.lookAtTop('client-country');
   });
 
   test(`(${lang}) every driver screen reached from the root page looks right`, async ({
@@ -231,8 +235,12 @@ for (const lang of langs) {
 
     await root.getByTestId('app-bar-settings').click();
     await walk.lookAtTop('driver-settings');
-    await walk.screen().getByTestId('settings-language').click();
+    const settings = await walk.pinTop();
+    await settings.getByTestId('settings-language').click();
     await walk.lookAtTop('driver-language');
+    await walk.back(settings);
+    await settings.getByTestId('settings-country').click();
+    await walk.lookAtTop('driver-country');
   });
 
   test(`(${lang}) the client's orders, shipments, wallet and profile pages look right`, async ({
@@ -243,6 +251,11 @@ for (const lang of langs) {
     const root = await openSignedIn(walk, 'client', tokens.client);
     const bar = root.getByTestId('btm-nav-bar');
     await expect(root.locator('.trip-card').first()).toBeVisible();
+
+    // A driver's trip from the home pager.
+    await root.locator('.trip-card').first().click();
+    await walk.lookAtTop('client-trip-details');
+    await walk.back(root);
 
     // The orders tab: its menu and the local order wizard.
     await bar.getByRole('tab').nth(2).click();
@@ -320,6 +333,12 @@ for (const lang of langs) {
         .first()
         .click();
       await walk.lookAtTop(shot);
+      if (key === '167') {
+        const menu = await walk.pinTop();
+        await menu.getByRole('button', { name: walk.t('193') }).click();
+        await walk.lookAtTop('client-bank-transfers');
+        await walk.back(menu);
+      }
       await walk.back(root);
     }
 
