@@ -195,6 +195,8 @@ export class ScreenWalkPage extends AppPage {
   /** No waiting animation on the top screen, and no finite animation still running. */
   private async settle(): Promise<void> {
     await expect(this.top().getByTestId('is-loading')).toHaveCount(0, { timeout: 15_000 });
+    // The bottom bar says when its dip and raised item have come to rest.
+    await expect(this.top().locator('[data-settled="false"]')).toHaveCount(0);
     await this.page.waitForFunction(async () => {
       await document.fonts.ready;
       return document
