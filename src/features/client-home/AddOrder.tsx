@@ -27,10 +27,10 @@ interface CounterProps {
 
 function CounterButton({ label, count, unit, name, onTap }: CounterProps): ReactNode {
   const child = (
-    <span className="order-counter">
+    <span className="add-order__counter">
       <SmallText text={label} color={colors.primary} size={14} />
       {count != null && (
-        <span className="order-counter__count" data-counter={name}>
+        <span className="add-order__count" data-counter={name}>
           {` ( ${count} ) ${unit}`}
         </span>
       )}

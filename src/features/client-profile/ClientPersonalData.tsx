@@ -1,20 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { home } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { AppUtils } from '../../widgets/AppUtils';
-import { clientRootPageBuilder } from '../client-home';
+import { customClientAppBar } from '../client-home';
 import { ClientEmail } from './ClientEmail';
 import { ClientPhone } from './ClientPhone';
 import { ClientProfileController } from './ClientProfileController';
@@ -29,16 +18,7 @@ export function ClientPersonalData(): ReactNode {
   const shown = (value: string | null | undefined) => value ?? tr('470');
   return (
     <IonPage data-screen="ClientPersonalData">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{tr('138')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="home" onClick={() => navigation.offAll(clientRootPageBuilder)}>
-              <IonIcon slot="icon-only" icon={home} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {customClientAppBar(tr('138'), 1)}
       <IonContent className="ion-padding">
         <div className="personal-data">
           <CustomDataCard label={tr('446')} value={shown(client?.fullName)} />

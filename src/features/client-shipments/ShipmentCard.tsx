@@ -6,12 +6,25 @@ import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import './clientShipments.css';
 
-/** One label and its value on a shipment card. */
-export function ShipmentRow({ label, value }: { label: string; value: string }): ReactNode {
+/**
+ * One label and its value on a shipment card. A `readsLeftToRight` value (a date and time) keeps
+ * its own order in a right-to-left language, where its parts would otherwise swap places.
+ */
+export function ShipmentRow({
+  label,
+  value,
+  readsLeftToRight = false,
+}: {
+  label: string;
+  value: string;
+  readsLeftToRight?: boolean;
+}): ReactNode {
   return (
     <div className="shipment-card__row">
       <BigText text={label} color={colors.black} size={14} />
-      <SmallText text={value} color={colors.grey} size={14} />
+      <span dir={readsLeftToRight ? 'ltr' : undefined}>
+        <SmallText text={value} color={colors.grey} size={14} />
+      </span>
     </div>
   );
 }

@@ -42,7 +42,7 @@ function ActiveShipmentCard({ shipment }: { shipment: Shipment }): ReactNode {
       <ShipmentRow label={tr('611')} value={shipment.from ?? ''} />
       <ShipmentRow label={tr('612')} value={shipment.to ?? ''} />
       <ShipmentRow label={tr('353')} value={paymentStatusText(shipment)} />
-      <ShipmentRow label={tr('646')} value={shipment.date ?? ''} />
+      <ShipmentRow label={tr('646')} value={shipment.date ?? ''} readsLeftToRight />
       <div className="shipment-card__buttons">
         <MyButton
           {...confirmingLook}

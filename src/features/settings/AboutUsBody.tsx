@@ -59,7 +59,12 @@ export function AboutUsBody({
           onTap={onConnect}
           testId="about-connect"
         />
-        {footer ? <p className="about-us__footer">{footer}</p> : null}
+        {/* The line reads in its own script's direction: "© Kelvo" keeps its sign in front. */}
+        {footer ? (
+          <p className="about-us__footer" dir="auto">
+            {footer}
+          </p>
+        ) : null}
       </div>
     </IonContent>
   );

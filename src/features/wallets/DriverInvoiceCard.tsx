@@ -2,11 +2,22 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { formatMoney } from '../../models/formatMoney';
 
-function Row({ label, value }: { label: string; value: string }): ReactNode {
+/** A `readsLeftToRight` value (a date and time) keeps its order in a right-to-left language. */
+function Row({
+  label,
+  value,
+  readsLeftToRight = false,
+}: {
+  label: string;
+  value: string;
+  readsLeftToRight?: boolean;
+}): ReactNode {
   return (
     <div className="deposit-card__row">
       <span>{label}</span>
-      <span className="deposit-card__value">{value}</span>
+      <span className="deposit-card__value" dir={readsLeftToRight ? 'ltr' : undefined}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -28,7 +39,7 @@ export function DriverInvoiceCard({
   const money = currency ? `${formatMoney(amount)}\u2002${currency}` : formatMoney(amount);
   return (
     <div className="deposit-card" data-testid="deposit-card">
-      <Row label={tr('646')} value={date ?? ''} />
+      <Row label={tr('646')} value={date ?? ''} readsLeftToRight />
       <Row label={tr('350')} value={invoiceNumber ?? ''} />
       <Row label={tr('187')} value={money} />
       <Row label={tr('560')} value={status ?? ''} />
