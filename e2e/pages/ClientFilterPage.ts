@@ -6,7 +6,7 @@ export class ClientFilterPage extends AppPage {
   async openFromHome(): Promise<void> {
     await this.page.getByRole('button', { name: 'search' }).click();
     await this.expectScreen('ClientFilters');
-    await expect(this.page.locator('.client-filter__panels')).toBeVisible();
+    await expect(this.page.locator('.filter-screen__panels')).toBeVisible();
   }
 
   panelHeader(label: string): Locator {

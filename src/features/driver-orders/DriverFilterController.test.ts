@@ -15,7 +15,8 @@ import {
   withApiServer,
 } from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
-import { DriverFilterController, type PriceRange } from './DriverFilterController';
+import type { PriceRange } from '../../widgets/filter/CityPriceFilter';
+import { DriverFilterController } from './DriverFilterController';
 import { DriverRecivedOrderController } from './DriverRecivedOrderController';
 
 const order = (id: number, from: string | null, to: string | null) => ({
@@ -53,8 +54,8 @@ describe('DriverFilterController places', () => {
     registry.put(new DriverRecivedOrderController());
     const filter = new DriverFilterController();
     await filter.getClientData();
-    expect(filter.fromCities).toEqual(['Riyadh', 'Jeddah']);
-    expect(filter.toCities).toEqual(['Dammam', 'Riyadh']);
+    expect(filter.fromList).toEqual(['Riyadh', 'Jeddah']);
+    expect(filter.toList).toEqual(['Dammam', 'Riyadh']);
     expect(filter.citiesLoaded).toBe(true);
   });
 
@@ -75,7 +76,7 @@ describe('DriverFilterController places', () => {
     const collecting = filter.getClientData();
     release();
     await collecting;
-    expect(filter.fromCities).toEqual(['Abha']);
+    expect(filter.fromList).toEqual(['Abha']);
   });
 
   it('ends its waiting with no places when no order is published', async () => {
@@ -83,7 +84,7 @@ describe('DriverFilterController places', () => {
     registry.put(new DriverRecivedOrderController());
     const filter = new DriverFilterController();
     await filter.getClientData();
-    expect(filter.fromCities).toEqual([]);
+    expect(filter.fromList).toEqual([]);
     expect(filter.citiesLoaded).toBe(true);
   });
 });
@@ -107,9 +108,9 @@ describe('DriverFilterController search', () => {
   it('encodes the chosen places as query values', async () => {
     const served = serve('GET', '/search', ok([]));
     const filter = new DriverFilterController();
-    filter.setChosenFrom('Riyadh, Al Olaya&x=1');
-    filter.setChosenTo('الدمام');
-    filter.setPriceRange({ start: 500, end: 2500 });
+    filter.updateSelectedSource('Riyadh, Al Olaya&x=1');
+    filter.updateSelectedDistination('الدمام');
+    filter.updatePriceRange({ start: 500, end: 2500 });
     await filter.getFillteredOrders();
     const url = new URL(served.requests[0]!.url);
     expect(url.searchParams.get('loc_from')).toBe('Riyadh, Al Olaya&x=1');
@@ -127,7 +128,7 @@ describe('DriverFilterController search', () => {
     const served = serve('GET', '/search', ok([]));
     const filter = new DriverFilterController();
     await filter.getFillteredOrders();
-    filter.setPriceRange(range);
+    filter.updatePriceRange(range);
     notices.length = 0;
     await filter.getFillteredOrders();
     expect(served.count).toBe(1);
@@ -138,7 +139,7 @@ describe('DriverFilterController search', () => {
   it('accepts equal bounds', async () => {
     const served = serve('GET', '/search', ok([]));
     const filter = new DriverFilterController();
-    filter.setPriceRange({ start: 1000, end: 1000 });
+    filter.updatePriceRange({ start: 1000, end: 1000 });
     await filter.getFillteredOrders();
     expect(served.count).toBe(1);
   });

@@ -64,7 +64,7 @@ describe('DriverFilters', () => {
   it('drops its choices when closed', async () => {
     serve('POST', '/clientsOrdersList', ok([order(1, 'Riyadh', 'Dammam')]));
     renderStack([() => <p>home</p>, () => <DriverFilters />]);
-    registry.find(DriverFilterController).setChosenFrom('Riyadh');
+    registry.find(DriverFilterController).updateSelectedSource('Riyadh');
     fireEvent.click(screen.getByRole('button', { name: 'filter off' }));
     expect(await screen.findByText('home')).toBeInTheDocument();
     expect(registry.isRegistered(DriverFilterController)).toBe(false);

@@ -1,33 +1,34 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
-import { IonRange } from '../../widgets/ionic/Range';
-import { priceLimits, type ClientFilterController } from './ClientFilterController';
+import { IonRange } from '../ionic/Range';
+import type { CityPriceFilter } from './CityPriceFilter';
 
-function PricePanel({ filter }: { filter: ClientFilterController }): ReactNode {
+function PricePanel({ filter }: { filter: CityPriceFilter<unknown> }): ReactNode {
   useWatch(filter);
   const { start, end } = filter.priceRange;
+  const limits = filter.priceLimits;
   return (
-    <div className="client-filter__price">
-      <div className="client-filter__price-row">
+    <div className="filter-screen__price">
+      <div className="filter-screen__price-row">
         <span>{tr('222')}</span>
-        <span className="client-filter__box" data-testid="price-from">
+        <span className="filter-screen__box" data-testid="price-from">
           {Math.trunc(start)}
         </span>
         <span>{tr('223')}</span>
-        <span className="client-filter__box" data-testid="price-to">
+        <span className="filter-screen__box" data-testid="price-to">
           {Math.trunc(end)}
         </span>
       </div>
       <IonRange
-        className="client-filter__range"
+        className="filter-screen__range"
         aria-label={tr('221')}
         dualKnobs
         pin
         pinFormatter={(value: number) => Math.round(value)}
-        min={priceLimits.min}
-        max={priceLimits.max}
-        step={priceLimits.step}
+        min={limits.min}
+        max={limits.max}
+        step={limits.step}
         value={{ lower: start, upper: end }}
         onIonInput={(event) => {
           const value = event.detail.value;
@@ -39,7 +40,7 @@ function PricePanel({ filter }: { filter: ClientFilterController }): ReactNode {
   );
 }
 
-/** The price range of the trips filter: the two bounds and their slider. */
-export function pricePanel(filter: ClientFilterController): ReactNode {
+/** The price range of a filter: the two bounds and their slider. */
+export function pricePanel(filter: CityPriceFilter<unknown>): ReactNode {
   return <PricePanel filter={filter} />;
 }
