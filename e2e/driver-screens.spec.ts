@@ -19,7 +19,7 @@ for (const lang of ['en', 'ar'] as const) {
     tokens,
   }) => {
     const app = new DriverScreensPage(page);
-    await app.open({
+    await app.openRoot({
       ...returningDriver,
       lang,
       driverId: tokens.driver.id,
@@ -45,7 +45,8 @@ for (const lang of ['en', 'ar'] as const) {
     await shipment.click();
     await app.expectScreen('DriverShipment');
     await page.goBack();
-    await app.expectScreen('DevDriverNotifications');
+    await app.expectScreen('DriverRootPage');
+    await expect(app.notificationsTab()).toBeVisible();
     await app.notifications().filter({ hasText: 'Offer on your trip 11' }).click();
     await app.expectScreen('DriverCurrentOrder');
   });
@@ -56,7 +57,7 @@ test('a driver filters the orders by places and price, sees the count and lists 
   tokens,
 }) => {
   const app = new DriverScreensPage(page);
-  await app.open({
+  await app.openRoot({
     ...returningDriver,
     lang: 'en',
     driverId: tokens.driver.id,
@@ -94,7 +95,7 @@ test('a driver filters the orders by places and price, sees the count and lists 
   await expect(dialog.getByRole('button', { name: 'View' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Back' }).click();
   await app.button('filter off').click();
-  await expect(page.locator('[data-section="driver-screens"]')).toBeVisible();
+  await app.expectScreen('DriverRootPage');
 });
 
 test('(ar) the filter runs right to left and lists the orders of a pick-up place', async ({
@@ -102,7 +103,7 @@ test('(ar) the filter runs right to left and lists the orders of a pick-up place
   tokens,
 }) => {
   const app = new DriverScreensPage(page);
-  await app.open({
+  await app.openRoot({
     ...returningDriver,
     lang: 'ar',
     driverId: tokens.driver.id,

@@ -4,9 +4,13 @@ import { DriverShipmentAfterPage } from './pages/DriverShipmentAfterPage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
-// The stand-in's demo driver carries a shipment of the demo client and has 12 completed
-// shipments: a first page of 10 and a second of 2.
+// The stand-in's demo driver carries shipment 1 of the demo client, on its way to pick-up at
+// (24.6905, 46.6853) and bound for Dammam, and has 12 completed shipments: a first page of 10
+// and a second of 2.
 const returningDriver = { country: '1', isLogedBefore: 'true', app: 'driver' };
+const pickUpCode = '4821';
+const deliveryCode = '7390';
+const nearDestination = { lat: '26.2000', lng: '50.1000' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -20,14 +24,21 @@ for (const lang of ['en', 'ar'] as const) {
         lang,
         driverId: tokens.driver.id,
         driverToken: tokens.driver.token,
-        hasArrived: true,
       });
     });
 
-    test('rating the client: Rate waits for a star, then rates and leaves for the root page', async ({
+    test('rating the client after the delivery: Rate waits for a star, then rates and leaves for the root page', async ({
       page,
+      control,
     }) => {
-      await app.enter('Rate the client', 'DriverRate');
+      // The server measures the arrival from the position it holds for the driver.
+      await control.moveDriver(1, nearDestination);
+      await page.reload();
+      await app.expectScreen('DriverRootPage');
+      await app.deliver(pickUpCode, deliveryCode);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.hasArrived')))
+        .toBe('true');
       await expect(app.rateButton()).toBeDisabled();
       await expect(app.shownRating()).toHaveText('0.0');
       await app.star(4).click();
@@ -57,7 +68,7 @@ for (const lang of ['en', 'ar'] as const) {
         if (url.pathname.endsWith('/driverCompletedShipments/1'))
           pages.push(url.searchParams.get('page'));
       });
-      await app.enter('Completed shipments', 'CompletedShipments');
+      await app.openCompletedShipments();
       await expect(app.cards()).toHaveCount(10);
       await page.screenshot({ path: path.join(shots, `driver-completed-${lang}.png`) });
       await app.scrollToEnd();
@@ -77,7 +88,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('the complaints page opens its contact channels', async ({ page }) => {
-      await app.enter('Complaints', 'DriverComplaints');
+      await app.openComplaints();
       const channels = app.screen().locator('[data-channel]');
       await expect(channels).toHaveCount(4);
       await page.screenshot({ path: path.join(shots, `driver-complaints-${lang}.png`) });
@@ -95,11 +106,11 @@ for (const lang of ['en', 'ar'] as const) {
     test('the pick-up map marks the point and draws the route from the device', async ({
       page,
     }) => {
-      await app.enter('Pick-up map', 'ShippingLocation');
+      await app.openPickUpMap();
       await expect(app.map().locator('[data-marker-id="Marker"]')).toHaveCount(1);
       await expect(app.map().locator('path.map-polyline')).toHaveCount(1);
       await page.screenshot({ path: path.join(shots, `driver-shipping-location-${lang}.png`) });
-      await app.button(lang === 'en' ? 'Google Maps' : 'خرائط Google').click();
+      await app.namedButton(lang === 'en' ? 'Google Maps' : 'خرائط Google').click();
       await app.expectOpened([/^https:\/\/www\.google\.com\/maps\?q=24\.6905%2C46\.6853$/]);
     });
   });

@@ -4,8 +4,9 @@ import { ShipmentMapPage } from './pages/ShipmentMapPage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
-// The seeded running shipment of the demo client has the demo driver, driver 1. End-to-end
+// The seeded running shipment 1 of the demo client has the demo driver, driver 1. End-to-end
 // builds poll every 1.5 s, so a shipment map's first ask comes 3 s after it shows.
+const shipmentId = 1;
 const seededDriver = { lat: 24.7743, lng: 46.7386 };
 const movedDriver = { lat: 24.9, lng: 46.95 };
 const driverZoom = 12.75;
@@ -21,12 +22,7 @@ test.describe('shipment map', () => {
       control,
     }) => {
       const app = new ShipmentMapPage(page);
-      await app.openFor({
-        clientId: tokens.client.id,
-        clientToken: tokens.client.token,
-        app: 'client',
-        lang,
-      });
+      await app.openFor(tokens.client, shipmentId, lang);
       await expect(app.markers()).toHaveCount(3);
       await expect(app.markers('driver-')).toHaveCount(1);
       await expect(app.route()).toHaveCount(1);
@@ -54,11 +50,7 @@ test.describe('shipment map', () => {
     const driverAsks = async () =>
       (await control.requests()).filter((request) => request.path === '/api/drivers/1').length;
     const app = new ShipmentMapPage(page);
-    await app.openFor({
-      clientId: tokens.client.id,
-      clientToken: tokens.client.token,
-      app: 'client',
-    });
+    await app.openFor(tokens.client, shipmentId);
     await expect(app.markers('From')).toHaveCount(1);
     await expect(app.dialogs()).toHaveCount(1, { timeout: pollTimeout });
     // Later polls get the same answer and add nothing.

@@ -3,16 +3,8 @@ import { expect, test } from './fixtures';
 import { ChargePage } from './pages/ChargePage';
 import { fileOf } from './pages/DevWidgetsPage';
 import { WalletPage } from './pages/WalletPage';
-import type { SeededTokens } from './support/backend';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
-const signedInClient = (tokens: SeededTokens, lang = 'en') => ({
-  clientId: tokens.client.id,
-  clientToken: tokens.client.token,
-  app: 'client',
-  lang,
-  countryCodeName: 'sa',
-});
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -60,9 +52,9 @@ test.describe('charging the personal wallet', () => {
     stack,
   }) => {
     const charge = new ChargePage(page, stack.backendUrl);
-    await charge.openClient(signedInClient(tokens));
+    await charge.openClientCharge(tokens.client);
     await charge.tab('ATM card').click();
-    await page.getByLabel('Amount').fill('20');
+    await charge.screen().getByLabel('Amount').fill('20');
     await charge.payOnGatewayPage('Cancel');
     await expect(charge.snackBar()).toContainText('Charging wallet failed');
     await charge.expectScreen('ClientChargeCredit');
@@ -75,9 +67,9 @@ test.describe('charging the personal wallet', () => {
     stack,
   }) => {
     const charge = new ChargePage(page, stack.backendUrl);
-    await charge.openClient(signedInClient(tokens));
+    await charge.openClientCharge(tokens.client);
     await charge.tab('ATM card').click();
-    await page.getByLabel('Amount').fill('75');
+    await charge.screen().getByLabel('Amount').fill('75');
     await page.route('**/api/clientCreditCard', (route) => route.abort(), { times: 1 });
 
     await charge.payOnGatewayPage('Pay');
@@ -86,7 +78,7 @@ test.describe('charging the personal wallet', () => {
     await expect(page.getByTestId('pending-reports')).toBeVisible();
     expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
 
-    await page.goto('/?dev=client-charge');
+    await charge.reopenClientCharge();
     await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
     await charge.tab('ATM card').click();
     await expect(page.getByTestId('pending-reports')).toHaveCount(0);
@@ -95,7 +87,7 @@ test.describe('charging the personal wallet', () => {
 
     // The same payment reported again is refused and credits nothing more.
     await charge.markPending(credited.card[0].invoiceId, tokens.client.id);
-    await page.goto('/?dev=client-charge');
+    await charge.reopenClientCharge();
     await expect(charge.notice()).toContainText('already been added');
     const again = await charge.deposits('client', tokens.client.id);
     expect(again.card).toHaveLength(1);
@@ -104,8 +96,8 @@ test.describe('charging the personal wallet', () => {
 
   test('by bank transfer with a PDF receipt', async ({ page, tokens, stack }) => {
     const charge = new ChargePage(page, stack.backendUrl);
-    await charge.openClient(signedInClient(tokens));
-    await page.getByLabel('The transferred amount is').fill('250.5');
+    await charge.openClientCharge(tokens.client);
+    await charge.screen().getByLabel('The transferred amount is').fill('250.5');
     await page.getByTestId('transfer-receipt').click();
     const sheet = page.getByRole('dialog', { name: 'Upload Image' });
     const chooser = page.waitForEvent('filechooser');
@@ -128,8 +120,8 @@ test.describe('charging the personal wallet', () => {
 
   test('in Arabic', async ({ page, tokens, stack }) => {
     const charge = new ChargePage(page, stack.backendUrl);
-    await charge.openClient(signedInClient(tokens, 'ar'));
-    await expect(page.getByText('شحن المحفظة الشخصية')).toBeVisible();
+    await charge.openClientCharge(tokens.client, 'ar');
+    await expect(charge.screen().getByText('شحن المحفظة الشخصية')).toBeVisible();
     await page.screenshot({ path: path.join(shots, 'charge-transfer-ar.png') });
     await charge.tab('بطاقة الصراف الآلي').click();
     await expect(charge.method('مدى')).toBeVisible();
@@ -144,14 +136,9 @@ test.describe("charging the driver's wallet", () => {
     stack,
   }) => {
     const charge = new ChargePage(page, stack.backendUrl);
-    await charge.openDriver({
-      driverId: tokens.driver.id,
-      driverToken: tokens.driver.token,
-      app: 'driver',
-      lang: 'en',
-    });
+    await charge.openDriverCharge(tokens.driver);
     await charge.tab('ATM card').click();
-    await page.getByLabel('Amount').fill('40');
+    await charge.screen().getByLabel('Amount').fill('40');
     await expect(charge.method('MADA')).toHaveAttribute('aria-checked', 'false');
     await expect(charge.next()).toBeDisabled();
     await charge.method('MADA').click();

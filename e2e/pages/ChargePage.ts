@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { PreferenceValue } from '../support/storage';
-import { AppPage } from './AppPage';
+import type { SeededUser } from '../support/backend';
+import { WalletPage, type Lang } from './WalletPage';
 
 export interface WalletDeposits {
   wallet: { creditor?: number; [key: string]: unknown };
@@ -9,10 +9,10 @@ export interface WalletDeposits {
 }
 
 /**
- * A charge screen, opened from the development page until the wallet pages lead to it, and the
- * gateway stub's payment page it opens.
+ * A charge screen, opened by the charge button of the wallet tab, and the gateway stub's payment
+ * page it opens.
  */
-export class ChargePage extends AppPage {
+export class ChargePage extends WalletPage {
   constructor(
     page: Page,
     private readonly backendUrl: string,
@@ -20,16 +20,30 @@ export class ChargePage extends AppPage {
     super(page);
   }
 
-  async openClient(prefs: Record<string, PreferenceValue>): Promise<void> {
-    await this.open(prefs);
-    await this.page.goto('/?dev=client-charge');
-    await this.expectScreen('ClientChargeCredit');
+  /** The client's personal wallet tab, then its charge button. */
+  async openClientCharge(client: SeededUser, lang: Lang = 'en'): Promise<void> {
+    await this.openClient(client, lang);
+    await this.pressCharge('ClientChargeCredit');
   }
 
-  async openDriver(prefs: Record<string, PreferenceValue>): Promise<void> {
-    await this.open(prefs);
-    await this.page.goto('/?dev=driver-charge');
-    await this.expectScreen('DriverChargeCredit');
+  /** The driver's wallet tab, then its charge button. */
+  async openDriverCharge(driver: SeededUser, lang: Lang = 'en'): Promise<void> {
+    await this.openDriver(driver, lang);
+    await this.pressCharge('DriverChargeCredit');
+  }
+
+  /** The app opened again, as after a restart, up to the client's charge screen. */
+  async reopenClientCharge(): Promise<void> {
+    await this.page.reload();
+    await this.page.locator('#launch-view').waitFor({ state: 'detached' });
+    await this.expectScreen('ClientRootPage');
+    await this.openWalletTab();
+    await this.pressCharge('ClientChargeCredit');
+  }
+
+  async pressCharge(screen: 'ClientChargeCredit' | 'DriverChargeCredit'): Promise<void> {
+    await this.page.getByTestId('wallet-charge').click();
+    await this.expectScreen(screen);
   }
 
   tab(name: string): Locator {

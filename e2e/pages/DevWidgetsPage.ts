@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppPage } from './AppPage';
 
-export type DevSection = 'location' | 'pickers' | 'carousel' | 'shipment-map' | 'order-offers';
+export type DevSection = 'location' | 'pickers' | 'carousel';
 
 export interface ChosenFile {
   name: string;

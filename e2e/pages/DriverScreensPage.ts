@@ -1,40 +1,45 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { seedPreferences, type PreferenceValue } from '../support/storage';
+import type { PreferenceValue } from '../support/storage';
 import { AppPage } from './AppPage';
 
-/**
- * The driver's notifications tab and order filter, reached from the development page until the
- * driver's app bar links them.
- */
+/** The driver's notifications tab and the order filter that his app bar's search icon opens. */
 export class DriverScreensPage extends AppPage {
   constructor(page: Page) {
     super(page);
   }
 
-  async open(prefs: Record<string, PreferenceValue>): Promise<void> {
-    await seedPreferences(this.page, prefs);
-    await this.page.goto('/?dev=driver-screens');
-    await expect(this.page.locator('[data-section="driver-screens"]')).toBeVisible();
+  /** Opens the app with `prefs` stored and waits for the driver's root page. */
+  async openRoot(prefs: Record<string, PreferenceValue>): Promise<void> {
+    await this.open(prefs);
+    await this.expectScreen('DriverRootPage');
   }
 
+  notificationsTab(): Locator {
+    return this.page.locator('[data-tab-screen="DriverNotifications"]');
+  }
+
+  /** The bottom bar's fourth tab. */
   async openNotifications(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await this.expectScreen('DevDriverNotifications');
+    const tab = this.page.getByTestId('btm-nav-bar').getByRole('tab').nth(3);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(this.notificationsTab()).toBeVisible();
   }
 
+  /** The search icon of the home tab's app bar. */
   async openFilters(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await this.page.getByTestId('app-bar-search').click();
     await this.expectScreen('DriverFilters');
   }
 
   notifications(): Locator {
-    return this.screen().locator('.driver-notification');
+    return this.notificationsTab().locator('.driver-notification');
   }
 
-  /** Scrolls the notifications to their end, where the next page is asked for. */
+  /** Scrolls the root page's content to the end of the notifications, where the next page is asked for. */
   async scrollToEnd(): Promise<void> {
     await this.screen()
-      .locator('ion-content')
+      .locator('ion-content.driver-root__content')
       .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
         content.scrollToBottom(0),
       );

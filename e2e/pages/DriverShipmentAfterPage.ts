@@ -1,26 +1,22 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { AppPage } from './AppPage';
+import { expect, type Locator } from '@playwright/test';
 import type { PreferenceValue } from '../support/storage';
-
-export type DriverShipmentEntry =
-  | 'Pick-up map'
-  | 'Drop-off map'
-  | 'Completed shipments'
-  | 'Transportation invoices'
-  | 'Rate the client'
-  | 'Complaints';
+import { textOf, type Lang } from '../support/texts';
+import { DriverShipmentPage } from './DriverShipmentPage';
 
 /**
- * The driver's screens after a delivery (rating, completed shipments, complaints) and the
- * shipping-location map, opened from the development page's driver-shipment section.
+ * The driver's screens around a delivery: the rating of the client, the completed shipments of
+ * the drawer, the complaints page and the shipping-location map of the shipment screen.
  */
-export class DriverShipmentAfterPage extends AppPage {
-  constructor(page: Page) {
-    super(page);
+export class DriverShipmentAfterPage extends DriverShipmentPage {
+  lang: Lang = 'en';
+
+  text(key: string): string {
+    return textOf(this.lang, key);
   }
 
-  /** Opens the section with `prefs` stored, recording the links the app hands to other apps. */
+  /** Opens the app with `prefs` stored, recording the links the app hands to other apps. */
   async openWith(prefs: Record<string, PreferenceValue>): Promise<void> {
+    this.lang = (prefs.lang as Lang | undefined) ?? 'en';
     await this.page.addInitScript(() => {
       const opened: string[] = [];
       Object.assign(window, { __openedLinks: opened });
@@ -30,16 +26,52 @@ export class DriverShipmentAfterPage extends AppPage {
       };
     });
     await this.open(prefs);
-    await this.page.goto('/?dev=driver-shipment-after');
-    await expect(this.page.locator('[data-section="driver-shipment-after"]')).toBeVisible();
+    await this.expectScreen('DriverRootPage');
   }
 
-  async enter(entry: DriverShipmentEntry, screen: string): Promise<void> {
-    await this.page.getByRole('button', { name: entry, exact: true }).click();
-    await this.expectScreen(screen);
+  /** The drawer's "Completed shipments". */
+  async openCompletedShipments(): Promise<void> {
+    await this.page.getByTestId('drawer-button').click();
+    const drawer = this.page.getByTestId('driver-drawer');
+    await drawer.getByRole('button', { name: this.text('209'), exact: true }).click();
+    await this.expectScreen('CompletedShipments');
   }
 
-  button(name: string): Locator {
+  /** The emergency button of the shipment screen. */
+  async openComplaints(): Promise<void> {
+    await this.openShipment();
+    await this.screen().locator('[data-bloc="emergency"]').click();
+    await this.expectScreen('DriverComplaints');
+  }
+
+  /** The pick-up step's map of the pick-up point. */
+  async openPickUpMap(): Promise<void> {
+    await this.openShipment();
+    await expect(this.step('pick-up')).toBeVisible();
+    await this.screen()
+      .getByRole('button', { name: this.text('248'), exact: true })
+      .click();
+    await this.expectScreen('ShippingLocation');
+  }
+
+  /**
+   * Takes the shipment from pick-up to delivery with the codes the client would read out; the
+   * server must already hold the driver near the destination.
+   */
+  async deliver(pickUpCode: string, deliveryCode: string): Promise<void> {
+    await this.openShipment();
+    await this.typeCode(pickUpCode);
+    await this.button('confirm-pickup').click();
+    await expect(this.step('destination')).toBeVisible();
+    await this.button('arrived').click();
+    await expect(this.deliveryPart()).toBeVisible();
+    await this.typeCode(deliveryCode);
+    await this.button('complete-shipment').click();
+    await this.expectScreen('DriverRate');
+  }
+
+  /** A button of the screen on top by its name (the shipment page's own `button` takes a test id). */
+  namedButton(name: string): Locator {
     return this.screen().getByRole('button', { name, exact: true });
   }
 

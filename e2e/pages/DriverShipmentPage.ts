@@ -1,13 +1,14 @@
 import { expect, type Locator } from '@playwright/test';
-import { seedPreferences, type PreferenceValue } from '../support/storage';
+import type { PreferenceValue } from '../support/storage';
 import { AppPage } from './AppPage';
 
 /** The driver's shipment home, its card and the shipment screen with its two steps. */
 export class DriverShipmentPage extends AppPage {
-  /** Opens the signed-in driver's shipment home on the development page. */
+  /** Opens the app as the driver with `prefs`: his root page's home tab shows his shipment. */
   async openHome(prefs: Record<string, PreferenceValue>): Promise<void> {
-    await seedPreferences(this.page, prefs);
-    await this.page.goto('/?dev=driver-shipment');
+    await this.open(prefs);
+    await this.expectScreen('DriverRootPage');
+    await expect(this.page.locator('[data-tab-screen="ShipmentHomePage"]')).toBeVisible();
     await expect(this.card()).toBeVisible();
   }
 

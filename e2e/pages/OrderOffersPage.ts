@@ -1,10 +1,10 @@
 import { expect, type Locator } from '@playwright/test';
 import type { PreferenceValue } from '../support/storage';
-import { DevWidgetsPage } from './DevWidgetsPage';
+import { AppPage } from './AppPage';
 import { MyOrdersPage } from './MyOrdersPage';
 
 /** The drivers' offers on one of the client's orders, their details and the driver's map. */
-export class OrderOffersPage extends DevWidgetsPage {
+export class OrderOffersPage extends AppPage {
   /** Opens the offers on the order as the signed-in client, from his published orders. */
   async openFor(prefs: Record<string, PreferenceValue>, orderId: number): Promise<void> {
     const orders = new MyOrdersPage(this.page);
@@ -12,6 +12,10 @@ export class OrderOffersPage extends DevWidgetsPage {
     await orders.openPublishedOrders(prefs.lang === 'ar' ? 'الطلبات' : 'Orders');
     await orders.orderCard(orderId).getByTestId('order-offers').click();
     await this.expectScreen('DriversOffers');
+  }
+
+  snackBar(): Locator {
+    return this.page.locator('.snack-bar');
   }
 
   list(): Locator {

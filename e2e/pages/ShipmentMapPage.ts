@@ -1,18 +1,26 @@
-import type { Locator } from '@playwright/test';
-import { seedPreferences, type PreferenceValue } from '../support/storage';
-import { DevWidgetsPage } from './DevWidgetsPage';
+import { expect, type Locator } from '@playwright/test';
+import type { SeededUser } from '../support/backend';
+import { ClientShipmentsPage, type Lang } from './ClientShipmentsPage';
 import { expectMapCamera } from './mapCamera';
 
 /** The map of a running shipment: its two points, the route, the driver and his distance. */
-export class ShipmentMapPage extends DevWidgetsPage {
-  /** Opens the map of the signed-in client's running shipment. */
-  async openFor(prefs: Record<string, PreferenceValue>): Promise<void> {
-    await seedPreferences(this.page, prefs);
-    await this.openSection('shipment-map');
+export class ShipmentMapPage extends ClientShipmentsPage {
+  /**
+   * Opens the driver's map of one of the client's running shipments from its card in the
+   * drawer's active shipments.
+   */
+  async openFor(client: SeededUser, shipmentId: number, lang: Lang = 'en'): Promise<void> {
+    await this.openSignedIn(client, lang);
+    await this.openActiveShipments();
+    await this.card(shipmentId)
+      .getByRole('button', { name: this.text('443'), exact: true })
+      .click();
+    await this.expectScreen('ShowDriverLocation');
+    await expect(this.screen()).toHaveAttribute('data-shipment-id', String(shipmentId));
   }
 
   mapPart(): Locator {
-    return this.page.locator('[data-screen-part="ClientOrderMainMap"]');
+    return this.screen().locator('[data-screen-part="ClientOrderMainMap"]');
   }
 
   map(): Locator {
@@ -29,7 +37,7 @@ export class ShipmentMapPage extends DevWidgetsPage {
   }
 
   distance(): Locator {
-    return this.page.getByTestId('map-distance');
+    return this.screen().getByTestId('map-distance');
   }
 
   /** The camera follows the polled driver, so a poll's answer may take a few seconds. */

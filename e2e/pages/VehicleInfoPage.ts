@@ -9,10 +9,7 @@ import type { PictureFile } from './OrderStepsPage';
 export type Lang = 'en' | 'ar' | 'am';
 const tables = { en: english, ar: arabic, am: amharic };
 
-/**
- * The driver's vehicle page and its truck pictures page, opened from the development page
- * until the profile's menu leads there.
- */
+/** The driver's vehicle page, opened from his profile tab's menu, and its truck pictures page. */
 export class VehicleInfoPage extends AppPage {
   lang: Lang = 'en';
 
@@ -34,7 +31,12 @@ export class VehicleInfoPage extends AppPage {
       country: '1',
       countryCodeName: 'sa',
     });
-    await this.page.goto('/?dev=vehicle-info');
+    await this.expectScreen('DriverRootPage');
+    const profileTab = this.page.getByTestId('btm-nav-bar').getByRole('tab').nth(4);
+    await profileTab.click();
+    await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+    const menu = this.page.locator('[data-tab-screen="DriverProfile"] .profile-menu');
+    await menu.getByRole('button', { name: this.text('139'), exact: true }).click();
     await this.expectScreen('VehicleInfo');
     await expect(this.row('366')).toBeVisible();
   }

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { DevCarouselSection } from './DevCarouselSection';
 import { DateTimePage } from './DateTimePage';
-import { DevDriverScreensSection } from './DevDriverScreensSection';
-import { DevDriverShipmentSection } from './DevDriverShipmentSection';
 import { DevLocationSection } from './DevLocationSection';
-import { DevOffersSection } from './DevOffersSection';
 import { DevPickersSection } from './DevPickersSection';
-import { DevShipmentMapSection } from './DevShipmentMapSection';
 import './dev.css';
 
 const sections: Record<string, () => ReactNode> = {
@@ -14,13 +10,12 @@ const sections: Record<string, () => ReactNode> = {
   pickers: () => <DevPickersSection />,
   carousel: () => <DevCarouselSection />,
   datetime: () => <DateTimePage />,
-  'shipment-map': () => <DevShipmentMapSection />,
-  'driver-screens': () => <DevDriverScreensSection />,
-  'order-offers': () => <DevOffersSection />,
-  'driver-shipment-after': () => <DevDriverShipmentSection />,
 };
 
-/** Hosts the shared widgets until the screens that use them arrive; never in production. */
+/**
+ * Hosts shared widgets on their own, with the edge cases no real screen reaches on demand (a
+ * broken picture, a flipped direction, the raw form values); never in production.
+ */
 export function DevWidgetsPage({ section }: { section: string }): ReactNode {
   const show = sections[section] ?? (() => Object.values(sections).map((build) => build()));
   return (

@@ -9,12 +9,7 @@ export const ShipmentHomePage = lazyScreen(() =>
 export const DriverShipment = lazyScreen(() =>
   import('./DriverShipment').then((m) => m.DriverShipment),
 );
-export const ShippingLocation = lazyScreen(() =>
-  import('./ShippingLocation').then((m) => m.ShippingLocation),
-);
 
 export const CompletedShipments = lazyScreen(() =>
   import('./CompletedShipments').then((m) => m.CompletedShipments),
 );
-
-export const DriverRate = lazyScreen(() => import('./DriverRate').then((m) => m.DriverRate));
