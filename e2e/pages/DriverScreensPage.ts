@@ -28,7 +28,7 @@ export class DriverScreensPage extends AppPage {
   }
 
   notifications(): Locator {
-    return this.screen().locator('.driver-notification');
+    return this.screen().locator('.notification-card');
   }
 
   /** Scrolls the notifications to their end, where the next page is asked for. */
