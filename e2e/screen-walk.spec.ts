@@ -148,7 +148,7 @@ for (const lang of langs) {
       { shot: 'client-orders-menu', ready: root.getByTestId('add-order') },
       {
         shot: 'client-notifications',
-        ready: root.locator('[data-tab-screen="ClientNotefications"] .client-notification'),
+        ready: root.locator('[data-tab-screen="ClientNotefications"] .notification-card'),
       },
       { shot: 'client-profile', ready: root.locator('[data-screen="ClientProfile"]') },
     ];

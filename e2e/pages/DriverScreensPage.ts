@@ -33,7 +33,7 @@ export class DriverScreensPage extends AppPage {
   }
 
   notifications(): Locator {
-    return this.notificationsTab().locator('.driver-notification');
+    return this.notificationsTab().locator('.notification-card');
   }
 
   /** Scrolls the root page's content to the end of the notifications, where the next page is asked for. */

@@ -61,7 +61,7 @@ describe('ClientNotefications', () => {
   ])('shows the lines of %s', async (_, extra, line) => {
     await signIn();
     showTab({ title: 'T', body: 'B', driver_name: 'Sami', ...extra });
-    const lines = [...(await card('T')).querySelectorAll('.client-notification__line')];
+    const lines = [...(await card('T')).querySelectorAll('.notification-card__line')];
     const texts = lines.map((e) => e.textContent);
     expect(texts).toEqual(line ? [line, "Driver's name : Sami"] : ["Driver's name : Sami"]);
     expect(screen.getByText('B')).toBeInTheDocument();

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { cubeOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
+import { NotificationCard, notificationCardText as text } from '../../widgets/NotificationCard';
 import { shipmentCategory, type ClientNotification } from './ClientNotification';
 
 /**
@@ -15,7 +14,7 @@ function referenceLine(notification: ClientNotification): ReactNode {
       : ['627', notification.orderNumber];
   if (!number) return null;
   return (
-    <span className="client-notification__line">
+    <span className={text.line}>
       {`${tr(key)} ( `}
       <bdi>{number}</bdi>
       {' )'}
@@ -31,31 +30,22 @@ export function ClientNotificationCard({
   notification: ClientNotification;
   onTap: () => void;
 }): ReactNode {
-  const icon = notification.catId === shipmentCategory ? cubeOutline : notificationsOutline;
   return (
-    <button
-      type="button"
-      className="client-notification"
-      data-testid="client-notification"
-      data-category={notification.catId ?? ''}
-      onClick={onTap}
+    <NotificationCard
+      aboutShipment={notification.catId === shipmentCategory}
+      onTap={onTap}
+      testId="client-notification"
+      category={notification.catId}
     >
-      <IonIcon className="client-notification__icon" icon={icon} aria-hidden="true" />
-      <span className="client-notification__text">
-        {notification.title ? (
-          <span className="client-notification__title">{notification.title}</span>
-        ) : null}
-        {notification.body ? (
-          <span className="client-notification__body">{notification.body}</span>
-        ) : null}
-        {referenceLine(notification)}
-        {notification.driverName ? (
-          <span className="client-notification__line">
-            {`${tr('351')} : `}
-            <bdi>{notification.driverName}</bdi>
-          </span>
-        ) : null}
-      </span>
-    </button>
+      {notification.title ? <span className={text.title}>{notification.title}</span> : null}
+      {notification.body ? <span className={text.body}>{notification.body}</span> : null}
+      {referenceLine(notification)}
+      {notification.driverName ? (
+        <span className={text.line}>
+          {`${tr('351')} : `}
+          <bdi>{notification.driverName}</bdi>
+        </span>
+      ) : null}
+    </NotificationCard>
   );
 }

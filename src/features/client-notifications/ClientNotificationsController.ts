@@ -1,88 +1,17 @@
 import { createElement } from 'react';
-import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
-import { readList } from '../../models/readList';
-import { notificationsApi } from '../../services/api/notifications';
-import { sessionIdOf } from '../../services/session';
+import { NotificationsController } from '../../services/NotificationsController';
 import { openOrderOffers } from '../client-orders';
 import { TrackingDriver } from '../client-shipments';
 import { ClientNotification, orderCategory, shipmentCategory } from './ClientNotification';
 
-/** A page this long may have more after it. */
-export const notificationsPageSize = 10;
-
-const clientSource = 1;
-
 /** The notifications the server keeps for the signed-in client, page by page, and their taps. */
-export class ClientNotificationsController extends Controller {
-  /** Replaced, never changed in place, so a watcher sees each change of the list. */
-  notifications: readonly ClientNotification[] = [];
-  /** True once the first request has ended, whatever its outcome. */
-  isLoaded = false;
-  /** The page the next request asks for. */
-  page = 1;
-  /** The last page was full, so the next one may be asked for. */
-  hasMore = true;
-
-  /** Raised by every request for page 1, so an answer meant for an older list is dropped. */
-  private generation = 0;
-  /** The pages of the current list that are asked for or already in it. */
-  private readonly requested = new Set<number>();
+export class ClientNotificationsController extends NotificationsController<ClientNotification> {
   /** An order is being loaded for its offers; further taps wait for it. */
   private openingOrder = false;
 
-  /** Asks for page 1 again (pull-to-refresh, coming back to the tab); its answer replaces the list. */
-  refresh(): Promise<void> {
-    this.page = 1;
-    this.hasMore = true;
-    return this.getNotifications();
-  }
-
-  /** The page after the last one shown, when the last one was full and none is on its way. */
-  loadMore(): Promise<void> {
-    if (!this.hasMore || this.requested.has(this.page)) return Promise.resolve();
-    return this.getNotifications();
-  }
-
-  /**
-   * Loads the page in `page`: page 1 replaces the list, a later one extends it, and each is asked
-   * for once per list. "No more" (code 0) is not an error here: on a later page it ends the
-   * paging and keeps what is shown; on page 1 it means there is nothing to show.
-   */
-  async getNotifications(): Promise<void> {
-    const clientId = sessionIdOf('client');
-    if (clientId === undefined) {
-      this.hasMore = false;
-      this.isLoaded = true;
-      this.update();
-      return;
-    }
-    const page = this.page;
-    if (page === 1) {
-      this.generation += 1;
-      this.requested.clear();
-    } else if (this.requested.has(page)) return;
-    this.requested.add(page);
-    const generation = this.generation;
-    const outcome = await this.request(
-      notificationsApi.page(clientSource, clientId, page, (data) =>
-        readList(data, ClientNotification.fromJson),
-      ),
-      { onRefusal: () => undefined },
-    );
-    if (generation !== this.generation) return;
-    if (outcome.ok) {
-      this.notifications = page > 1 ? [...this.notifications, ...outcome.value] : outcome.value;
-      this.page = page + 1;
-      this.hasMore = outcome.value.length === notificationsPageSize;
-    } else {
-      if (outcome.failure === 'refused' && page === 1) this.notifications = [];
-      // What failed may be asked for again after a refresh; "no more" stays the end.
-      if (outcome.failure !== 'refused') this.requested.delete(page);
-      this.hasMore = false;
-    }
-    this.isLoaded = true;
-    this.update();
+  constructor() {
+    super({ side: 'client', source: 1, read: ClientNotification.fromJson });
   }
 
   /**

@@ -1,28 +1,9 @@
-import { navigation } from '../../core/Navigator';
-import { tr } from '../../core/tr';
-import { AppUtils } from '../../widgets/AppUtils';
-import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
+import { askFirst } from '../../widgets/askFirst';
 
 /**
- * The "Notice" dialog that asks before an irreversible step: "Agree" hands its handle to
- * `onAgree`, which closes it; "Back" closes only this dialog.
+ * Asks before an irreversible step: "Agree" hands the dialog's handle to `onAgree`, which
+ * closes it.
  */
 export function askToConfirm(body: string, onAgree: (handle: number) => void): number {
-  const handle: number = AppUtils.showDialog({
-    content: (
-      <>
-        <p className="dialog-body">{body}</p>
-        <div className="dialog-buttons">
-          <MyButton {...refusingLook} height={48} text={tr('29')} onTap={() => onAgree(handle)} />
-          <MyButton
-            {...confirmingLook}
-            height={48}
-            text={tr('405')}
-            onTap={() => navigation.close(handle)}
-          />
-        </div>
-      </>
-    ),
-  });
-  return handle;
+  return askFirst(body, 'hand-over', onAgree);
 }

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { cubeOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
+import { NotificationCard, notificationCardText as text } from '../../widgets/NotificationCard';
 import { shipmentCategory, type DriverNotification } from './DriverNotification';
 
 /** "Shipment (number)" or "Order No. (number)"; nothing when the entry has no such number. */
@@ -23,18 +22,14 @@ export function DriverNotificationCard({
   onTap: () => void;
 }): ReactNode {
   const reference = referenceLine(notification);
-  const icon = notification.catId === shipmentCategory ? cubeOutline : notificationsOutline;
   return (
-    <button type="button" className="driver-notification" onClick={onTap}>
-      <IonIcon className="driver-notification__icon" icon={icon} aria-hidden="true" />
-      <span className="driver-notification__text">
-        <span className="driver-notification__title">{notification.title ?? ''}</span>
-        <span className="driver-notification__body">{notification.body ?? ''}</span>
-        {reference ? <span className="driver-notification__line">{reference}</span> : null}
-        {notification.clientName ? (
-          <span className="driver-notification__line">{`${tr('446')} : ${notification.clientName}`}</span>
-        ) : null}
-      </span>
-    </button>
+    <NotificationCard aboutShipment={notification.catId === shipmentCategory} onTap={onTap}>
+      <span className={text.title}>{notification.title ?? ''}</span>
+      <span className={text.body}>{notification.body ?? ''}</span>
+      {reference ? <span className={text.line}>{reference}</span> : null}
+      {notification.clientName ? (
+        <span className={text.line}>{`${tr('446')} : ${notification.clientName}`}</span>
+      ) : null}
+    </NotificationCard>
   );
 }

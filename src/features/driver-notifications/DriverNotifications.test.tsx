@@ -46,9 +46,7 @@ describe('DriverNotifications', () => {
     await openStore({ driverId: '7' }, { driverToken: 't' });
     await showTab([{ title: 'T', body: 'B', client_name: 'Sara', ...extra }]);
     const card = (await screen.findByText('T')).closest('button')!;
-    const lines = [...card.querySelectorAll('.driver-notification__line')].map(
-      (e) => e.textContent,
-    );
+    const lines = [...card.querySelectorAll('.notification-card__line')].map((e) => e.textContent);
     expect(lines).toEqual(line ? [line, "Client's Name : Sara"] : ["Client's Name : Sara"]);
   });
 

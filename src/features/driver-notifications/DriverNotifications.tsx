@@ -1,20 +1,14 @@
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/InfiniteScroll';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
-import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
-import { IsLoading } from '../../widgets/IsLoading';
-import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { DriverCurrentOrder } from '../driver-trip';
+import { NotificationsList } from '../../widgets/NotificationsList';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { DriverCurrentOrder } from '../driver-trip';
 import { DriverShipment } from '../driver-shipments';
 import { shipmentCategory, tripCategory, type DriverNotification } from './DriverNotification';
 import { DriverNotificationCard } from './DriverNotificationCard';
 import { DriverNotificationsController } from './DriverNotificationsController';
-import './driverNotifications.css';
 
 /** The screen an entry opens: the driver's current trip or shipment, whatever its numbers say. */
 function open(notification: DriverNotification): void {
@@ -23,34 +17,21 @@ function open(notification: DriverNotification): void {
     navigation.to(() => <DriverShipment inSheet={false} />, 'DriverShipment');
 }
 
-function NotificationsList(): ReactNode {
+function NotificationsTab(): ReactNode {
   const c = useController(DriverNotificationsController, () => new DriverNotificationsController());
-  // Every showing of the tab starts again from page 1.
-  useEffect(() => void c.refresh(), [c]);
-  if (!c.isLoaded) return <IsLoading />;
-  if (c.notifications.length === 0) return <NotExistMessage text={tr('550')} />;
-  const refresh = (event: RefresherCustomEvent) =>
-    void c.refresh().finally(() => event.detail.complete());
-  const more = (event: InfiniteScrollCustomEvent) =>
-    void c.loadMore().finally(() => void event.target.complete());
   return (
-    <>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="driver-notifications" data-testid="driver-notifications">
-        {c.notifications.map((notification, index) => (
-          <DriverNotificationCard
-            key={index}
-            notification={notification}
-            onTap={() => open(notification)}
-          />
-        ))}
-      </div>
-      <IonInfiniteScroll disabled={!c.hasMore} onIonInfinite={more}>
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
-    </>
+    <NotificationsList
+      list={c}
+      testId="driver-notifications"
+      flush
+      card={(notification, index) => (
+        <DriverNotificationCard
+          key={index}
+          notification={notification}
+          onTap={() => open(notification)}
+        />
+      )}
+    />
   );
 }
 
@@ -62,7 +43,7 @@ export function DriverNotifications(): ReactNode {
   const signedIn = sessionIdOf('driver') !== undefined;
   return (
     <div data-screen-part="DriverNotifications" data-tab-screen="DriverNotifications">
-      {signedIn ? <NotificationsList /> : <VisitorDetector />}
+      {signedIn ? <NotificationsTab /> : <VisitorDetector />}
     </div>
   );
 }

@@ -4,13 +4,9 @@ import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
-import { MyButton, confirmingLook, refusingLook } from '../../widgets/MyButton';
-import { SmallText } from '../../widgets/SmallText';
-import { StarChooser } from '../../widgets/StarChooser';
-import { colors } from '../../widgets/theme/colors';
+import { RatingBody } from '../../widgets/RatingBody';
 import { DriverRootPage, customDriverAppBar } from '../driver-home';
 import { DriverRatingController } from './DriverRatingController';
-import './driverShipments.css';
 
 const leaveForRoot = () => navigation.offAll(() => <DriverRootPage />);
 
@@ -45,42 +41,15 @@ export function DriverRate({
   return (
     <IonPage data-screen="DriverRate">
       {customDriverAppBar(tr('453'), 1)}
-      <IonContent className="driver-rate">
-        <div className="driver-rate__box">
-          <div className="driver-rate__row">
-            <SmallText text={tr('446')} color={colors.black} size={14} />
-            <span>:</span>
-            <span className="driver-rate__name" data-testid="rated-client">
-              {clientName}
-            </span>
-          </div>
-          <div className="driver-rate__row">
-            <SmallText text={tr('449')} color={colors.black} size={14} />
-            <span data-testid="shown-rating">{controller.rating.toFixed(1)}</span>
-          </div>
-          <StarChooser
-            value={controller.rating}
-            size={40}
-            onChange={(stars) => controller.setRating(stars)}
-          />
-          <div className="driver-rate__buttons">
-            <MyButton
-              {...confirmingLook}
-              height={48}
-              text={tr('450')}
-              testId="rate-button"
-              onTap={controller.canRate ? () => void rate() : undefined}
-            />
-            <MyButton
-              {...refusingLook}
-              height={48}
-              text={tr('451')}
-              testId="skip-button"
-              onTap={() => void skip()}
-            />
-          </div>
-        </div>
-      </IonContent>
+      <RatingBody
+        nameLabel={tr('446')}
+        name={clientName}
+        nameTestId="rated-client"
+        rating={controller.rating}
+        onChange={(stars) => controller.setRating(stars)}
+        onRate={controller.canRate ? () => void rate() : undefined}
+        second={{ text: tr('451'), testId: 'skip-button', onTap: () => void skip() }}
+      />
     </IonPage>
   );
 }

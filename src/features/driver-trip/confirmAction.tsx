@@ -1,36 +1,10 @@
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { AppUtils } from '../../widgets/AppUtils';
-import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
+import { askFirst } from '../../widgets/askFirst';
 
 /**
- * Asks before an irreversible step: "Agree" hands the dialog's handle to `onAgree`, which closes
- * it; "Back" closes only this dialog.
+ * Asks before an irreversible step: "Agree" hands the dialog's handle to `onAgree`, which
+ * closes it.
  */
 export function confirmAction(bodyKey: string, onAgree: (handle: number) => void): number {
-  const handle: number = AppUtils.showDialog({
-    title: tr('8'),
-    content: (
-      <>
-        <p className="dialog-body">{tr(bodyKey)}</p>
-        <div className="dialog-buttons">
-          <MyButton
-            {...refusingLook}
-            height={48}
-            text={tr('29')}
-            testId="confirm-agree"
-            onTap={() => onAgree(handle)}
-          />
-          <MyButton
-            {...confirmingLook}
-            height={48}
-            text={tr('405')}
-            testId="confirm-back"
-            onTap={() => navigation.close(handle)}
-          />
-        </div>
-      </>
-    ),
-  });
-  return handle;
+  return askFirst(tr(bodyKey), 'hand-over', onAgree);
 }
