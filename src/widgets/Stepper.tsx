@@ -5,20 +5,13 @@ import { confirmingLook, MyButton, refusingLook } from './MyButton';
 import { StepSlot } from './StepSlot';
 import './Stepper.css';
 
-/** The test ids of a stepper's parts; `header` and `content` are suffixed with the step index. */
+/** The test ids of a stepper's parts; `header` and `content` are prefixes of the step index. */
 export interface StepperTestIds {
   header?: string;
   content: string;
   next: string;
   back: string;
 }
-
-export const stepperTestIds: StepperTestIds = {
-  header: 'stepper-header',
-  content: 'stepper-content',
-  next: 'stepper-next',
-  back: 'stepper-back',
-};
 
 export interface StepperProps {
   /** Every step's content, all built at once; only the current one shows. */
@@ -98,7 +91,7 @@ export function Stepper({
             <li
               key={index}
               className={`stepper__header stepper__header--${stepState(index, current)}`}
-              data-testid={testIds.header && `${testIds.header}-${index}`}
+              data-testid={testIds.header && `${testIds.header}${index}`}
             >
               <span className="stepper__dot">{index < current ? '✓' : index + 1}</span>
             </li>
@@ -109,7 +102,7 @@ export function Stepper({
             <section
               key={index}
               className={`stepper__content${scrolls(index) ? '' : ' stepper__content--fixed'}`}
-              data-testid={`${testIds.content}-${index}`}
+              data-testid={`${testIds.content}${index}`}
               hidden={index !== current}
             >
               <StepSlot shown={index === current}>{content}</StepSlot>

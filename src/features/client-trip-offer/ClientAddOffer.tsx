@@ -21,7 +21,7 @@ import './clientTripOffer.css';
 
 /** The offer's own test ids; its headers carry none. */
 const offerTestIds: StepperTestIds = {
-  content: 'offer-content',
+  content: 'offer-content-',
   next: 'offer-next',
   back: 'offer-back',
 };

@@ -5,7 +5,7 @@ import { registry } from '../../core/Registry';
 import { useRouteScope, useWatch } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
-import { Stepper, stepperTestIds } from '../../widgets/Stepper';
+import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { DriverOrderStepOne } from './DriverOrderStepOne';
 import { DriverOrderStepThree } from './DriverOrderStepThree';
@@ -18,6 +18,14 @@ import { TruckController } from '../driver-truck';
 import './driverTrip.css';
 
 const LAST_STEP = 2;
+
+/** The trip's test ids, named as the wizard's; e2e reads them. */
+const testIds: StepperTestIds = {
+  header: 'stepper-header-',
+  content: 'stepper-content-',
+  next: 'stepper-next',
+  back: 'stepper-back',
+};
 
 /** The controllers the steps share, for as long as the stepper lives. */
 function registerStepper() {
@@ -83,7 +91,7 @@ export function DriverOrderStepper(): ReactNode {
           busy={!trip.addOrderVisiblity}
           onNext={forward}
           onBack={back}
-          testIds={stepperTestIds}
+          testIds={testIds}
           // The place steps hold a map to drag; only the price and terms scroll.
           scrolls={(index) => index === LAST_STEP}
         />

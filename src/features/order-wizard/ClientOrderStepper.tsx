@@ -3,7 +3,7 @@ import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { useRouteScope, useWatch } from '../../core/useController';
 import { ports } from '../../platform/ports';
-import { Stepper, stepperTestIds } from '../../widgets/Stepper';
+import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
 import { KelvoPackagesController } from './KelvoPackagesController';
@@ -19,6 +19,14 @@ import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';
 
 const LAST_STEP = 4;
+
+/** The wizard's test ids, which e2e and the bench read. */
+const testIds: StepperTestIds = {
+  header: 'stepper-header-',
+  content: 'stepper-content-',
+  next: 'stepper-next',
+  back: 'stepper-back',
+};
 
 /** The controllers the steps share, registered for the wizard's route. */
 function registerWizard() {
@@ -78,7 +86,7 @@ export function ClientOrderStepper({ international }: { international: boolean }
       busy={!order.addOrderVisiblity}
       onNext={forward}
       onBack={back}
-      testIds={stepperTestIds}
+      testIds={testIds}
       screen="ClientOrderStepper"
       onPointerDown={blurOutsideControls}
     />
