@@ -27,14 +27,18 @@ export function AppBarButton({
   );
 }
 
-export interface AppBarFrameProps {
+/** What a screen tells its app bar. */
+export interface AppBarOptions {
+  /** Given on a root page: the leading button opens the drawer instead of going back. */
+  onOpenDrawer?: () => void;
+}
+
+export interface AppBarFrameProps extends AppBarOptions {
   /** The side's own class; its title is `${className}__title`. */
   className: string;
   testId?: string;
   title: string;
   titleTestId: string;
-  /** Given on a root page: the leading button opens the drawer instead of going back. */
-  onOpenDrawer?: () => void;
   onOpenSettings: () => void;
   settingsTestId?: string;
   /** What the bar shows at its end. */

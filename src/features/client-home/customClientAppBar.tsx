@@ -3,16 +3,13 @@ import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
-import { AppBarButton, AppBarFrame } from '../../widgets/AppBarFrame';
+import { AppBarButton, AppBarFrame, type AppBarOptions } from '../../widgets/AppBarFrame';
 import { SettingsPage } from '../settings';
 import { ClientFilters } from '../client-filter';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import './customClientAppBar.css';
 
-export interface ClientAppBarOptions {
-  /** Given on the root page: its leading button opens the drawer instead of going back. */
-  onOpenDrawer?: () => void;
-}
+export type ClientAppBarOptions = AppBarOptions;
 
 function goHome(): void {
   registry.find(NavBarController).updateIndex(0);

@@ -3,16 +3,13 @@ import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
-import { AppBarButton, AppBarFrame } from '../../widgets/AppBarFrame';
+import { AppBarButton, AppBarFrame, type AppBarOptions } from '../../widgets/AppBarFrame';
 import { DriverFilters } from '../driver-orders';
 import { DriverSettingsPage } from '../settings';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
 import './customDriverAppBar.css';
 
-export interface DriverAppBarOptions {
-  /** Given on the root page: its leading button opens the drawer instead of going back. */
-  onOpenDrawer?: () => void;
-}
+export type DriverAppBarOptions = AppBarOptions;
 
 function goHome(): void {
   registry.find(NavBarController).updateIndex(0);
