@@ -1,18 +1,15 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, homeOutline, menu, searchOutline, settingsOutline } from 'ionicons/icons';
+import { homeOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
+import { AppBarButton, AppBarFrame, type AppBarOptions } from '../../widgets/AppBarFrame';
 import { SettingsPage } from '../settings';
 import { ClientFilters } from '../client-filter';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import './customClientAppBar.css';
 
-export interface ClientAppBarOptions {
-  /** Given on the root page: its leading button opens the drawer instead of going back. */
-  onOpenDrawer?: () => void;
-}
+export type ClientAppBarOptions = AppBarOptions;
 
 function goHome(): void {
   registry.find(NavBarController).updateIndex(0);
@@ -22,21 +19,14 @@ function goHome(): void {
 function EndIcon({ mode }: { mode: number }): ReactNode {
   if (mode === 0) {
     return (
-      <IonButton
-        aria-label="search"
-        onClick={() => navigation.to(() => <ClientFilters />, 'ClientFilters')}
-      >
-        <IonIcon slot="icon-only" icon={searchOutline} />
-      </IonButton>
+      <AppBarButton
+        label="search"
+        icon={searchOutline}
+        onTap={() => navigation.to(() => <ClientFilters />, 'ClientFilters')}
+      />
     );
   }
-  if (mode === 1) {
-    return (
-      <IonButton aria-label="home" onClick={goHome}>
-        <IonIcon slot="icon-only" icon={homeOutline} />
-      </IonButton>
-    );
-  }
+  if (mode === 1) return <AppBarButton label="home" icon={homeOutline} onTap={goHome} />;
   return null;
 }
 
@@ -50,29 +40,13 @@ export function customClientAppBar(
   { onOpenDrawer }: ClientAppBarOptions = {},
 ): ReactNode {
   return (
-    <IonHeader className="client-app-bar ion-no-border">
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          {onOpenDrawer ? (
-            <IonButton aria-label="menu" onClick={onOpenDrawer} data-testid="drawer-button">
-              <IonIcon slot="icon-only" icon={menu} />
-            </IonButton>
-          ) : (
-            <IonButton aria-label="back" onClick={() => navigation.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          )}
-          <IonButton aria-label="settings" onClick={() => navigation.to(() => <SettingsPage />)}>
-            <IonIcon slot="icon-only" icon={settingsOutline} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle className="client-app-bar__title" data-testid="client-root-title">
-          {title}
-        </IonTitle>
-        <IonButtons slot="end">
-          <EndIcon mode={mode} />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <AppBarFrame
+      className="client-app-bar"
+      title={title}
+      titleTestId="client-root-title"
+      onOpenDrawer={onOpenDrawer}
+      onOpenSettings={() => navigation.to(() => <SettingsPage />)}
+      end={<EndIcon mode={mode} />}
+    />
   );
 }

@@ -1,18 +1,15 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, homeOutline, menu, searchOutline, settingsOutline } from 'ionicons/icons';
+import { homeOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
+import { AppBarButton, AppBarFrame, type AppBarOptions } from '../../widgets/AppBarFrame';
 import { DriverFilters } from '../driver-orders';
 import { DriverSettingsPage } from '../settings';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
 import './customDriverAppBar.css';
 
-export interface DriverAppBarOptions {
-  /** Given on the root page: its leading button opens the drawer instead of going back. */
-  onOpenDrawer?: () => void;
-}
+export type DriverAppBarOptions = AppBarOptions;
 
 function goHome(): void {
   registry.find(NavBarController).updateIndex(0);
@@ -22,20 +19,15 @@ function goHome(): void {
 function EndIcon({ mode }: { mode: number }): ReactNode {
   if (mode === 0) {
     return (
-      <IonButton
-        aria-label="search"
-        data-testid="app-bar-search"
-        onClick={() => navigation.to(() => <DriverFilters />)}
-      >
-        <IonIcon slot="icon-only" icon={searchOutline} />
-      </IonButton>
+      <AppBarButton
+        label="search"
+        icon={searchOutline}
+        testId="app-bar-search"
+        onTap={() => navigation.to(() => <DriverFilters />)}
+      />
     );
   }
-  return (
-    <IonButton aria-label="home" data-testid="app-bar-home" onClick={goHome}>
-      <IonIcon slot="icon-only" icon={homeOutline} />
-    </IonButton>
-  );
+  return <AppBarButton label="home" icon={homeOutline} testId="app-bar-home" onTap={goHome} />;
 }
 
 /**
@@ -48,33 +40,15 @@ export function customDriverAppBar(
   { onOpenDrawer }: DriverAppBarOptions = {},
 ): ReactNode {
   return (
-    <IonHeader className="driver-app-bar ion-no-border" data-testid="driver-app-bar">
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          {onOpenDrawer ? (
-            <IonButton aria-label="menu" onClick={onOpenDrawer} data-testid="drawer-button">
-              <IonIcon slot="icon-only" icon={menu} />
-            </IonButton>
-          ) : (
-            <IonButton aria-label="back" onClick={() => navigation.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          )}
-          <IonButton
-            aria-label="settings"
-            data-testid="app-bar-settings"
-            onClick={() => navigation.to(() => <DriverSettingsPage />)}
-          >
-            <IonIcon slot="icon-only" icon={settingsOutline} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle className="driver-app-bar__title" data-testid="driver-root-title">
-          {title}
-        </IonTitle>
-        <IonButtons slot="end">
-          <EndIcon mode={mode} />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <AppBarFrame
+      className="driver-app-bar"
+      testId="driver-app-bar"
+      title={title}
+      titleTestId="driver-root-title"
+      onOpenDrawer={onOpenDrawer}
+      onOpenSettings={() => navigation.to(() => <DriverSettingsPage />)}
+      settingsTestId="app-bar-settings"
+      end={<EndIcon mode={mode} />}
+    />
   );
 }

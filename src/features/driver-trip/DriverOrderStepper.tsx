@@ -1,13 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
 import { useRouteScope, useWatch } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
-import { IsLoading } from '../../widgets/IsLoading';
-import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
+import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { DriverOrderStepOne } from './DriverOrderStepOne';
 import { DriverOrderStepThree } from './DriverOrderStepThree';
@@ -21,12 +19,13 @@ import './driverTrip.css';
 
 const LAST_STEP = 2;
 
-type StepState = 'editing' | 'complete' | 'indexed';
-
-function stepState(index: number, current: number): StepState {
-  if (index === current) return 'editing';
-  return index < current ? 'complete' : 'indexed';
-}
+/** The trip's test ids, named as the wizard's; e2e reads them. */
+const testIds: StepperTestIds = {
+  header: 'stepper-header-',
+  content: 'stepper-content-',
+  next: 'stepper-next',
+  back: 'stepper-back',
+};
 
 /** The controllers the steps share, for as long as the stepper lives. */
 function registerStepper() {
@@ -45,10 +44,6 @@ export function DriverOrderStepper(): ReactNode {
   const [driverId] = useState(() => sessionIdOf('driver'));
   const { truck, stepOne, stepTwo } = controllers;
   const trip = useWatch(controllers.trip);
-  const pressing = useRef(false);
-  const [forwardRunning, setForwardRunning] = useState(false);
-  const current = trip.currentStep;
-  const publishing = !trip.addOrderVisiblity;
 
   const send = async () => {
     if (driverId === undefined) {
@@ -66,15 +61,7 @@ export function DriverOrderStepper(): ReactNode {
   };
 
   const forward = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    setForwardRunning(true);
-    try {
-      if (await trip.manageStepper()) await send();
-    } finally {
-      pressing.current = false;
-      setForwardRunning(false);
-    }
+    if (await trip.manageStepper()) await send();
   };
 
   const back = () => {
@@ -82,7 +69,7 @@ export function DriverOrderStepper(): ReactNode {
     else navigation.back();
   };
 
-  const contents: ReactNode[] = [
+  const steps: ReactNode[] = [
     <DriverOrderStepOne key="one" controller={stepOne} />,
     <DriverOrderStepTwo key="two" controller={stepTwo} />,
     <DriverOrderStepThree
@@ -97,56 +84,17 @@ export function DriverOrderStepper(): ReactNode {
   return (
     <IonPage data-screen="DriverOrderStepper">
       <IonContent scrollY={false}>
-        <div className="driver-stepper" data-step={current}>
-          {publishing && <IsLoading animation="truck" />}
-          {/* Hidden rather than unmounted while publishing, so a failed publish finds the steps
-              as they were. */}
-          <div className="driver-stepper__body" hidden={publishing}>
-            <ol className="driver-stepper__headers" aria-hidden="true">
-              {contents.map((_, index) => (
-                <li
-                  key={index}
-                  className={`driver-stepper__header driver-stepper__header--${stepState(index, current)}`}
-                  data-testid={`stepper-header-${index}`}
-                >
-                  <span className="driver-stepper__dot">{index < current ? '✓' : index + 1}</span>
-                </li>
-              ))}
-            </ol>
-            <div
-              className={`driver-stepper__contents${current === LAST_STEP ? ' driver-stepper__contents--scroll' : ''}`}
-            >
-              {contents.map((content, index) => (
-                <section
-                  key={index}
-                  className="driver-stepper__content"
-                  data-testid={`stepper-content-${index}`}
-                  hidden={index !== current}
-                >
-                  {content}
-                </section>
-              ))}
-            </div>
-            <div className="driver-stepper__controls">
-              <MyButton
-                {...confirmingLook}
-                height={48}
-                textSize={14}
-                text={tr(current === LAST_STEP ? '86' : '7')}
-                onTap={forwardRunning || publishing ? undefined : () => void forward()}
-                testId="stepper-next"
-              />
-              <MyButton
-                {...refusingLook}
-                height={48}
-                textSize={14}
-                text={tr(current === 0 ? '420' : '405')}
-                onTap={publishing ? undefined : back}
-                testId="stepper-back"
-              />
-            </div>
-          </div>
-        </div>
+        <Stepper
+          className="driver-stepper"
+          steps={steps}
+          current={trip.currentStep}
+          busy={!trip.addOrderVisiblity}
+          onNext={forward}
+          onBack={back}
+          testIds={testIds}
+          // The place steps hold a map to drag; only the price and terms scroll.
+          scrolls={(index) => index === LAST_STEP}
+        />
       </IonContent>
     </IonPage>
   );
