@@ -78,6 +78,8 @@ describe('the order stepper', () => {
     await waitFor(() => expect(order().errorPrice).not.toBe(''));
     expect(order().currentStep).toBe(4);
     expect(publishOrder).not.toHaveBeenCalled();
+    // Send is held until the refused press has ended.
+    await waitFor(() => expect(next()).toBeEnabled());
 
     vi.spyOn(order(), 'validateFifthStep').mockReturnValue(true);
     fireEvent.click(next());
