@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
@@ -47,6 +47,8 @@ it('walks a guest through both places and the price, then asks him to sign in', 
     target: { value: '150' },
   });
   fireEvent.click(screen.getByTestId('driver-trip-terms-box'));
+  // Send is held until the refused press has ended.
+  await waitFor(() => expect(screen.getByTestId('stepper-next')).toBeEnabled());
   next();
   await settle();
   expect(await screen.findByText('Please login to enjoy the app')).toBeInTheDocument();
