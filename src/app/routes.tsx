@@ -8,11 +8,11 @@ import {
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { SplashScreen } from '../features/first-run';
 import { LoginScreen } from '../features/sign-in';
+import { CarOwner } from '../features/truck-owner';
 import {
-  CarOwner,
   CheckCarRegistration,
   checkCarRegistrationPageBuilder,
-} from '../features/vehicle-onboarding';
+} from '../features/vehicle-onboarding/checkCarRegistrationPageBuilder';
 import { UpdateVersionScreen } from '../features/version';
 import type { RouteName } from './getRoute';
 import { settings } from './settings';

@@ -2,6 +2,7 @@ import { i18n } from '../core/tr';
 import { languageCodeOf } from '../core/canonicalLocale';
 import { fillDeploymentTexts } from './deploymentTexts';
 import { isTableCode, Languages } from './Languages';
+import { loadScriptFonts } from './loadScriptFonts';
 import { textDirectionOf } from './textDirection';
 
 /**
@@ -10,6 +11,7 @@ import { textDirectionOf } from './textDirection';
  */
 export async function applyLocale(locale: string): Promise<void> {
   const code = languageCodeOf(locale);
+  loadScriptFonts(code);
   if (isTableCode(code) && !i18n.hasResourceBundle(code, 'translation')) {
     const table = fillDeploymentTexts(await Languages.table(code), code);
     i18n.addResourceBundle(code, 'translation', table);

@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
-export const CheckCarRegistration = lazyScreen(() =>
-  import('./CheckCarRegistration').then((m) => m.CheckCarRegistration),
-);
+export {
+  CheckCarRegistration,
+  checkCarRegistrationPageBuilder,
+} from './checkCarRegistrationPageBuilder';
 export const CarRegistration = lazyScreen(() =>
   import('./CarRegistration').then((m) => m.CarRegistration),
 );
-
-/**
- * The truck check of the sign-up road. Its screen registers the registration controller, so a
- * new road starts with a new one and the first screen loads none of the registration's code.
- */
-export function checkCarRegistrationPageBuilder(): ReactNode {
-  return <CheckCarRegistration />;
-}
 
 export { DriverCompaniesController } from './DriverCompaniesController';
 // The owner choice leads into the truck check; its callers find it here as before.
