@@ -7,8 +7,9 @@ import { CountryCodeController } from '../../services/reference/CountryCodeContr
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { BigText } from '../../widgets/BigText';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
-import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
+import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
+import { NewPasswordFields } from '../../widgets/form/NewPasswordFields';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { NationaltyList } from '../../widgets/reference/NationaltyList';
@@ -66,24 +67,14 @@ export function AdminRegistration({
               testId="admin-identity-photo"
             />
             {errorText(c.errorPhoto)}
-            <CustomTextFormField
-              controller={c.password}
-              label={tr('18')}
-              maxLength={30}
-              icon={passwordIcon}
-              obscureText
-              onChanged={(text) => c.passwordValidation(text)}
+            <NewPasswordFields
+              password={c.password}
+              confirmation={c.confirmation}
+              errorPassword={c.errorPassword}
+              errorConfirmation={c.errorConfirmation}
+              onPasswordChanged={(text) => c.passwordValidation(text)}
+              onConfirmationChanged={(text) => c.confirmPasswordValidation(text)}
             />
-            {errorText(c.errorPassword)}
-            <CustomTextFormField
-              controller={c.confirmation}
-              label={tr('46')}
-              maxLength={30}
-              icon={passwordIcon}
-              obscureText
-              onChanged={(text) => c.confirmPasswordValidation(text)}
-            />
-            {errorText(c.errorConfirmation)}
             <MyButton
               {...confirmingLook}
               height={48}

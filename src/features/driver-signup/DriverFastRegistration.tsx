@@ -8,8 +8,9 @@ import { useRouteScope, useWatch } from '../../core/useController';
 import { launchExternalUrl } from '../../widgets/AppUtils';
 import { BigText } from '../../widgets/BigText';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
-import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
+import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
+import { NewPasswordFields } from '../../widgets/form/NewPasswordFields';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
@@ -95,24 +96,14 @@ function StepOne({
         )}
       </button>
       {errorText(c.errorCompany)}
-      <CustomTextFormField
-        controller={c.passwordField}
-        label={tr('18')}
-        icon={passwordIcon}
-        maxLength={30}
-        obscureText
-        onChanged={(text) => c.passwordValidation(text)}
+      <NewPasswordFields
+        password={c.passwordField}
+        confirmation={c.confirmField}
+        errorPassword={c.errorPassword}
+        errorConfirmation={c.errorConfirm}
+        onPasswordChanged={(text) => c.passwordValidation(text)}
+        onConfirmationChanged={(text) => c.confirmValidation(text)}
       />
-      {errorText(c.errorPassword)}
-      <CustomTextFormField
-        controller={c.confirmField}
-        label={tr('46')}
-        icon={passwordIcon}
-        maxLength={30}
-        obscureText
-        onChanged={(text) => c.confirmValidation(text)}
-      />
-      {errorText(c.errorConfirm)}
     </div>
   );
 }

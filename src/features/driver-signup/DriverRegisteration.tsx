@@ -3,8 +3,9 @@ import { person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { BigText } from '../../widgets/BigText';
-import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
+import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
+import { NewPasswordFields } from '../../widgets/form/NewPasswordFields';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { NationaltyList } from '../../widgets/reference/NationaltyList';
@@ -81,24 +82,14 @@ export function DriverRegisteration({
                 maxLength={5}
               />
             </div>
-            <CustomTextFormField
-              controller={c.passwordField}
-              label={tr('18')}
-              icon={passwordIcon}
-              maxLength={30}
-              obscureText
-              onChanged={(text) => c.passwordValidation(text)}
+            <NewPasswordFields
+              password={c.passwordField}
+              confirmation={c.confirmField}
+              errorPassword={c.errorPassword}
+              errorConfirmation={c.errorConfirm}
+              onPasswordChanged={(text) => c.passwordValidation(text)}
+              onConfirmationChanged={(text) => c.confirmValidation(text)}
             />
-            {errorText(c.errorPassword)}
-            <CustomTextFormField
-              controller={c.confirmField}
-              label={tr('46')}
-              icon={passwordIcon}
-              maxLength={30}
-              obscureText
-              onChanged={(text) => c.confirmValidation(text)}
-            />
-            {errorText(c.errorConfirm)}
             <MyButton
               {...confirmingLook}
               height={48}
