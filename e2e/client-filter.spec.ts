@@ -69,11 +69,11 @@ test.describe("the drivers' trips filter", () => {
       await filter.openFromHome();
       await filter.panelHeader(price).click();
       await expect(page.getByRole('slider').last()).toBeVisible();
-      await page.waitForTimeout(400);
+      await filter.expectPanelsSettled();
       await page.screenshot({ path: path.join(shots, `client-filter-price-${lang}.png`) });
       await filter.panelHeader(city).click();
       await expect(page.getByTestId('city-from')).toBeVisible();
-      await page.waitForTimeout(400);
+      await filter.expectPanelsSettled();
       await page.screenshot({ path: path.join(shots, `client-filter-city-${lang}.png`) });
       await filter.button(lang === 'en' ? 'Show result' : 'عرض النتائج').click();
       await expect(filter.dialogs().last()).toContainText('(2)');

@@ -33,4 +33,15 @@ export class ClientFilterPage extends AppPage {
   tripCards(): Locator {
     return this.page.locator('[data-screen="DriversOrders"] .drivers-orders__card');
   }
+
+  /** Waits until the panels have finished opening or closing. */
+  async expectPanelsSettled(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.page
+          .locator('.filter-screen__panels')
+          .evaluate((panels) => panels.getAnimations({ subtree: true }).length),
+      )
+      .toBe(0);
+  }
 }
