@@ -1,30 +1,49 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { animations, type AnimationName } from '../assets/animations';
+import { useOnScreenFor } from './useOnScreenFor';
 
 // The player is large; it loads only when the first animation is shown. Our animations use no
 // expressions, so the light build (no eval) plays them.
 const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
 
-function useAnimationData(name: AnimationName): object | undefined {
-  const [data, setData] = useState<object>();
+/**
+ * How long a box stays on screen before its animation starts. Most waits end sooner, and then
+ * neither the player nor the drawing is loaded while the screen that follows renders.
+ */
+export const ANIMATION_DELAY_MS = 300;
+
+function useAnimationData(name: AnimationName, wanted: boolean): object | undefined {
+  const [data, setData] = useState<{ of: AnimationName; value: object }>();
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     void animations[name]().then((module) => {
-      if (live) setData(module.default as object);
+      if (live) setData({ of: name, value: module.default as object });
     });
     return () => {
       live = false;
     };
-  }, [name]);
-  return data;
+  }, [name, wanted]);
+  return data?.of === name ? data.value : undefined;
 }
 
-/** One of the app's vector animations, looping, filling its box. */
+/**
+ * One of the app's vector animations, looping, filling its box. It plays only while its box is
+ * on screen, so a page off to the side or a screen under another costs no frames.
+ */
 export function AppAnimation({ name, label }: { name: AnimationName; label?: string }): ReactNode {
-  const data = useAnimationData(name);
+  const box = useRef<HTMLDivElement>(null);
+  const { settled, inView } = useOnScreenFor(box, ANIMATION_DELAY_MS);
+  const data = useAnimationData(name, settled);
   return (
-    <div className="lottie-box" role="img" aria-label={label ?? name} data-animation={name}>
-      {data !== undefined && (
+    <div
+      ref={box}
+      className="lottie-box"
+      role="img"
+      aria-label={label ?? name}
+      data-animation={name}
+    >
+      {data !== undefined && inView && (
         <Suspense fallback={null}>
           <LottieLight src={data} loop autoplay className="lottie-box__player" />
         </Suspense>

@@ -1,0 +1,37 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+export interface OnScreen {
+  /** The element has been in the viewport, without a break, for the whole delay at least once. */
+  settled: boolean;
+  /** The element is in the viewport now. */
+  inView: boolean;
+}
+
+/**
+ * Whether an element is on screen, and whether it once stayed there for `delayMs`. Where the
+ * browser cannot tell (no IntersectionObserver), the element counts as on screen.
+ */
+export function useOnScreenFor(target: RefObject<Element | null>, delayMs: number): OnScreen {
+  const canObserve = typeof IntersectionObserver !== 'undefined';
+  const [inView, setInView] = useState(!canObserve);
+  const [settled, setSettled] = useState(false);
+
+  useEffect(() => {
+    const element = target.current;
+    if (!canObserve || !element) return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [canObserve, target]);
+
+  useEffect(() => {
+    if (!inView || settled) return;
+    const timer = setTimeout(() => setSettled(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [inView, settled, delayMs]);
+
+  return { settled, inView };
+}
