@@ -3,6 +3,8 @@ import { WatchGateContext, type WatchGate } from '../core/WatchGate';
 
 interface StepSlotProps {
   shown: boolean;
+  /** Whether the step is built yet; until it is, the slot holds nothing. */
+  built?: boolean;
   children: ReactNode;
 }
 
@@ -24,10 +26,14 @@ class Slot implements WatchGate {
   }
 }
 
-function StepSlotBody({ shown, children }: StepSlotProps): ReactNode {
+function BuiltSlot({ shown, children }: StepSlotProps): ReactNode {
   const [slot] = useState(() => new Slot(shown, children));
   const content = slot.contentFor(shown, children);
   return <WatchGateContext.Provider value={slot}>{content}</WatchGateContext.Provider>;
+}
+
+function StepSlotBody({ built = true, ...props }: StepSlotProps): ReactNode {
+  return built || props.shown ? <BuiltSlot {...props} /> : null;
 }
 
 /**
@@ -35,4 +41,7 @@ function StepSlotBody({ shown, children }: StepSlotProps): ReactNode {
  * updates re-render it; it catches up when it shows again. A step change so renders only the
  * step that shows: the one that leaves keeps its last content, and its gate closes.
  */
-export const StepSlot = memo(StepSlotBody, (previous, next) => !previous.shown && !next.shown);
+export const StepSlot = memo(
+  StepSlotBody,
+  (previous, next) => !previous.shown && !next.shown && previous.built === next.built,
+);

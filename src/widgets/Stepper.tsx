@@ -3,6 +3,7 @@ import { tr } from '../core/tr';
 import { IsLoading } from './IsLoading';
 import { confirmingLook, MyButton, refusingLook } from './MyButton';
 import { StepSlot } from './StepSlot';
+import { usePreparedSteps } from './usePreparedSteps';
 import './Stepper.css';
 
 /** The test ids of a stepper's parts; `header` and `content` are prefixes of the step index. */
@@ -14,7 +15,10 @@ export interface StepperTestIds {
 }
 
 export interface StepperProps {
-  /** Every step's content, all built at once; only the current one shows. */
+  /**
+   * Every step's content; only the current one shows. The first one shown is built at once, the
+   * others in the idle moments after.
+   */
   steps: readonly ReactNode[];
   current: number;
   /** Sending: the waiting truck shows over the steps, and neither control answers. */
@@ -60,6 +64,7 @@ export function Stepper({
   const pressing = useRef(false);
   const [nextRunning, setNextRunning] = useState(false);
   const lastStep = steps.length - 1;
+  const isBuilt = usePreparedSteps(steps.length, current);
 
   const next = async () => {
     if (pressing.current) return;
@@ -105,7 +110,9 @@ export function Stepper({
               data-testid={`${testIds.content}${index}`}
               hidden={index !== current}
             >
-              <StepSlot shown={index === current}>{content}</StepSlot>
+              <StepSlot shown={index === current} built={isBuilt(index)}>
+                {content}
+              </StepSlot>
             </section>
           ))}
         </div>

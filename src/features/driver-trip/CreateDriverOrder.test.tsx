@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
@@ -68,8 +68,10 @@ describe('CreateDriverOrder', () => {
     await shown({ driver: 2 });
     const truck = answer('GET', '/trucks/7', { ...minimalJson.Truck, id: 3 });
     fireEvent.click(screen.getByText('Add Order'));
-    fireEvent.click(await screen.findByText('Cancel'));
-    expect(truck.count).toBe(1);
+    const cancel = await screen.findByText('Cancel');
+    // The price step, built while the first one shows, loads the truck.
+    await waitFor(() => expect(truck.count).toBe(1));
+    fireEvent.click(cancel);
     await screen.findByText('Add Order');
     expect(screen.queryByText('Cancel')).toBeNull();
   });
