@@ -9,6 +9,7 @@ import { ClientNotefications } from '../client-notifications';
 import { ClientProfile } from '../client-profile';
 import { ClientCredit } from '../wallets';
 import { BtmNavBar } from '../../widgets/navbar/BtmNavBar';
+import { TabPages } from '../../widgets/TabPages';
 import { AddOrder } from './AddOrder';
 import { ClientDrawer } from './ClientDrawer';
 import { ClientGeneralController } from './ClientGeneralController';
@@ -54,10 +55,11 @@ export function ClientRootPage(): ReactNode {
     <IonPage data-screen="ClientRootPage">
       {customClientAppBar(tr(tab.title), tab.mode, { onOpenDrawer: () => setDrawerOpen(true) })}
       <IonContent className="client-root__content" scrollY={navBar.index !== 0}>
-        {/* A new element per tab: a tab's page is created anew each time it is shown. */}
-        <div key={navBar.index} className="client-root__tab">
-          {tab.page()}
-        </div>
+        <TabPages
+          index={navBar.index}
+          page={(index) => (tabs[index] ?? tabs[0]!).page()}
+          className="client-root__tab"
+        />
       </IonContent>
       <BtmNavBar />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />

@@ -20,6 +20,7 @@ import { DriverDrawer } from './DriverDrawer';
 import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
+import { TabPages } from '../../widgets/TabPages';
 import './driverRoot.css';
 
 const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
@@ -98,14 +99,17 @@ export function DriverRootPage(): ReactNode {
         onOpenDrawer: () => setDrawerOpen(true),
       })}
       <IonContent className="driver-root__content" scrollY={index !== 0}>
-        {/* A new element per tab: a tab's page is created anew each time it is shown. */}
-        <div key={index} className="driver-root__tab" data-tab={index}>
-          {driverId === undefined ? (
-            tabs[index]!.page()
-          ) : (
-            <DriverTab index={index} profile={profile} />
-          )}
-        </div>
+        <TabPages
+          index={index}
+          page={(shown) =>
+            driverId === undefined ? (
+              tabs[shown]!.page()
+            ) : (
+              <DriverTab index={shown} profile={profile} />
+            )
+          }
+          className="driver-root__tab"
+        />
       </IonContent>
       <DriverBtmNavBar />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
