@@ -43,15 +43,19 @@ function useSettledMark(index: number) {
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element) return;
-    // Reading the animations brings the styles up to date, so the new glide is among them.
-    const animations = element.getAnimations?.({ subtree: true }) ?? [];
+    element.dataset.settled = 'false';
     let current = true;
-    element.dataset.settled = String(animations.length === 0);
-    void Promise.allSettled(animations.map((animation) => animation.finished)).then(() => {
-      if (current) element.dataset.settled = 'true';
+    // Read at the start of the next frame, which brings the styles up to date anyway. Read in
+    // this commit, it would do that work inside the tap's own task, and the frame again.
+    const frame = requestAnimationFrame(() => {
+      const animations = element.getAnimations?.({ subtree: true }) ?? [];
+      void Promise.allSettled(animations.map((animation) => animation.finished)).then(() => {
+        if (current) element.dataset.settled = 'true';
+      });
     });
     return () => {
       current = false;
+      cancelAnimationFrame(frame);
     };
   }, [index]);
   return bar;
