@@ -1,10 +1,14 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { animations, type AnimationName } from '../assets/animations';
+import { onDemand } from '../core/onDemand';
 import { useOnScreenFor } from './useOnScreenFor';
 
 // The player is large; it loads only when the first animation is shown. Our animations use no
 // expressions, so the light build (no eval) plays them.
-const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const LottieLight = onDemand(
+  () => import('lottie-react').then((m) => m.LottieLight),
+  () => null,
+);
 
 /**
  * How long a box stays on screen before its animation starts. Most waits end sooner, and then
@@ -44,9 +48,7 @@ export function AppAnimation({ name, label }: { name: AnimationName; label?: str
       data-animation={name}
     >
       {data !== undefined && inView && (
-        <Suspense fallback={null}>
-          <LottieLight src={data} loop autoplay className="lottie-box__player" />
-        </Suspense>
+        <LottieLight src={data} loop autoplay className="lottie-box__player" />
       )}
     </div>
   );

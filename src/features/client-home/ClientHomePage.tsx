@@ -10,6 +10,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { ClientRecivedOrderController } from '../client-orders';
 import { ClientHorizontalListView } from './ClientHorizontalListView';
 import { ClientMainMap } from '../../widgets/map/ClientMainMap';
+import { preloadMapView } from '../../widgets/map/MapView';
 import { ClientMapController } from './ClientMapController';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import { clientShowDraggable } from './clientShowDraggable';
@@ -73,6 +74,7 @@ export function ClientHomePage(): ReactNode {
   );
   const map = useHomeMap();
   const dragStart = useRef<{ x: number; y: number }>(undefined);
+  useEffect(() => preloadMapView(), []);
 
   if (!trips.isLoaded) return <IsLoading />;
   const hasTrips = trips.trips.length > 0;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { useController } from '../../core/useController';
@@ -11,6 +11,7 @@ import { AppAnimation } from '../../widgets/AppAnimation';
 import { IsLoading } from '../../widgets/IsLoading';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import { DriverMainMap } from '../../widgets/map/DriverMainMap';
+import { preloadMapView } from '../../widgets/map/MapView';
 import { ClientOrderDetails, DriverRecivedOrderController } from '../driver-orders';
 import { DriverHorizontalView } from './DriverHorizontalView';
 import { DriverMapController } from './DriverMapController';
@@ -96,6 +97,7 @@ export function DriverHomePage({ onRefresh }: { onRefresh: () => void }): ReactN
   );
   const map = useDriverMap();
   map.followOrders(orders);
+  useEffect(() => preloadMapView(), []);
 
   if (!orders.isLoaded) return <IsLoading />;
 

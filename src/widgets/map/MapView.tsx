@@ -1,8 +1,20 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { onDemand } from '../../core/onDemand';
 import type { MapViewComponent, MapViewProps } from './MapViewPort';
 
 // Leaflet and its styles load with the first map that is shown, never with the first screen.
-const LeafletMapView = lazy(() => import('./LeafletMapView'));
+const LeafletMapView = onDemand(
+  () => import('./LeafletMapView').then((module) => module.default),
+  () => <div className="map-view map-view--loading" />,
+);
+
+/**
+ * Starts loading the map's code, for a screen that will show a map once its own data has come:
+ * the two then load side by side rather than one after the other.
+ */
+export function preloadMapView(): void {
+  if (!implementation) LeafletMapView.preload();
+}
 
 let implementation: MapViewComponent | undefined;
 
@@ -15,9 +27,5 @@ export function setMapViewImplementation(component: MapViewComponent | undefined
 export function MapView(props: MapViewProps): ReactNode {
   const Implementation = implementation;
   if (Implementation) return <Implementation {...props} />;
-  return (
-    <Suspense fallback={<div className="map-view map-view--loading" />}>
-      <LeafletMapView {...props} />
-    </Suspense>
-  );
+  return <LeafletMapView {...props} />;
 }
