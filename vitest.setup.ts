@@ -8,8 +8,18 @@ setupIonicReact({ mode: 'md', animated: false });
 // that gives up sooner fails tests that are right.
 configure({ asyncUtilTimeout: 5000 });
 
-class NoopIntersectionObserver {
-  observe(): void {}
+/** jsdom lays nothing out: every element observed is reported on screen. */
+class OnScreenIntersectionObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: true, intersectionRatio: 1 };
+    queueMicrotask(() =>
+      this.report(
+        [entry as unknown as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
+  }
   unobserve(): void {}
   disconnect(): void {}
   takeRecords(): [] {
@@ -17,7 +27,7 @@ class NoopIntersectionObserver {
   }
 }
 globalThis.IntersectionObserver ??=
-  NoopIntersectionObserver as unknown as typeof IntersectionObserver;
+  OnScreenIntersectionObserver as unknown as typeof IntersectionObserver;
 // Test files in the `node` environment (the socket tests) have no DOM.
 // The animation player draws on a canvas, which jsdom lacks: every drawing call and property
 // of this stand-in context does nothing, so an animation that starts late never throws.

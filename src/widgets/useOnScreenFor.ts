@@ -9,9 +9,14 @@ export interface OnScreen {
 
 /**
  * Whether an element is on screen, and whether it once stayed there for `delayMs`. Where the
- * browser cannot tell (no IntersectionObserver), the element counts as on screen.
+ * browser cannot tell (no IntersectionObserver), the element counts as on screen. `nearBy`
+ * widens the screen by a CSS margin, for what should start a little before it shows.
  */
-export function useOnScreenFor(target: RefObject<Element | null>, delayMs: number): OnScreen {
+export function useOnScreenFor(
+  target: RefObject<Element | null>,
+  delayMs: number,
+  nearBy = '0px',
+): OnScreen {
   const canObserve = typeof IntersectionObserver !== 'undefined';
   const [inView, setInView] = useState(!canObserve);
   const [settled, setSettled] = useState(false);
@@ -19,13 +24,16 @@ export function useOnScreenFor(target: RefObject<Element | null>, delayMs: numbe
   useEffect(() => {
     const element = target.current;
     if (!canObserve || !element) return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setInView(last.isIntersecting);
-    });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setInView(last.isIntersecting);
+      },
+      { rootMargin: nearBy },
+    );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [canObserve, target]);
+  }, [canObserve, target, nearBy]);
 
   useEffect(() => {
     if (!inView || settled) return;

@@ -1,6 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnScreenFor } from '../useOnScreenFor';
 import { ImageRefused, loadImageBytes } from './loadImageBytes';
-import { networkImageError, networkImageProgress, type ImageProgress } from './networkImageViews';
+import {
+  networkImageError,
+  networkImageProgress,
+  NetworkImageProgress,
+  type ImageProgress,
+} from './networkImageViews';
 
 type Phase =
   | { kind: 'loading'; progress: ImageProgress }
@@ -11,10 +17,13 @@ type Phase =
 const noBytes: ImageProgress = { cumulativeBytesLoaded: 0 };
 const started: Phase = { kind: 'loading', progress: noBytes };
 
-function useImagePhase(address: string | null | undefined) {
+/** How far off screen a picture starts to download, so a scroll finds it on its way. */
+const NEAR_BY = '250px';
+
+function useImagePhase(address: string | null | undefined, wanted: boolean) {
   const [phase, setPhase] = useState<Phase>(address ? started : { kind: 'error' });
   useEffect(() => {
-    if (!address) return;
+    if (!address || !wanted) return;
     const abort = new AbortController();
     let objectUrl: string | undefined;
     loadImageBytes(address, (progress) => setPhase({ kind: 'loading', progress }), abort.signal)
@@ -30,7 +39,7 @@ function useImagePhase(address: string | null | undefined) {
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [address]);
+  }, [address, wanted]);
   return [phase, setPhase] as const;
 }
 
@@ -48,12 +57,15 @@ export function NetworkImage({
   /** Replaces the shared error view, for pictures with a fallback of their own. */
   errorView?: ReactNode;
 }): ReactNode {
-  const [phase, setPhase] = useImagePhase(address);
+  // A list of cards builds every card; only the pictures on screen, or nearly, download.
+  const box = useRef<HTMLDivElement>(null);
+  const { settled: wanted } = useOnScreenFor(box, 0, NEAR_BY);
+  const [phase, setPhase] = useImagePhase(address, wanted);
   const [directLoaded, setDirectLoaded] = useState(false);
   const fail = () => setPhase({ kind: 'error' });
 
   if (phase.kind === 'error') return errorView ?? networkImageError();
-  if (phase.kind === 'loading') return networkImageProgress(phase.progress);
+  if (phase.kind === 'loading') return <NetworkImageProgress progress={phase.progress} ref={box} />;
   const src = phase.kind === 'ready' ? phase.src : (address ?? '');
   return (
     <>

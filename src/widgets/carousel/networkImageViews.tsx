@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import './carousel.css';
 
 export interface ImageProgress {
@@ -22,10 +22,21 @@ export function progressValue({
 
 /** A server picture on its way: a circular indicator, spinning when the share is unknown. */
 export function networkImageProgress(progress: ImageProgress): ReactNode {
+  return <NetworkImageProgress progress={progress} />;
+}
+
+/** The indicator of `networkImageProgress`, with a handle on its box. */
+export function NetworkImageProgress({
+  progress,
+  ref,
+}: {
+  progress: ImageProgress;
+  ref?: Ref<HTMLDivElement>;
+}): ReactNode {
   const value = progressValue(progress);
   const determinate = value !== undefined;
   return (
-    <div className="network-image__state">
+    <div ref={ref} className="network-image__state">
       <svg
         className={`circular-progress${determinate ? '' : ' circular-progress--spinning'}`}
         viewBox="0 0 40 40"
