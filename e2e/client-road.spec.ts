@@ -79,10 +79,20 @@ test('a session the server no longer knows ends on the sign-in screen with one n
 }) => {
   const login = new LoginPage(page);
   const home = new ClientHomePage(page);
+  const answered: string[] = [];
+  page.on('response', (response) => answered.push(new URL(response.url()).pathname));
   await login.app.open({ isLogedBefore: 'true', app: 'client', lang: 'en' });
   // The second demo client, so the seeded client's token stays valid for the other tests.
   await login.signIn('client', '500000003', demoClient.password);
   await home.expectScreen('ClientRootPage');
+  // The home reads the profile, sends the device position and reads the profile again; the
+  // token goes only once all three are answered.
+  await expect
+    .poll(() => [
+      answered.includes('/api/clientsUpdate/2'),
+      answered.filter((path) => path === '/api/clients/2').length,
+    ])
+    .toEqual([true, 2]);
   await control.revoke('client', 2);
   // The counters of the orders tab are the next request; the page is gone as soon as it fails.
   await page.getByTestId('btm-nav-bar').getByRole('tab', { name: 'Orders', exact: true }).click();

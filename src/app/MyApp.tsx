@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { navigation } from '../core/Navigator';
 import { NavigatorHost } from '../core/NavigatorHost';
 import { setNoticePresenter } from '../core/notice';
@@ -14,7 +14,9 @@ import { installLocationPrompts } from '../widgets/location/dialogLocationPrompt
 export function MyApp(): ReactNode {
   // Re-render every screen when the language changes so all texts switch at once.
   useWatch(registry.find(LanguagesController));
-  useEffect(() => {
+  // Before any screen's effects: the first screen mounts in this same commit, and what it tells
+  // at once (a start-up failure) must find the dialogs in place.
+  useLayoutEffect(() => {
     setNoticePresenter(({ body, dismissible }) => {
       const handle = AppUtils.showDialog({ body, isDismissible: dismissible });
       return () => navigation.entries.some((entry) => entry.id === handle);

@@ -10,7 +10,8 @@ export interface OnScreen {
 /**
  * Whether an element is on screen, and whether it once stayed there for `delayMs`. Where the
  * browser cannot tell (no IntersectionObserver), the element counts as on screen. `nearBy`
- * widens the screen by a CSS margin, for what should start a little before it shows.
+ * widens the screen, and every scrolling box the element lies in, by a CSS margin, for what
+ * should start a little before it shows.
  */
 export function useOnScreenFor(
   target: RefObject<Element | null>,
@@ -29,7 +30,9 @@ export function useOnScreenFor(
         const last = entries[entries.length - 1];
         if (last) setInView(last.isIntersecting);
       },
-      { rootMargin: nearBy },
+      // The scroll margin (not yet in the DOM typings) widens the scrolling boxes as well: a
+      // list or a carousel clips what it has scrolled away, whatever the root margin.
+      { rootMargin: nearBy, scrollMargin: nearBy } as IntersectionObserverInit,
     );
     observer.observe(element);
     return () => observer.disconnect();

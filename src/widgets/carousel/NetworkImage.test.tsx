@@ -39,7 +39,7 @@ describe('NetworkImage', () => {
     await act(async () => undefined);
     expect(fetch).not.toHaveBeenCalled();
     expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
-    expect(FakeObserver.margin).toBe('250px');
+    expect(FakeObserver.margin).toBe('250px 100%');
 
     FakeObserver.last?.comeIntoView();
     await waitFor(() => expect(document.querySelector('img[src="blob:picture"]')).not.toBeNull());

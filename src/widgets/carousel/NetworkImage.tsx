@@ -17,8 +17,11 @@ type Phase =
 const noBytes: ImageProgress = { cumulativeBytesLoaded: 0 };
 const started: Phase = { kind: 'loading', progress: noBytes };
 
-/** How far off screen a picture starts to download, so a scroll finds it on its way. */
-const NEAR_BY = '250px';
+/**
+ * How far off screen a picture starts to download, so a scroll finds it on its way: a little
+ * ahead in a list, and the next page to either side in a carousel.
+ */
+const NEAR_BY = '250px 100%';
 
 function useImagePhase(address: string | null | undefined, wanted: boolean) {
   const [phase, setPhase] = useState<Phase>(address ? started : { kind: 'error' });
