@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { mapViewSettings } from './mapViewSettings';
 import type { CameraPosition, MapMarker, MapViewHandle, MapViewProps } from './MapViewPort';
+import { useAfterPaint } from '../useAfterPaint';
 
 /** Marker icons are drawn this many pixels square. */
 const iconSize = 40;
@@ -120,7 +121,11 @@ function MarkerView({ marker }: { marker: MapMarker }): ReactNode {
 /** The map view on Leaflet: the tile layer of the map type, markers, lines and the camera. */
 export default function LeafletMapView(props: MapViewProps): ReactNode {
   const { initialCamera, mapType, markers, polylines = [] } = props;
+  // Leaflet reads the page's styles and sizes as it builds the map; after the first frame that
+  // costs little, and the screen that holds the map shows without waiting for it.
+  const painted = useAfterPaint();
   const tiles = mapViewSettings();
+  if (!painted) return <div className="map-view map-view--loading" />;
   const url = mapType === 'hybrid' ? tiles.hybridTileUrl : tiles.normalTileUrl;
   return (
     <MapContainer
