@@ -86,14 +86,28 @@ const AUDITED = [
 const ON_TOP = '.stack-entry--screen:not([hidden])';
 
 /**
+ * Waits until `selector` matches, looking ten times a second. The audit's own waiting must cost
+ * the page nothing: a wait for a visible element checks styles and layout after every change of
+ * the page, in tasks the timespan would count as the app's.
+ * @param {import('puppeteer-core').Page} page
+ * @param {string} selector
+ */
+async function present(page, selector) {
+  await page.waitForFunction(
+    (wanted) => /** @type {any} */ (globalThis).document.querySelector(wanted) !== null,
+    { polling: 100, timeout: STEP_TIMEOUT_MS },
+    selector,
+  );
+}
+
+/**
  * @param {import('puppeteer-core').Page} page
  * @param {string} selector
  */
 async function tap(page, selector) {
-  const element = await page.waitForSelector(`${ON_TOP} ${selector}, ${selector}`, {
-    visible: true,
-    timeout: STEP_TIMEOUT_MS,
-  });
+  const onTop = `${ON_TOP} ${selector}`;
+  await present(page, `${onTop}, ${selector}`);
+  const element = (await page.$(onTop)) ?? (await page.$(selector));
   await element?.click();
 }
 
@@ -123,7 +137,7 @@ async function tapTab(page, label) {
  * @param {string} selector
  */
 async function shown(page, selector) {
-  await page.waitForSelector(`${ON_TOP} ${selector}`, { visible: true, timeout: STEP_TIMEOUT_MS });
+  await present(page, `${ON_TOP} ${selector}`);
 }
 
 /** @param {import('./stack.mjs').Stack} stack */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANIMATION_DELAY_MS, AppAnimation } from './AppAnimation';
+import { AppAnimation, WAITING_ANIMATION_DELAY_MS } from './AppAnimation';
 
 const loads = vi.hoisted(() => ({ player: 0 }));
 
@@ -49,11 +49,11 @@ describe('AppAnimation', () => {
 
   it('loads nothing while its box is off screen, or on screen for less than the delay', async () => {
     render(<AppAnimation name="truck" />);
-    await passTime(ANIMATION_DELAY_MS * 3);
+    await passTime(WAITING_ANIMATION_DELAY_MS * 3);
     FakeObserver.last?.show(true);
-    await passTime(ANIMATION_DELAY_MS - 50);
+    await passTime(WAITING_ANIMATION_DELAY_MS - 50);
     FakeObserver.last?.show(false);
-    await passTime(ANIMATION_DELAY_MS * 3);
+    await passTime(WAITING_ANIMATION_DELAY_MS * 3);
     expect(screen.queryByTestId('player')).toBeNull();
     expect(loads.player).toBe(0);
   });
@@ -61,7 +61,7 @@ describe('AppAnimation', () => {
   it('plays once on screen for the delay, and stops while off screen', async () => {
     render(<AppAnimation name="truck" label="loading" />);
     FakeObserver.last?.show(true);
-    await passTime(ANIMATION_DELAY_MS);
+    await passTime(WAITING_ANIMATION_DELAY_MS);
     expect(screen.getByTestId('player')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'loading' })).toBeTruthy();
 
@@ -73,10 +73,17 @@ describe('AppAnimation', () => {
     expect(screen.getByTestId('player')).toBeTruthy();
   });
 
+  it("starts a screen's own animation as soon as it shows", async () => {
+    render(<AppAnimation name="noMoreData" />);
+    FakeObserver.last?.show(true);
+    await passTime(0);
+    expect(screen.getByTestId('player')).toBeTruthy();
+  });
+
   it('counts as on screen where the browser cannot observe it', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    render(<AppAnimation name="noMoreData" />);
-    await passTime(ANIMATION_DELAY_MS);
+    render(<AppAnimation name="update" />);
+    await passTime(WAITING_ANIMATION_DELAY_MS);
     expect(screen.getByTestId('player')).toBeTruthy();
   });
 });

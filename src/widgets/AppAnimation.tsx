@@ -10,11 +10,15 @@ const LottieLight = onDemand(
   () => null,
 );
 
+/** The animations that say "please wait", as against those that are a screen's content. */
+const WAITING: ReadonlySet<AnimationName> = new Set(['truck', 'update', 'loading']);
+
 /**
- * How long a box stays on screen before its animation starts. Most waits end sooner, and then
- * neither the player nor the drawing is loaded while the screen that follows renders.
+ * How long a waiting animation's box stays on screen before it starts. A wait shorter than a
+ * second needs no moving indicator, and then neither the player nor the drawing loads while the
+ * screen that follows renders. A screen's own animation starts as soon as it shows.
  */
-export const ANIMATION_DELAY_MS = 300;
+export const WAITING_ANIMATION_DELAY_MS = 1000;
 
 function useAnimationData(name: AnimationName, wanted: boolean): object | undefined {
   const [data, setData] = useState<{ of: AnimationName; value: object }>();
@@ -37,7 +41,8 @@ function useAnimationData(name: AnimationName, wanted: boolean): object | undefi
  */
 export function AppAnimation({ name, label }: { name: AnimationName; label?: string }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const { settled, inView } = useOnScreenFor(box, ANIMATION_DELAY_MS);
+  const delay = WAITING.has(name) ? WAITING_ANIMATION_DELAY_MS : 0;
+  const { settled, inView } = useOnScreenFor(box, delay);
   const data = useAnimationData(name, settled);
   return (
     <div
