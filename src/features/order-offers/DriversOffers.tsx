@@ -6,6 +6,7 @@ import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
+import { useProgressiveList } from '../../widgets/useProgressiveList';
 import { customClientAppBar } from '../client-home';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
 import { DriverOfferCard } from './DriverOfferCard';
@@ -21,6 +22,7 @@ export function DriversOffers({ orderId }: { orderId: number }): ReactNode {
     () => new ClientRecivedOffersController(),
   );
   const list = useRef<HTMLDivElement>(null);
+  const shownOffers = useProgressiveList(offers.offers);
 
   // Each offers screen lists its order from page 1; a guest asks for nothing.
   useEffect(() => {
@@ -30,7 +32,8 @@ export function DriversOffers({ orderId }: { orderId: number }): ReactNode {
 
   const onScroll = () => {
     const view = list.current;
-    if (!view) return;
+    // The end of a page whose cards are still being built is not the end of the list.
+    if (!view || shownOffers.length < offers.offers.length) return;
     if (view.scrollTop + view.clientHeight >= view.scrollHeight - endSlack) {
       offers.loadNextPage(orderId);
     }
@@ -60,7 +63,7 @@ export function DriversOffers({ orderId }: { orderId: number }): ReactNode {
       ) : (
         <IonContent scrollY={false}>
           <div className="offers-list" ref={list} onScroll={onScroll} data-testid="offers-list">
-            {offers.offers.map((offer, index) => (
+            {shownOffers.map((offer, index) => (
               <DriverOfferCard key={offer.id ?? `offer-${index}`} offer={offer} />
             ))}
           </div>

@@ -72,7 +72,7 @@ describe('DriversOffers', () => {
     const served = serve('POST', '/driverOffers', ok(offersJson(10)), ok([offerJson(11)]));
     renderStack(() => <DriversOffers orderId={orderId} />);
     const list = await screen.findByTestId('offers-list');
-    expect(within(list).getAllByTestId('offer-card')).toHaveLength(10);
+    await vi.waitFor(() => expect(within(list).getAllByTestId('offer-card')).toHaveLength(10));
     scrollToEnd(list);
     scrollToEnd(list);
     await vi.waitFor(() => expect(within(list).getAllByTestId('offer-card')).toHaveLength(11));
