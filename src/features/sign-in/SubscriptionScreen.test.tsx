@@ -36,9 +36,9 @@ describe('SubscriptionScreen', () => {
     expect((navigation.top?.element as ReactElement).type).toBe(LoginScreen);
   });
 
-  it('No opens the sign-up choosers and stores nothing', () => {
+  it('No opens the sign-up choosers and stores nothing', async () => {
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
-    expect(screen.getByText('Register a new account')).toBeVisible();
+    expect(await screen.findByText('Register a new account')).toBeVisible();
     expect(SettingsService.sharedPrefs.getString('app')).toBe('driver');
   });
 });
