@@ -23,6 +23,7 @@ export function ClientMainMap({ owner }: { owner: ClientMainMapOwner }): ReactNo
   return (
     <div className="client-main-map" data-screen-part="ClientMainMap" data-map-type={owner.mapType}>
       <MapView
+        immediate
         initialCamera={initialCamera}
         mapType={owner.mapType}
         markers={owner.isMapCreated ? owner.homeMarkers : []}

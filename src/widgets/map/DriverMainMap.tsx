@@ -26,6 +26,7 @@ export function DriverMainMap({ controller }: { controller: DriverMainMapOwner }
       data-map-type={controller.mapType}
     >
       <MapView
+        immediate
         initialCamera={created ? controller.initialCamera : defaultCamera}
         mapType={controller.mapType}
         markers={created ? controller.orderMarkers : []}

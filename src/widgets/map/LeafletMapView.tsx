@@ -125,7 +125,7 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
   // costs little, and the screen that holds the map shows without waiting for it.
   const painted = useAfterPaint();
   const tiles = mapViewSettings();
-  if (!painted) return <div className="map-view map-view--loading" />;
+  if (!painted && !props.immediate) return <div className="map-view map-view--loading" />;
   const url = mapType === 'hybrid' ? tiles.hybridTileUrl : tiles.normalTileUrl;
   return (
     <MapContainer

@@ -58,6 +58,11 @@ export interface MapViewProps {
   onClosed?: (handle: MapViewHandle) => void;
   /** A tap on the map itself (not on a marker); taps before `onCreated` has run are ignored. */
   onTap?: (point: LatLng) => void;
+  /**
+   * Built with its screen rather than in the task after the screen's first frame: for a map that
+   * is the screen's main content.
+   */
+  immediate?: boolean;
 }
 
 export type MapViewComponent = ComponentType<MapViewProps>;
