@@ -14,6 +14,7 @@ import {
   checkCarRegistrationPageBuilder,
 } from '../features/vehicle-onboarding/checkCarRegistrationPageBuilder';
 import { UpdateVersionScreen } from '../features/version';
+import { preloadMapView } from '../widgets/map/MapView';
 import type { RouteName } from './getRoute';
 import { settings } from './settings';
 
@@ -33,8 +34,15 @@ export const namedRoutePreloads: Record<RouteName, () => void> = {
   '/updateVersionScreen': UpdateVersionScreen.preload,
   '/SplashScreen': SplashScreen.preload,
   '/LoginScreen': LoginScreen.preload,
-  '/DriverHomePage': DriverRootPage.preload,
-  '/ClientHomePage': ClientRootPage.preload,
+  // A home opens on its map: the map's code loads beside the screen's.
+  '/DriverHomePage': () => {
+    DriverRootPage.preload();
+    preloadMapView();
+  },
+  '/ClientHomePage': () => {
+    ClientRootPage.preload();
+    preloadMapView();
+  },
   '/CarOwner': CarOwner.preload,
   '/checkCarRegistration': CheckCarRegistration.preload,
 };
