@@ -2,6 +2,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { preconnectBackend } from './scripts/preconnectBackend.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
+import { deferEntryStyles } from './scripts/deferEntryStyles.ts';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
@@ -19,6 +20,7 @@ export default defineConfig({
       /node_modules\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
     ]),
     preconnectBackend(['VITE_API_BASE_URL']),
+    deferEntryStyles(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

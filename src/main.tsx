@@ -11,6 +11,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './app/settings';
 import { afterFirstScreen } from './core/firstScreenMark';
+import { appStylesApplied } from './app/appStyles';
 import { removeLaunchView } from './app/launchView';
 import { startApp } from './app/startApp';
 import { MyApp } from './app/MyApp';
@@ -21,8 +22,11 @@ setupIonicReact({ mode: 'md' });
 setDeploymentTexts(settings.deploymentTexts);
 
 function revealApp(): void {
-  removeLaunchView();
-  void capacitorLaunchScreen.hide().catch(() => undefined);
+  // The launch view hides the first screen until the app's styles apply.
+  void appStylesApplied().then(() => {
+    removeLaunchView();
+    void capacitorLaunchScreen.hide().catch(() => undefined);
+  });
 }
 
 afterFirstScreen(revealApp);
