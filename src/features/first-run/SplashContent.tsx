@@ -14,7 +14,12 @@ export function SplashContent({
   image: string | null;
 }): ReactNode {
   return (
-    <section className="splash-content" aria-roledescription="slide" data-testid="splash-page">
+    <section
+      className="splash-content"
+      role="group"
+      aria-roledescription="slide"
+      data-testid="splash-page"
+    >
       <div className="splash-content__brand">
         <BigText text={tr('644')} color={colors.primary} size={20} />
         <img src={logo} alt="" className="splash-content__logo" />

@@ -40,6 +40,7 @@ export function ImageCarousel({ images, variant, curve }: ImageCarouselProps): R
           <div
             className="image-carousel__page"
             key={picture.id ?? `${index}:${picture.image ?? ''}`}
+            role="group"
             aria-roledescription="slide"
             aria-label={`${index + 1} / ${images.length}`}
           >
