@@ -1,21 +1,74 @@
 /**
- * A multipart form as an object: text fields as texts, files as their name, type and size, and a
- * key sent more than once ("images[]") as a list.
+ * @typedef {{ name: string, type: string, bytes: Buffer }} Upload
+ * @typedef {Record<string, string | Upload | (string | Upload)[]>} UploadForm
+ */
+
+/**
+ * A multipart form as an object: text fields as texts, files as what `fileOf` keeps of them, and
+ * a key sent more than once ("images[]") as a list.
+ * @template F
  * @param {Buffer} body
  * @param {string} contentType
+ * @param {(file: File) => Promise<F>} fileOf
+ * @returns {Promise<Record<string, string | F | (string | F)[]>>}
  */
-async function readMultipart(body, contentType) {
+async function readMultipart(body, contentType, fileOf) {
   const form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
-  /** @type {Record<string, unknown>} */
+  /** @type {Record<string, string | F | (string | F)[]>} */
   const fields = {};
   for (const [key, value] of form) {
-    const entry =
-      typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+    const entry = typeof value === 'string' ? value : await fileOf(value);
     const earlier = fields[key];
     if (earlier === undefined) fields[key] = entry;
     else fields[key] = Array.isArray(earlier) ? [...earlier, entry] : [earlier, entry];
   }
   return fields;
+}
+
+/** @param {File} file */
+const fileSummary = async (file) => ({ name: file.name, type: file.type, size: file.size });
+
+/** @param {File} file @returns {Promise<Upload>} */
+const fileWithContent = async (file) => ({
+  name: file.name,
+  type: file.type,
+  bytes: Buffer.from(await file.arrayBuffer()),
+});
+
+/**
+ * Parses multipart bodies with `read`; a body that does not read is a 400.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {(body: Buffer, contentType: string) => Promise<unknown>} read
+ */
+function addMultipartParser(app, read) {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    read(/** @type {Buffer} */ (body), String(request.headers['content-type'])).then(
+      (fields) => done(null, fields),
+      () => {
+        const error = /** @type {Error & { statusCode?: number }} */ (
+          new Error('The form does not read')
+        );
+        error.statusCode = 400;
+        done(error, undefined);
+      },
+    );
+  });
+}
+
+/**
+ * Registers routes that store uploads in a context of their own, whose multipart parser keeps the
+ * files' content (an `UploadForm`); the shared parser keeps only their name, type and size.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {(scoped: import('fastify').FastifyInstance) => void} registerRoutes
+ */
+export function registerUploadRoutes(app, registerRoutes) {
+  app.register(async (scoped) => {
+    scoped.removeContentTypeParser('multipart/form-data');
+    addMultipartParser(scoped, (body, contentType) =>
+      readMultipart(body, contentType, fileWithContent),
+    );
+    registerRoutes(scoped);
+  });
 }
 
 /**
@@ -38,16 +91,5 @@ export function registerBodyParsers(app) {
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    readMultipart(/** @type {Buffer} */ (body), String(request.headers['content-type'])).then(
-      (fields) => done(null, fields),
-      () => {
-        const error = /** @type {Error & { statusCode?: number }} */ (
-          new Error('The form does not read')
-        );
-        error.statusCode = 400;
-        done(error, undefined);
-      },
-    );
-  });
+  addMultipartParser(app, (body, contentType) => readMultipart(body, contentType, fileSummary));
 }

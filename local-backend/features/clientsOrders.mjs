@@ -1,3 +1,4 @@
+import { registerUploadRoutes } from '../body-parsers.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { refuse, succeed } from '../envelope.mjs';
 
@@ -48,33 +49,8 @@ const REQUIRED = [
   'is_global',
 ];
 
-/**
- * @typedef {{ name: string, type: string, bytes: Buffer }} Photo
- * @typedef {Record<string, string | Photo | (string | Photo)[]>} Form
- */
-
-/**
- * A multipart form as an object, keeping the files' content: the shared parser keeps only their
- * name, type and size, and this route stores the photographs.
- * @param {Buffer} body
- * @param {string} contentType
- * @returns {Promise<Form>}
- */
-async function readForm(body, contentType) {
-  const form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
-  /** @type {Form} */
-  const fields = {};
-  for (const [key, value] of form) {
-    const entry =
-      typeof value === 'string'
-        ? value
-        : { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
-    const earlier = fields[key];
-    if (earlier === undefined) fields[key] = entry;
-    else fields[key] = Array.isArray(earlier) ? [...earlier, entry] : [earlier, entry];
-  }
-  return fields;
-}
+/** @typedef {import('../body-parsers.mjs').UploadForm} Form */
+/** @typedef {import('../body-parsers.mjs').Upload} Photo */
 
 /**
  * @param {unknown} value
@@ -364,25 +340,5 @@ function registerRoutes(app, state) {
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  // Its own context, so this route's multipart parser keeps the files' content.
-  app.register(async (scoped) => {
-    scoped.removeContentTypeParser('multipart/form-data');
-    scoped.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer' },
-      (request, body, done) => {
-        readForm(/** @type {Buffer} */ (body), String(request.headers['content-type'])).then(
-          (fields) => done(null, fields),
-          () => {
-            const error = /** @type {Error & { statusCode?: number }} */ (
-              new Error('The form does not read')
-            );
-            error.statusCode = 400;
-            done(error, undefined);
-          },
-        );
-      },
-    );
-    registerRoutes(scoped, state);
-  });
+  registerUploadRoutes(app, (scoped) => registerRoutes(scoped, state));
 }

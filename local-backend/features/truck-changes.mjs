@@ -1,3 +1,4 @@
+import { registerUploadRoutes } from '../body-parsers.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 
@@ -17,32 +18,8 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const PICTURE_TYPES = { 'image/png': 'png', 'image/jpeg': 'jpg', 'application/pdf': 'pdf' };
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
-/**
- * @typedef {{ name: string, type: string, bytes: Buffer }} Upload
- * @typedef {Record<string, string | Upload | (string | Upload)[]>} Form
- */
-
-/**
- * A multipart form that keeps the files' content, which the shared parser drops.
- * @param {Buffer} body
- * @param {string} contentType
- * @returns {Promise<Form>}
- */
-async function readForm(body, contentType) {
-  const form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
-  /** @type {Form} */
-  const fields = {};
-  for (const [key, value] of form) {
-    const entry =
-      typeof value === 'string'
-        ? value
-        : { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
-    const earlier = fields[key];
-    if (earlier === undefined) fields[key] = entry;
-    else fields[key] = Array.isArray(earlier) ? [...earlier, entry] : [earlier, entry];
-  }
-  return fields;
-}
+/** @typedef {import('../body-parsers.mjs').UploadForm} Form */
+/** @typedef {import('../body-parsers.mjs').Upload} Upload */
 
 /** @param {unknown} value @returns {value is Upload} */
 const isUpload = (value) =>
@@ -253,25 +230,5 @@ function registerRoutes(app, state) {
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  // Its own context, so these routes' multipart parser keeps the files' content.
-  app.register(async (scoped) => {
-    scoped.removeContentTypeParser('multipart/form-data');
-    scoped.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer' },
-      (request, body, done) => {
-        readForm(/** @type {Buffer} */ (body), String(request.headers['content-type'])).then(
-          (fields) => done(null, fields),
-          () => {
-            const error = /** @type {Error & { statusCode?: number }} */ (
-              new Error('The form does not read')
-            );
-            error.statusCode = 400;
-            done(error, undefined);
-          },
-        );
-      },
-    );
-    registerRoutes(scoped, state);
-  });
+  registerUploadRoutes(app, (scoped) => registerRoutes(scoped, state));
 }
