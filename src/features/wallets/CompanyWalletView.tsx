@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { formatMoney } from '../../models/formatMoney';
 import { sessionIdOf } from '../../services/session';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { CompletedShipments } from '../client-shipments';
 import { ClientChargeCredit } from '../wallet-charge';
@@ -12,6 +10,7 @@ import type { ClientCompanyWalletController } from './ClientCompanyWalletControl
 import type { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
 import { ClientCompanyChargeInvoices } from './ClientCompanyChargeInvoices';
 import { CustomCostField } from './CustomCostField';
+import { WalletButtons } from './WalletButtons';
 import { WithdrawalSection } from './WithdrawalSection';
 
 const shown = (value: number | null | undefined) => formatMoney(value ?? 0);
@@ -55,35 +54,11 @@ export function CompanyWalletView({
           onTransfer={transfer}
         />
       </div>
-      <div className="wallet-buttons">
-        <MyButton
-          {...confirmingLook}
-          height={48}
-          text={tr('166')}
-          testId="wallet-charge"
-          onTap={() =>
-            navigation.to(() => <ClientChargeCredit isCompany isKelvo={false} title={tr('276')} />)
-          }
-        />
-        <div className="wallet-buttons__row">
-          <MyButton
-            {...confirmingLook}
-            height={48}
-            text={tr('167')}
-            testId="wallet-invoices"
-            onTap={() => navigation.to(() => <ClientCompanyChargeInvoices />)}
-          />
-          <MyButton
-            color={colors.white}
-            borderColor={colors.primary}
-            textColor={colors.primary}
-            height={48}
-            text={tr('168')}
-            testId="wallet-transport-invoices"
-            onTap={() => navigation.to(() => <CompletedShipments fromWallet />)}
-          />
-        </div>
-      </div>
+      <WalletButtons
+        charge={() => <ClientChargeCredit isCompany isKelvo={false} title={tr('276')} />}
+        invoices={() => <ClientCompanyChargeInvoices />}
+        transportInvoices={() => <CompletedShipments fromWallet />}
+      />
     </div>
   );
 }

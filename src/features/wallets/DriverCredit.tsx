@@ -1,14 +1,10 @@
 import type { RefresherCustomEvent } from '@ionic/core';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
-import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { CompletedShipments } from '../driver-shipments';
 import { DriverChargeCredit } from '../wallet-charge';
@@ -16,6 +12,7 @@ import { DriverInvoicesScreen } from './DriverInvoicesScreen';
 import { DriverWalletController } from './DriverWalletController';
 import { DriverWithdrawalController } from './DriverWithdrawalController';
 import { followWallet } from './walletEvents';
+import { WalletButtons } from './WalletButtons';
 import { WalletFigures } from './WalletFigures';
 import { WithdrawalSection } from './WithdrawalSection';
 import './wallets.css';
@@ -72,33 +69,11 @@ export function DriverCredit(): ReactNode {
               onTransfer={transfer}
             />
           </div>
-          <div className="wallet-buttons">
-            <MyButton
-              {...confirmingLook}
-              height={48}
-              text={tr('166')}
-              testId="wallet-charge"
-              onTap={() => navigation.to(() => <DriverChargeCredit />)}
-            />
-            <div className="wallet-buttons__row">
-              <MyButton
-                {...confirmingLook}
-                height={48}
-                text={tr('167')}
-                testId="wallet-invoices"
-                onTap={() => navigation.to(() => <DriverInvoicesScreen driverId={driverId} />)}
-              />
-              <MyButton
-                color={colors.white}
-                borderColor={colors.primary}
-                textColor={colors.primary}
-                height={48}
-                text={tr('168')}
-                testId="wallet-transport-invoices"
-                onTap={() => navigation.to(() => <CompletedShipments forInvoices />)}
-              />
-            </div>
-          </div>
+          <WalletButtons
+            charge={() => <DriverChargeCredit />}
+            invoices={() => <DriverInvoicesScreen driverId={driverId} />}
+            transportInvoices={() => <CompletedShipments forInvoices />}
+          />
         </>
       )}
     </div>

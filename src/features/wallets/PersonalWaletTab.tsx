@@ -1,14 +1,10 @@
 import type { RefresherCustomEvent } from '@ionic/core';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
-import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { ClientGeneralController } from '../client-home';
 import { CompletedShipments } from '../client-shipments';
@@ -17,6 +13,7 @@ import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
 import { ClientPersonalWalletController } from './ClientPersonalWalletController';
 import { ClientPersonalWithdrawalController } from './ClientPersonalWithdrawalController';
 import { followWallet } from './walletEvents';
+import { WalletButtons } from './WalletButtons';
 import { WalletFigures } from './WalletFigures';
 import { WithdrawalSection } from './WithdrawalSection';
 import './wallets.css';
@@ -80,43 +77,13 @@ export function PersonalWaletTab(): ReactNode {
               onTransfer={transfer}
             />
           </div>
-          <div className="wallet-buttons">
-            <MyButton
-              {...confirmingLook}
-              height={48}
-              text={tr('166')}
-              testId="wallet-charge"
-              onTap={() =>
-                navigation.to(() => (
-                  <ClientChargeCredit
-                    isCompany={false}
-                    isKelvo={false}
-                    title={personalChargeTitle}
-                  />
-                ))
-              }
-            />
-            <div className="wallet-buttons__row">
-              <MyButton
-                {...confirmingLook}
-                height={48}
-                text={tr('167')}
-                testId="wallet-invoices"
-                onTap={() =>
-                  navigation.to(() => <ClientPersonalChargeInvoices clientId={clientId} />)
-                }
-              />
-              <MyButton
-                color={colors.white}
-                borderColor={colors.primary}
-                textColor={colors.primary}
-                height={48}
-                text={tr('168')}
-                testId="wallet-transport-invoices"
-                onTap={() => navigation.to(() => <CompletedShipments fromWallet />)}
-              />
-            </div>
-          </div>
+          <WalletButtons
+            charge={() => (
+              <ClientChargeCredit isCompany={false} isKelvo={false} title={personalChargeTitle} />
+            )}
+            invoices={() => <ClientPersonalChargeInvoices clientId={clientId} />}
+            transportInvoices={() => <CompletedShipments fromWallet />}
+          />
         </>
       )}
     </div>
