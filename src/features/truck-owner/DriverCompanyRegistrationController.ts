@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import { lookupOf, type Lookup } from '../../core/lookupOf';
 import type { DriverCompany } from '../../models/DriverCompany';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { carrierCompaniesApi } from '../../services/api/carrierCompanies';
@@ -12,7 +13,7 @@ import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { TruckController } from '../driver-truck';
 
-export type CommercialCheck = 'found' | 'not-registered';
+export type CommercialCheck = Lookup;
 
 type ErrorLine =
   | 'errorCompanyName'
@@ -114,10 +115,7 @@ export class DriverCompanyRegistrationController extends Controller {
         onSuccess: (company) => (this.driverCompany = company),
         onRefusal: () => undefined,
       });
-      if (outcome.ok) return 'found';
-      return outcome.failure === 'refused' && outcome.reply?.code === 0
-        ? 'not-registered'
-        : undefined;
+      return lookupOf(outcome);
     } finally {
       this.updateCheckCommericalVisiblty(true);
     }

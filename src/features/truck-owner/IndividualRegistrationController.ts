@@ -1,5 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { tr } from '../../core/tr';
+import { lookupOf, type Lookup } from '../../core/lookupOf';
 import type { Individual } from '../../models/Individual';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { withBearer } from '../../services/api/call';
@@ -13,7 +14,7 @@ import { Validators } from '../../widgets/form/Validators';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
 import { ensureSignUpRoad } from '../driver-signup';
 
-export type IdentityCheck = 'found' | 'not-registered';
+export type IdentityCheck = Lookup;
 
 /**
  * The individual owner's road: the lookup by identity number, the registration of a new owner
@@ -75,10 +76,7 @@ export class IndividualRegistrationController extends Controller {
         onSuccess: (owner) => (this.individual = owner),
         onRefusal: () => undefined,
       });
-      if (outcome.ok) return 'found';
-      return outcome.failure === 'refused' && outcome.reply?.code === 0
-        ? 'not-registered'
-        : undefined;
+      return lookupOf(outcome);
     } finally {
       this.updateCheckVisiblty(true);
     }

@@ -3,6 +3,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { Reply } from '../../core/reply';
 import type { RequestBody } from '../../core/request';
+import { lookupOf, type Lookup } from '../../core/lookupOf';
 import type { TransportType } from '../../models/TransportType';
 import type { Truck } from '../../models/Truck';
 import type { PickedFile } from '../../platform/media/MediaPort';
@@ -37,7 +38,7 @@ export const LAST_STEP = 2;
 export const REGISTRABLE_TRANSPORT_TYPES: readonly number[] = [1, 3];
 export const UNREGISTRABLE_TYPE_MESSAGE = '768';
 
-export type SerialCheck = 'found' | 'not-registered';
+export type SerialCheck = Lookup;
 
 /** Under the Egypt rule no operating card is shown, asked for or sent. */
 export function isEgyptRule(countryCodeName: string | undefined): boolean {
@@ -379,10 +380,7 @@ export class CarRegistrationController extends Controller {
         onSuccess: (truck) => (this.foundTruck = truck),
         onRefusal: () => undefined,
       });
-      if (outcome.ok) return 'found';
-      return outcome.failure === 'refused' && outcome.reply?.code === 0
-        ? 'not-registered'
-        : undefined;
+      return lookupOf(outcome);
     } finally {
       this.setCheckIdle(true);
     }
