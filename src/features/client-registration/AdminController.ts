@@ -1,81 +1,17 @@
 import { createElement } from 'react';
-import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
-import type { PickedFile } from '../../platform/media/MediaPort';
-import { ports } from '../../platform/ports';
 import { supervisorsApi } from '../../services/api/supervisors';
-import { NationaltyController } from '../../services/reference/NationaltyController';
 import { SettingsService } from '../../services/SettingsService';
-import { TextField } from '../../widgets/form/TextField';
-import { Validators } from '../../widgets/form/Validators';
 import { AdminRegistration } from './lazyScreens';
 import { openFacilityForm } from './openFacilityForm';
-import {
-  confirmationError,
-  fullNameError,
-  identityNumberError,
-  passwordError,
-  requiredEmailError,
-} from './registrationChecks';
+import { fullNameError, identityNumberError, requiredEmailError } from './registrationChecks';
 import { showAdminFoundedDialog } from './showAdminFoundedDialog';
 import { phoneToSend } from './signUpPhone';
 import { readPicked } from './readPicked';
-
-type ErrorField =
-  | 'errorIdentity'
-  | 'errorName'
-  | 'errorEmail'
-  | 'errorNationality'
-  | 'errorPhoto'
-  | 'errorPassword'
-  | 'errorConfirmation';
+import { SignUpFormController, type SignUpCheck } from './SignUpFormController';
 
 /** The supervisor check page and sign-up form: a facility is registered under its supervisor. */
-export class AdminController extends Controller {
-  readonly identity = new TextField(this);
-  readonly fullName = new TextField(this);
-  readonly phone = new TextField(this);
-  readonly email = new TextField(this);
-  readonly password = new TextField(this);
-  readonly confirmation = new TextField(this);
-
-  identityImage: PickedFile | null = null;
-
-  errorIdentity = '';
-  errorName = '';
-  errorEmail = '';
-  errorNationality = '';
-  errorPhoto = '';
-  errorPassword = '';
-  errorConfirmation = '';
-
-  isSending = false;
-
-  get isWaiting(): boolean {
-    return this.isBusy || this.isSending;
-  }
-
-  onClose(): void {
-    if (this.identityImage) ports.media.release(this.identityImage);
-    this.identityImage = null;
-    this.password.clear();
-    this.confirmation.clear();
-  }
-
-  private setError(field: ErrorField, key: string): void {
-    this[field] = key === '' ? '' : tr(key);
-    this.update();
-  }
-
-  updateIdentityImage(file: PickedFile): void {
-    if (this.identityImage && this.identityImage !== file) ports.media.release(this.identityImage);
-    this.identityImage = file;
-    this.errorPhoto = '';
-    this.update();
-  }
-
+export class AdminController extends SignUpFormController {
   /** The identity number as it goes into the path: trimmed digits, or none. */
   validateCheckClient(): string | null {
     const key = identityNumberError(this.identity.value);
@@ -100,51 +36,16 @@ export class AdminController extends Controller {
     }
   }
 
-  nameValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorName', Validators.validateTextShortLength(text) ? '' : '504');
-  }
-
-  emailValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorEmail', Validators.isEmailValid(text) ? '' : '481');
-  }
-
-  passwordValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorPassword', Validators.validatePasswordLength(text) ? '' : '499');
-  }
-
-  confirmPasswordValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorConfirmation', confirmationError(this.password.value, text));
-  }
-
   /** The sign-up form's checks, first failure wins; gives the phone to send, or none. */
   validateValues(): string | null {
-    const before: [ErrorField, string][] = [
+    const person: SignUpCheck[] = [
       ['errorName', fullNameError(this.fullName.value)],
       ['errorEmail', requiredEmailError(this.email.value)],
     ];
-    const after: [ErrorField, string][] = [
-      [
-        'errorNationality',
-        registry.maybeFind(NationaltyController)?.selectedNationalty ? '' : '52',
-      ],
-      ['errorPhoto', this.identityImage ? '' : '89'],
-      ['errorPassword', passwordError(this.password.value)],
-      ['errorConfirmation', confirmationError(this.password.value, this.confirmation.value)],
-    ];
-    if (!this.passes(before)) return null;
+    if (!this.passes(person)) return null;
     const phone = phoneToSend(this.phone.value);
-    if (phone === null || !this.passes(after)) return null;
+    if (phone === null || !this.passes(this.accountChecks())) return null;
     return phone;
-  }
-
-  private passes(steps: readonly [ErrorField, string][]): boolean {
-    const failed = steps.find(([, key]) => key !== '');
-    if (failed) this.setError(failed[0], failed[1]);
-    return !failed;
   }
 
   /** "sign up": the supervisor is created, and the facility form follows. */
@@ -164,7 +65,7 @@ export class AdminController extends Controller {
           identityNumber: identity,
           phone,
           email: this.email.value.trim(),
-          nationalityId: registry.maybeFind(NationaltyController)?.selectedNationalty?.id ?? null,
+          nationalityId: this.nationalityId(),
           identityImage: image,
           password: this.password.value,
         }),

@@ -1,31 +1,22 @@
 import { createElement } from 'react';
-import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { ClientCompany } from '../../models/ClientCompany';
-import type { PickedFile } from '../../platform/media/MediaPort';
 import { ports } from '../../platform/ports';
 import { clientSignUpApi } from '../../services/api/clientSignUp';
 import { FCMNotification } from '../../services/FCMNotification';
 import { NavBarController } from '../../services/NavBarController';
-import { NationaltyController } from '../../services/reference/NationaltyController';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
-import { Validators } from '../../widgets/form/Validators';
 import { ClientOtpScreen } from '../one-time-codes';
 import { LoginScreen } from '../sign-in';
-import {
-  confirmationError,
-  fullNameError,
-  identityNumberError,
-  optionalEmailError,
-  passwordError,
-} from './registrationChecks';
+import { fullNameError, identityNumberError, optionalEmailError } from './registrationChecks';
 import { showClientFoundedDialog } from './showClientFoundedDialog';
 import { phoneToSend } from './signUpPhone';
 import { readPicked } from './readPicked';
+import { SignUpFormController } from './SignUpFormController';
 
 /** Where the sign-up form was opened from: the confirmed identity and phone. */
 export interface SignUpRoad {
@@ -35,62 +26,10 @@ export interface SignUpRoad {
 }
 
 /** The client check page and the sign-up form: their fields, checks and requests. */
-export class ClientRegistrationController extends Controller {
-  readonly identity = new TextField(this);
-  readonly phone = new TextField(this);
-  readonly fullName = new TextField(this);
-  readonly email = new TextField(this);
-  readonly password = new TextField(this);
-  readonly confirmation = new TextField(this);
+export class ClientRegistrationController extends SignUpFormController {
   readonly representive = new TextField(this);
 
-  identityImage: PickedFile | null = null;
-
-  errorIdentity = '';
   errorCompany = '';
-  errorName = '';
-  errorEmail = '';
-  errorNationality = '';
-  errorPhoto = '';
-  errorPassword = '';
-  errorConfirmation = '';
-
-  /** From the press until the request ends, so a second press sends nothing. */
-  isSending = false;
-
-  get isWaiting(): boolean {
-    return this.isBusy || this.isSending;
-  }
-
-  onClose(): void {
-    if (this.identityImage) ports.media.release(this.identityImage);
-    this.identityImage = null;
-    this.password.clear();
-    this.confirmation.clear();
-  }
-
-  private setError(
-    field:
-      | 'errorIdentity'
-      | 'errorCompany'
-      | 'errorName'
-      | 'errorEmail'
-      | 'errorNationality'
-      | 'errorPhoto'
-      | 'errorPassword'
-      | 'errorConfirmation',
-    key: string,
-  ): void {
-    this[field] = key === '' ? '' : tr(key);
-    this.update();
-  }
-
-  updateIdentityImage(file: PickedFile): void {
-    if (this.identityImage && this.identityImage !== file) ports.media.release(this.identityImage);
-    this.identityImage = file;
-    this.errorPhoto = '';
-    this.update();
-  }
 
   /** The check page's fields; gives the checked identity and phone, or none. */
   validateCheckClient(): { identity: string; phone: string } | null {
@@ -128,50 +67,19 @@ export class ClientRegistrationController extends Controller {
     );
   }
 
-  nameValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorName', Validators.validateTextShortLength(text) ? '' : '504');
-  }
-
-  emailValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorEmail', Validators.isEmailValid(text) ? '' : '481');
-  }
-
-  passwordValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorPassword', Validators.validatePasswordLength(text) ? '' : '499');
-  }
-
-  confirmPasswordValidation(text: string): void {
-    if (text === '') return;
-    this.setError('errorConfirmation', confirmationError(this.password.value, text));
-  }
-
   /** The form's checks, first failure wins; only that field's error changes. */
   validateValues(join: boolean, company: ClientCompany | null): boolean {
     if (join && company === null) {
-      this.setError('errorCompany', '750');
+      this.errorCompany = tr('750');
+      this.update();
       AppUtils.showDialog({ title: tr('8'), body: tr('750') });
       return false;
     }
-    const steps: [Parameters<typeof this.setError>[0], string][] = [
+    return this.passes([
       ['errorName', fullNameError(this.fullName.value)],
       ['errorEmail', optionalEmailError(this.email.value)],
-      [
-        'errorNationality',
-        registry.maybeFind(NationaltyController)?.selectedNationalty ? '' : '52',
-      ],
-      ['errorPhoto', this.identityImage ? '' : '89'],
-      ['errorPassword', passwordError(this.password.value)],
-      ['errorConfirmation', confirmationError(this.password.value, this.confirmation.value)],
-    ];
-    for (const [field, key] of steps) {
-      if (key === '') continue;
-      this.setError(field, key);
-      return false;
-    }
-    return true;
+      ...this.accountChecks(),
+    ]);
   }
 
   /** The form's "sign up": the account is created, and the user signs in next. */
@@ -196,7 +104,7 @@ export class ClientRegistrationController extends Controller {
           identityNumber: road.identity,
           phone: road.phone,
           email: email === '' ? null : email,
-          nationalityId: registry.maybeFind(NationaltyController)?.selectedNationalty?.id ?? null,
+          nationalityId: this.nationalityId(),
           identityImage: image,
           password: this.password.value,
           deviceToken: prefs.getString('fcmToken') ?? null,
