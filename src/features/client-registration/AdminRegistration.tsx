@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
@@ -7,17 +6,13 @@ import { CountryCodeController } from '../../services/reference/CountryCodeContr
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { BigText } from '../../widgets/BigText';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { errorText } from '../../widgets/form/errorText';
-import { NewPasswordFields } from '../../widgets/form/NewPasswordFields';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { NationaltyList } from '../../widgets/reference/NationaltyList';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import { AdminController } from './AdminController';
-import { PhotoTile } from './PhotoTile';
 import { ReadOnlyRow } from './ReadOnlyRow';
+import { SignUpIdentityFields, SignUpNameFields, SignUpPasswordFields } from './SignUpFields';
 import './registration.css';
 
 /** The sign-up form of a facility's supervisor. */
@@ -41,40 +36,10 @@ export function AdminRegistration({
           <div className="registration-form">
             <BigText text={tr('668')} color={colors.black} size={20} align="center" />
             <ReadOnlyRow label={tr('39')} value={identity} />
-            <CustomTextFormField
-              controller={c.fullName}
-              label={tr('40')}
-              maxLength={40}
-              icon={personOutline}
-              onChanged={(text) => c.nameValidation(text)}
-            />
-            {errorText(c.errorName)}
-            <CustomTextFormField
-              controller={c.email}
-              label={tr('42')}
-              maxLength={100}
-              keyboardtype="email"
-              onChanged={(text) => c.emailValidation(text)}
-            />
-            {errorText(c.errorEmail)}
+            <SignUpNameFields form={c} />
             <CustomPhoneTextField controller={c.phone} label={tr('41')} />
-            <NationaltyList />
-            {errorText(c.errorNationality)}
-            <PhotoTile
-              label={tr('44')}
-              picked={c.identityImage !== null}
-              onPicked={(file) => c.updateIdentityImage(file)}
-              testId="admin-identity-photo"
-            />
-            {errorText(c.errorPhoto)}
-            <NewPasswordFields
-              password={c.password}
-              confirmation={c.confirmation}
-              errorPassword={c.errorPassword}
-              errorConfirmation={c.errorConfirmation}
-              onPasswordChanged={(text) => c.passwordValidation(text)}
-              onConfirmationChanged={(text) => c.confirmPasswordValidation(text)}
-            />
+            <SignUpIdentityFields form={c} photoTestId="admin-identity-photo" />
+            <SignUpPasswordFields form={c} />
             <MyButton
               {...confirmingLook}
               height={48}

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { personOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
@@ -8,17 +8,15 @@ import { NationaltyController } from '../../services/reference/NationaltyControl
 import { BigText } from '../../widgets/BigText';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
-import { NewPasswordFields } from '../../widgets/form/NewPasswordFields';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { NationaltyList } from '../../widgets/reference/NationaltyList';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { ClientCompaniesController } from './ClientCompaniesController';
 import { ClientRegistrationController } from './ClientRegistrationController';
-import { PhotoTile } from './PhotoTile';
 import { ReadOnlyRow } from './ReadOnlyRow';
+import { SignUpIdentityFields, SignUpNameFields, SignUpPasswordFields } from './SignUpFields';
 import { ShowClientCompanies } from './ShowClientCompanies';
 import './registration.css';
 
@@ -68,31 +66,8 @@ export function ClientRegistration({ identity, phone, join }: ClientRegistration
                 {errorText(c.errorCompany)}
               </>
             )}
-            <CustomTextFormField
-              controller={c.fullName}
-              label={tr('40')}
-              maxLength={40}
-              icon={personOutline}
-              onChanged={(text) => c.nameValidation(text)}
-            />
-            {errorText(c.errorName)}
-            <CustomTextFormField
-              controller={c.email}
-              label={tr('42')}
-              maxLength={100}
-              keyboardtype="email"
-              onChanged={(text) => c.emailValidation(text)}
-            />
-            {errorText(c.errorEmail)}
-            <NationaltyList />
-            {errorText(c.errorNationality)}
-            <PhotoTile
-              label={tr('44')}
-              picked={c.identityImage !== null}
-              onPicked={(file) => c.updateIdentityImage(file)}
-              testId="identity-photo"
-            />
-            {errorText(c.errorPhoto)}
+            <SignUpNameFields form={c} />
+            <SignUpIdentityFields form={c} photoTestId="identity-photo" />
             <div className="registration-code-row">
               <SmallText text={tr('691')} color={colors.black} size={13} />
               <CustomTextFormField
@@ -102,14 +77,7 @@ export function ClientRegistration({ identity, phone, join }: ClientRegistration
                 keyboardtype="numeric"
               />
             </div>
-            <NewPasswordFields
-              password={c.password}
-              confirmation={c.confirmation}
-              errorPassword={c.errorPassword}
-              errorConfirmation={c.errorConfirmation}
-              onPasswordChanged={(text) => c.passwordValidation(text)}
-              onConfirmationChanged={(text) => c.confirmPasswordValidation(text)}
-            />
+            <SignUpPasswordFields form={c} />
             <MyButton
               {...confirmingLook}
               height={48}
