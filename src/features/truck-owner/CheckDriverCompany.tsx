@@ -1,22 +1,17 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SettingsService } from '../../services/SettingsService';
-import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { AppUtils } from '../../widgets/AppUtils';
-import { BigText } from '../../widgets/BigText';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
-import { colors } from '../../widgets/theme/colors';
 import { CheckAdminRegistration } from '../client-registration';
 import { DriverCompanyRegistrationController } from './DriverCompanyRegistrationController';
 import { DialogChoices, redBack } from './individualDialogs';
 import { commercialNumberToSend } from './ownerNumbers';
+import { OwnerCheckPage } from './OwnerCheckPage';
 import './truckOwner.css';
 
 const NUMBER_MAX_LENGTH = 20;
@@ -99,32 +94,15 @@ export function CheckDriverCompany(): ReactNode {
   );
   if (!controller.checkCommericalVisiblty) return <IsLoading />;
   return (
-    <IonPage data-screen="CheckDriverCompany">
-      <SetupScreensAppBar />
-      <IonContent>
-        <div className="owner-check owner-check--company">
-          <div className="owner-check__logo">
-            <AppLogoWidget />
-          </div>
-          <BigText text={tr('304')} color={colors.black} size={16} />
-          <CustomTextFormField
-            controller={controller.commericalNumberController}
-            label={tr('237')}
-            keyboardtype="numeric"
-            maxLength={NUMBER_MAX_LENGTH}
-            onSubmit={() => void verify(controller)}
-          />
-          <div className="owner-check__verify">
-            <MyButton
-              {...confirmingLook}
-              height={48}
-              text={tr('26')}
-              testId="verify-company"
-              onTap={() => void verify(controller)}
-            />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <OwnerCheckPage
+      screen="CheckDriverCompany"
+      withLogo
+      titleKey="304"
+      field={controller.commericalNumberController}
+      labelKey="237"
+      maxLength={NUMBER_MAX_LENGTH}
+      verifyTestId="verify-company"
+      onVerify={() => void verify(controller)}
+    />
   );
 }

@@ -1,17 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { AppUtils } from '../../widgets/AppUtils';
-import { BigText } from '../../widgets/BigText';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { IsLoading } from '../../widgets/IsLoading';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
-import { colors } from '../../widgets/theme/colors';
 import { showFoundedOwnerDialog, showNoOwnerDialog } from './individualDialogs';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { identityNumberToSend } from './ownerNumbers';
+import { OwnerCheckPage } from './OwnerCheckPage';
 import './truckOwner.css';
 
 const IDENTITY_MAX_LENGTH = 20;
@@ -35,29 +30,14 @@ export function CheckIndividual(): ReactNode {
   );
   if (!controller.checkVisiblty) return <IsLoading />;
   return (
-    <IonPage data-screen="CheckIndividual">
-      <SetupScreensAppBar />
-      <IonContent>
-        <div className="owner-check">
-          <BigText text={tr('129')} color={colors.black} size={16} />
-          <CustomTextFormField
-            controller={controller.identityNumberController}
-            label={tr('80')}
-            keyboardtype="numeric"
-            maxLength={IDENTITY_MAX_LENGTH}
-            onSubmit={() => void verify(controller)}
-          />
-          <div className="owner-check__verify">
-            <MyButton
-              {...confirmingLook}
-              height={48}
-              text={tr('26')}
-              testId="verify-owner"
-              onTap={() => void verify(controller)}
-            />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <OwnerCheckPage
+      screen="CheckIndividual"
+      titleKey="129"
+      field={controller.identityNumberController}
+      labelKey="80"
+      maxLength={IDENTITY_MAX_LENGTH}
+      verifyTestId="verify-owner"
+      onVerify={() => void verify(controller)}
+    />
   );
 }
