@@ -1,5 +1,6 @@
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { newShipment } from '../new-shipment.mjs';
 import { shipmentMakerFor } from '../shipment-makers.mjs';
 
 /**
@@ -12,7 +13,6 @@ const OFFERS_PAGE_SIZE = 10;
 const CLIENT_SOURCE = 1;
 const RUNNING_SHIPMENT = new Set([1, 2]);
 const IN_A_SHIPMENT = { id: 4, status: 'In a shipment' };
-const NEW_SHIPMENT_STATUS = { id: 1, name: 'On the way to pick-up' };
 
 /**
  * @param {unknown} value
@@ -74,50 +74,32 @@ function dropOffers(state, gone) {
  * @param {any} driver
  */
 function shipmentOf(state, order, offer, client, driver) {
-  const id = Math.max(0, ...state.world.shipments.map((shipment) => shipment.id)) + 1;
-  const code = () => 1000 + Math.floor(Math.random() * 9000);
   const dueDays = order.paymentMethod?.id === 6 ? (order.due_days ?? null) : null;
-  return {
-    id,
-    client_id: client.id,
-    driver_id: driver.id,
+  return newShipment(state, {
     client,
     driver,
-    shipmentNumber: `SH-${new Date().getFullYear()}-${String(id).padStart(4, '0')}`,
-    price: order.price ?? 0,
-    road_expenses: order.road_expenses ?? 0,
-    rec_phone: order.reciverPhone ?? null,
-    sender_phone: order.sender_phone ?? null,
-    currency: order.currency?.name ?? null,
-    quantity: order.quantity ?? null,
-    quantity_unit: order.quantityUnit?.unit ?? null,
-    Estimated_price_of_goods:
-      order.Estimated_price_of_goods == null ? null : String(order.Estimated_price_of_goods),
-    Estimated_price_of_goods_currency: order.currency?.name ?? null,
-    paymentMethod: order.paymentMethod ?? null,
-    weight: order.weight ?? null,
-    weightUnits: order.weightUnit ?? null,
-    postpaid: dueDays === null ? 0 : 1,
-    owner_type: order.owner_type ?? 0,
-    driver_confirm: 0,
-    client_confirm: 0,
-    number_of_postpaid_days: dueDays,
-    due_date: null,
-    payment_status: 0,
-    shippingCode: code(),
-    deliveryCode: code(),
-    status: { ...NEW_SHIPMENT_STATUS },
-    invoice: null,
-    from: order.from ?? null,
-    from_latitude: order.from_latitude ?? null,
-    from_longitude: order.from_longitude ?? null,
-    to: order.to ?? null,
-    to_latitude: order.to_latitude ?? null,
-    to_longitude: order.to_longitude ?? null,
-    date: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    order_id: order.id,
-    offer_id: offer.id,
-  };
+    route: order,
+    orderId: order.id,
+    offerId: offer.id,
+    terms: {
+      price: order.price ?? 0,
+      road_expenses: order.road_expenses ?? 0,
+      rec_phone: order.reciverPhone ?? null,
+      sender_phone: order.sender_phone ?? null,
+      currency: order.currency?.name ?? null,
+      quantity: order.quantity ?? null,
+      quantity_unit: order.quantityUnit?.unit ?? null,
+      Estimated_price_of_goods:
+        order.Estimated_price_of_goods == null ? null : String(order.Estimated_price_of_goods),
+      Estimated_price_of_goods_currency: order.currency?.name ?? null,
+      paymentMethod: order.paymentMethod ?? null,
+      weight: order.weight ?? null,
+      weightUnits: order.weightUnit ?? null,
+      postpaid: dueDays === null ? 0 : 1,
+      owner_type: order.owner_type ?? 0,
+      number_of_postpaid_days: dueDays,
+    },
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { newShipment } from '../new-shipment.mjs';
 import { serveShipmentSource } from '../shipment-makers.mjs';
 
 /**
@@ -13,7 +14,6 @@ const DRIVER_SOURCE = 0;
 const RUNNING_SHIPMENT = new Set([1, 2]);
 const IN_A_SHIPMENT = { id: 4, status: 'In a shipment' };
 const FREE = { id: 2, status: 'Free' };
-const NEW_SHIPMENT_STATUS = { id: 1, name: 'On the way to pick-up' };
 /** What the driver may change of his trip. */
 const EDITABLE = [
   'price',
@@ -98,48 +98,30 @@ function isPrice(value) {
  * @param {any} driver
  */
 function shipmentOf(state, trip, offer, client, driver) {
-  const id = Math.max(0, ...state.world.shipments.map((shipment) => shipment.id)) + 1;
-  const code = () => 1000 + Math.floor(Math.random() * 9000);
-  return {
-    id,
-    client_id: client.id,
-    driver_id: driver.id,
+  return newShipment(state, {
     client,
     driver,
-    shipmentNumber: `SH-${new Date().getFullYear()}-${String(id).padStart(4, '0')}`,
-    price: trip.price ?? 0,
-    road_expenses: offer.road_expenses ?? 0,
-    rec_phone: null,
-    sender_phone: null,
-    currency: offer.currency?.name ?? trip.currency?.name ?? null,
-    quantity: offer.quantity == null ? null : String(offer.quantity),
-    quantity_unit: offer.quantityUnit?.unit ?? null,
-    Estimated_price_of_goods: offer.goods_price == null ? null : String(offer.goods_price),
-    Estimated_price_of_goods_currency: offer.currency?.name ?? null,
-    paymentMethod: offer.paymentMethod ?? null,
-    weight: offer.goodsWeight == null ? null : String(offer.goodsWeight),
-    weightUnits: offer.weightUnit ?? null,
-    postpaid: 0,
-    owner_type: offer.orderOwner ?? 0,
-    driver_confirm: 0,
-    client_confirm: 0,
-    number_of_postpaid_days: null,
-    due_date: null,
-    payment_status: 0,
-    shippingCode: code(),
-    deliveryCode: code(),
-    status: { ...NEW_SHIPMENT_STATUS },
-    invoice: null,
-    from: offer.from ?? null,
-    from_latitude: offer.from_latitude ?? null,
-    from_longitude: offer.from_longitude ?? null,
-    to: offer.to ?? null,
-    to_latitude: offer.to_latitude ?? null,
-    to_longitude: offer.to_longitude ?? null,
-    date: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    order_id: trip.id,
-    offer_id: offer.id,
-  };
+    route: offer,
+    orderId: trip.id,
+    offerId: offer.id,
+    terms: {
+      price: trip.price ?? 0,
+      road_expenses: offer.road_expenses ?? 0,
+      rec_phone: null,
+      sender_phone: null,
+      currency: offer.currency?.name ?? trip.currency?.name ?? null,
+      quantity: offer.quantity == null ? null : String(offer.quantity),
+      quantity_unit: offer.quantityUnit?.unit ?? null,
+      Estimated_price_of_goods: offer.goods_price == null ? null : String(offer.goods_price),
+      Estimated_price_of_goods_currency: offer.currency?.name ?? null,
+      paymentMethod: offer.paymentMethod ?? null,
+      weight: offer.goodsWeight == null ? null : String(offer.goodsWeight),
+      weightUnits: offer.weightUnit ?? null,
+      postpaid: 0,
+      owner_type: offer.orderOwner ?? 0,
+      number_of_postpaid_days: null,
+    },
+  });
 }
 
 /**
