@@ -22,7 +22,8 @@ import type {
 import { ClientMapController } from './ClientMapController';
 import { driverPollTiming } from './driverPoll';
 import { haversineKm } from './haversineKm';
-import { driverMarkerAt, placeMarkersOf, trackedDriverOf, type TrackedDriver } from './tripMarkers';
+import { placeMarkersOf } from '../../widgets/map/placeMarkers';
+import { driverMarkerAt, trackedDriverOf, type TrackedDriver } from './tripMarkers';
 
 const driverZoom = 12.75;
 const devicePositionZoom = 14.75;

@@ -1,40 +1,11 @@
-import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
 import type { DriverPosition } from '../../models/DriverPosition';
-import type { PlaceFields } from '../../models/PlaceFields';
 import type { Shipment } from '../../models/Shipment';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { markerIcons } from '../../widgets/map/markerIcons';
 
-const bottomCentre = { x: 0.5, y: 1 };
 const centre = { x: 0.5, y: 0.5 };
-
-/** The pick-up "From" and drop-off "to" markers; a point whose coordinates do not read is left out. */
-export function placeMarkersOf(record: PlaceFields): MapMarker[] {
-  const from = positionOf(record.fromLatitude, record.fromLongitude);
-  const to = positionOf(record.toLatitude, record.toLongitude);
-  const markers: MapMarker[] = [];
-  if (from) {
-    markers.push({
-      id: 'From',
-      position: from,
-      icon: markerIcons.container,
-      anchor: bottomCentre,
-      title: tr('248'),
-    });
-  }
-  if (to) {
-    markers.push({
-      id: 'to',
-      position: to,
-      icon: markerIcons.kelvo,
-      anchor: bottomCentre,
-      title: tr('249'),
-    });
-  }
-  return markers;
-}
 
 /** The tracked driver and the icon his state calls for. */
 export interface TrackedDriver {

@@ -25,7 +25,8 @@ import type {
 import { DriverRecivedOrderController } from '../driver-orders';
 import { DriverProfileController } from '../driver-profile';
 import { showLocationOffNotice } from './locationOffNotice';
-import { orderMarkersOf, tripMarkersOf } from './orderMarkers';
+import { placeMarkersOf } from '../../widgets/map/placeMarkers';
+import { orderMarkersOf } from './orderMarkers';
 
 export const driverMapZoom = {
   focused: 14.5,
@@ -202,7 +203,7 @@ export class DriverMapController extends Controller {
 
   setMarkers(trip: PlaceFields): void {
     this.markedTrip = trip;
-    this.tripMarkers = tripMarkersOf(trip);
+    this.tripMarkers = placeMarkersOf(trip);
     this.update();
   }
 

@@ -1,6 +1,4 @@
-import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
-import type { PlaceFields } from '../../models/PlaceFields';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { markerIcons } from '../../widgets/map/markerIcons';
@@ -29,30 +27,4 @@ export function orderMarkersOf(
     });
   });
   return [...byId.values()];
-}
-
-/** The pick-up "From" and drop-off "to" markers of one order or shipment. */
-export function tripMarkersOf(trip: PlaceFields): MapMarker[] {
-  const from = positionOf(trip.fromLatitude, trip.fromLongitude);
-  const to = positionOf(trip.toLatitude, trip.toLongitude);
-  const markers: MapMarker[] = [];
-  if (from) {
-    markers.push({
-      id: 'From',
-      position: from,
-      icon: markerIcons.container,
-      anchor: bottomCentre,
-      title: tr('248'),
-    });
-  }
-  if (to) {
-    markers.push({
-      id: 'to',
-      position: to,
-      icon: markerIcons.kelvo,
-      anchor: bottomCentre,
-      title: tr('249'),
-    });
-  }
-  return markers;
 }
