@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { preconnectBackend } from './scripts/preconnectBackend.ts';
@@ -7,6 +9,15 @@ import { deferEntryStyles } from './scripts/deferEntryStyles.ts';
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
 const sideEffectFreePackages = [/node_modules\/@ionic\/react\//, /node_modules\/@ionic\/core\//];
+
+// Our own modules are loaded for what they export: one whose exports nothing uses need not run.
+// Only the start-up and the stylesheets do their work by being loaded. Without this, importing
+// one name from a feature's entry module brought every module behind that entry, with their
+// styles, into the importer's chunk: the sign-in screen loaded both homes' code.
+const appSource = fileURLToPath(new URL('./src/', import.meta.url));
+const startUp = [path.join(appSource, 'main.tsx'), path.join(appSource, 'app') + path.sep];
+const isAppModuleWithoutEffects = (id: string) =>
+  id.startsWith(appSource) && /\.tsx?$/.test(id) && !startUp.some((start) => id.startsWith(start));
 
 // Component tests (`.test.tsx`) and these run in jsdom; every other test needs no DOM and runs
 // in plain Node, which starts far faster.
@@ -33,7 +44,9 @@ export default defineConfig({
         warn(warning);
       },
       treeshake: {
-        moduleSideEffects: (id) => !sideEffectFreePackages.some((pattern) => pattern.test(id)),
+        moduleSideEffects: (id) =>
+          !sideEffectFreePackages.some((pattern) => pattern.test(id)) &&
+          !isAppModuleWithoutEffects(id),
         // @ionic/react wraps a few components in these helpers without marking the calls pure,
         // which kept the tab bar, router outlet and nav (with their custom elements) in the
         // first bundle of every screen.
