@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { preconnectBackend } from './scripts/preconnectBackend.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 import { deferEntryStyles } from './scripts/deferEntryStyles.ts';
+import { inlineIonicons } from './scripts/inlineIonicons.ts';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
 // every component definition would ship in the first bundle.
@@ -32,6 +33,7 @@ export default defineConfig({
     ]),
     preconnectBackend(['VITE_API_BASE_URL']),
     deferEntryStyles(),
+    inlineIonicons(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
@@ -75,7 +77,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           setupFiles: ['./src/test/nodeEnvironment.ts', './src/test/installClient.ts'],
-          include: ['src/**/*.test.ts', 'local-backend/**/*.test.{ts,mjs}'],
+          include: ['src/**/*.test.ts', 'local-backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
           exclude: [...configDefaults.exclude, ...testsOfTheDocument],
         },
       },
