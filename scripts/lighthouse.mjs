@@ -82,6 +82,14 @@ const AUDITED = [
   },
 ];
 
+// Lighthouse counts every layout shift of a timespan's first 500 ms, even one the user's own tap
+// caused (which Chrome marks as such), to make up for the emulation's resizes that Chrome also
+// marks. The first tap so comes after that window: a drawer group that opens under the finger
+// is not a shift of the page.
+const START_WINDOW_MS = 600;
+
+const settleAfterStart = () => new Promise((resolve) => setTimeout(resolve, START_WINDOW_MS));
+
 /** What the top screen of the stack holds, and not a screen covered by another. */
 const ON_TOP = '.stack-entry--screen:not([hidden])';
 
@@ -264,6 +272,7 @@ async function audit(audited, stack, executablePath) {
     if (audited.open) {
       await page.waitForSelector('#launch-view', { hidden: true, timeout: STEP_TIMEOUT_MS });
       await flow.startTimespan({ name: `${audited.name} opening` });
+      await settleAfterStart();
       await audited.open(page, stack);
       await flow.endTimespan();
       await flow.snapshot({ name: `${audited.name} shown` });
