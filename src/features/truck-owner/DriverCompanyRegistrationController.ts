@@ -13,8 +13,6 @@ import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { TruckController } from '../driver-truck';
 
-export type CommercialCheck = Lookup;
-
 type ErrorLine =
   | 'errorCompanyName'
   | 'errorTransportationNumber'
@@ -108,7 +106,7 @@ export class DriverCompanyRegistrationController extends Controller {
   }
 
   /** Looks the number up: a company registered already, or none. */
-  async getCommericalNumber(commercialNumber: string): Promise<CommercialCheck | undefined> {
+  async getCommericalNumber(commercialNumber: string): Promise<Lookup | undefined> {
     this.updateCheckCommericalVisiblty(false);
     try {
       const outcome = await this.request(carrierCompaniesApi.byCommercialNumber(commercialNumber), {

@@ -14,8 +14,6 @@ import { Validators } from '../../widgets/form/Validators';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
 import { ensureSignUpRoad } from '../driver-signup';
 
-export type IdentityCheck = Lookup;
-
 /**
  * The individual owner's road: the lookup by identity number, the registration of a new owner
  * with his documents, and the form's checks. The registration belongs to the sign-up road and
@@ -69,7 +67,7 @@ export class IndividualRegistrationController extends Controller {
   }
 
   /** Looks the number up: an owner registered already, or none. */
-  async getIdentituNumber(identityNumber: string): Promise<IdentityCheck | undefined> {
+  async getIdentituNumber(identityNumber: string): Promise<Lookup | undefined> {
     this.updateCheckVisiblty(false);
     try {
       const outcome = await this.request(individualsApi.byIdentity(identityNumber), {

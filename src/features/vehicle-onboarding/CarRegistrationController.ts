@@ -38,8 +38,6 @@ export const LAST_STEP = 2;
 export const REGISTRABLE_TRANSPORT_TYPES: readonly number[] = [1, 3];
 export const UNREGISTRABLE_TYPE_MESSAGE = '768';
 
-export type SerialCheck = Lookup;
-
 /** Under the Egypt rule no operating card is shown, asked for or sent. */
 export function isEgyptRule(countryCodeName: string | undefined): boolean {
   return countryCodeName?.toLowerCase() === 'eg';
@@ -373,7 +371,7 @@ export class CarRegistrationController extends Controller {
   }
 
   /** Looks the trimmed serial up: a truck registered already, or none. */
-  async getCarWithSerialNumber(serial: string): Promise<SerialCheck | undefined> {
+  async getCarWithSerialNumber(serial: string): Promise<Lookup | undefined> {
     this.setCheckIdle(false);
     try {
       const outcome = await this.request(trucksApi.bySerial(serial.trim()), {
