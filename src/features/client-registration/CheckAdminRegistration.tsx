@@ -1,14 +1,11 @@
-import { personOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { AppUtils } from '../../widgets/AppUtils';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { errorText } from '../../widgets/form/errorText';
 import { AdminController } from './AdminController';
 import { RegistrationCheckPage } from './RegistrationCheckPage';
-import './registration.css';
+import { SignUpIdentityNumberField } from './SignUpFields';
 
 const explanationDelayMs = 500;
 
@@ -34,14 +31,7 @@ export function CheckAdminRegistration({ transport }: { transport: boolean }): R
       verifyTestId="check-admin-verify"
       onVerify={() => void c.checkAdmin(transport)}
     >
-      <CustomTextFormField
-        controller={c.identity}
-        label={tr('25')}
-        maxLength={20}
-        keyboardtype="numeric"
-        icon={personOutline}
-      />
-      {errorText(c.errorIdentity)}
+      <SignUpIdentityNumberField form={c} />
     </RegistrationCheckPage>
   );
 }

@@ -1,13 +1,10 @@
-import { personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { errorText } from '../../widgets/form/errorText';
 import { ClientRegistrationController } from './ClientRegistrationController';
 import { RegistrationCheckPage } from './RegistrationCheckPage';
-import './registration.css';
+import { SignUpIdentityNumberField } from './SignUpFields';
 
 /** The client check page: the identity and mobile numbers, and whether they are registered. */
 export function CheckClientRegistration({ join }: { join: boolean }): ReactNode {
@@ -20,14 +17,7 @@ export function CheckClientRegistration({ join }: { join: boolean }): ReactNode 
       verifyTestId="check-client-verify"
       onVerify={() => void c.checkClient(join)}
     >
-      <CustomTextFormField
-        controller={c.identity}
-        label={tr('25')}
-        maxLength={20}
-        keyboardtype="numeric"
-        icon={personOutline}
-      />
-      {errorText(c.errorIdentity)}
+      <SignUpIdentityNumberField form={c} />
       <CustomPhoneTextField controller={c.phone} label={tr('41')} />
     </RegistrationCheckPage>
   );

@@ -4,7 +4,6 @@ import { useController } from '../../core/useController';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { ClientCompanyRegistrationController } from './ClientCompanyRegistrationController';
 import { RegistrationCheckPage } from './RegistrationCheckPage';
-import './registration.css';
 
 /**
  * The facility check by commercial number. `profile` is true for a signed-in client, who may

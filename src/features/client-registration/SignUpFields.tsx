@@ -8,6 +8,22 @@ import { NationaltyList } from '../../widgets/reference/NationaltyList';
 import { PhotoTile } from './PhotoTile';
 import type { SignUpFormController } from './SignUpFormController';
 
+/** The identity number a check page looks up, with its error. */
+export function SignUpIdentityNumberField({ form }: { form: SignUpFormController }): ReactNode {
+  return (
+    <>
+      <CustomTextFormField
+        controller={form.identity}
+        label={tr('25')}
+        maxLength={20}
+        keyboardtype="numeric"
+        icon={personOutline}
+      />
+      {errorText(form.errorIdentity)}
+    </>
+  );
+}
+
 /** The person's full name and e-mail, each with its error. */
 export function SignUpNameFields({ form }: { form: SignUpFormController }): ReactNode {
   return (
