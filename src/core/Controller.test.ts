@@ -27,8 +27,12 @@ class NumbersController extends Controller {
     super.update();
   }
 
-  async load(call: Call<number[]> = get(apiPath`/numbers`, readNumbers), onRefusal?: () => void) {
-    const outcome = await this.request(call, { onRefusal });
+  async load(
+    call: Call<number[]> = get(apiPath`/numbers`, readNumbers),
+    onRefusal?: () => void,
+    quiet?: boolean,
+  ) {
+    const outcome = await this.request(call, { onRefusal, quiet });
     if (outcome.ok) this.numbers = outcome.value;
     return outcome;
   }
@@ -78,6 +82,17 @@ describe('the request helper', () => {
     const outcome = await new NumbersController().load(undefined, onRefusal);
     expect(outcome).toMatchObject({ ok: false, failure: 'refused' });
     expect(onRefusal).toHaveBeenCalledWith(expect.objectContaining({ message: ['No more'] }));
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { code: 0, message: ['Closed today'], data: null }, 'refused'],
+    ['data that does not read', { code: 1, message: [], data: [1, 'two'] }, 'unreadable'],
+  ])('shows nothing for %s of a quiet load, and keeps the old data', async (_c, body, failure) => {
+    answer(body);
+    const controller = new NumbersController();
+    expect(await controller.load(undefined, undefined, true)).toMatchObject({ ok: false, failure });
+    expect(controller.numbers).toEqual([1, 2]);
     expect(notices).toEqual([]);
   });
 

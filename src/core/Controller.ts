@@ -17,6 +17,11 @@ export interface RequestOptions<T> {
    * for it; without it the refusal's first message is shown in the notice dialog.
    */
   onRefusal?: (reply: Reply) => void;
+  /**
+   * For loads whose refusal or unreadable reply changes nothing on screen: neither is shown,
+   * and the caller keeps what it had. `onRefusal` still runs when given.
+   */
+  quiet?: boolean;
 }
 
 /** The one way a refusal is shown where the screen has nothing of its own for it. */
@@ -27,6 +32,12 @@ export function showRefusal(reply: Reply): void {
       ? { key: somethingWentWrong, dismissible: true }
       : { body: message, dismissible: true },
   );
+}
+
+function ignore(): void {}
+
+function readErrorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }
 
 /** A reply that did not read: one dialog, while the caller keeps the data it had. */
@@ -82,14 +93,15 @@ export abstract class Controller extends Store {
       );
       if (!reply) return { ok: false, failure: 'no-reply' };
       if (reply.code !== 1) {
-        (options.onRefusal ?? showRefusal)(reply);
+        (options.onRefusal ?? (options.quiet ? ignore : showRefusal))(reply);
         return { ok: false, failure: 'refused', reply };
       }
       let value: T;
       try {
         value = call.read(reply.data);
       } catch (error) {
-        showReadFailure(error);
+        if (options.quiet) devLog('reply did not read:', readErrorName(error));
+        else showReadFailure(error);
         return { ok: false, failure: 'unreadable', reply };
       }
       options.onSuccess?.(value);
