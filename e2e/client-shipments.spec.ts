@@ -50,7 +50,7 @@ test.describe('client shipments and tracking', () => {
       await control.shipmentEvent(tracked, 'ShippingCode');
       await app.expectStage('2');
       expect(await app.pageMark()).toBe(mark);
-      await expect(app.payBox()).toContainText('1500 SAR');
+      await expect(app.payBox()).toContainText('1500.0 SAR');
       await page.screenshot({ path: path.join(shots, `tracking-stage2-${lang}.png`) });
 
       await app.payFromWallet();

@@ -26,7 +26,7 @@ test('a facility client charges the facility wallet by card and the tab follows 
   const wallet = new FacilityWalletPage(page);
   await wallet.openClient(tokens.client, 'en');
   await wallet.openFacilityTab();
-  await expect(wallet.facilityFigures()).toHaveText(['5000', '0', '320.5', '0', '5000']);
+  await expect(wallet.facilityFigures()).toHaveText(['5000.0', '0.0', '320.5', '0.0', '5000.0']);
   await expect.poll(() => control.subscriptions('ClientCompany.1')).toBeGreaterThan(0);
   expect(Object.keys(await control.occupiedChannels())).not.toContainEqual(
     expect.stringContaining('ClientCompany.null'),
@@ -43,12 +43,12 @@ test('a facility client charges the facility wallet by card and the tab follows 
 
   await charge.screen().getByRole('button', { name: 'back' }).click();
   await wallet.expectScreen('CompaneyWalletTab');
-  await expect(wallet.facilityFigures()).toHaveText(['5150.5', '0', '320.5', '0', '5150.5']);
+  await expect(wallet.facilityFigures()).toHaveText(['5150.5', '0.0', '320.5', '0.0', '5150.5']);
   expect((await wallet.companyDeposits(stack.backendUrl, 1)).card).toHaveLength(1);
 
   // Credited behind the phone's back: only the facility event can bring the new figures.
   await creditWallet(stack.backendUrl, 'company', 1, 9.5);
-  await expect(wallet.facilityFigures().last()).toHaveText('5160');
+  await expect(wallet.facilityFigures().last()).toHaveText('5160.0');
   await expect(page.getByTestId('is-loading')).toHaveCount(0);
 });
 

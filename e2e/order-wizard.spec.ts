@@ -180,7 +180,7 @@ test.describe('order wizard', () => {
     await expect(page.getByTestId('order-step-five')).toHaveAttribute('data-owner', 'facility');
     await wizard.fillStepFive('1000');
     await page.getByTestId('trucks-more').click();
-    await expect(page.getByTestId('total-price')).toHaveText('# 2300 #');
+    await expect(page.getByTestId('total-price')).toHaveText('# 2300.0 #');
     await page.getByTestId('save-order-box').click();
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-facility-en.png') });
 

@@ -26,7 +26,7 @@ test.describe('published and saved orders', () => {
 
     await card.getByTestId('show-details').click();
     await app.expectScreen('ClientPublishedOrderDetails');
-    await expect(app.priceRow()).toContainText('1500 SAR');
+    await expect(app.priceRow()).toContainText('1500.0 SAR');
     await page.screenshot({ path: path.join(shots, 'order-details-en.png'), fullPage: true });
 
     await app.screenOf('ClientPublishedOrderDetails').getByTestId('edit-order').click();
@@ -51,7 +51,7 @@ test.describe('published and saved orders', () => {
     const edited = app.orderCard(1);
     await expect(edited).toContainText('Offers to my request (0) Offer');
     await edited.getByTestId('show-details').click();
-    await expect(app.priceRow()).toContainText('2500 SAR');
+    await expect(app.priceRow()).toContainText('2500.0 SAR');
   });
 
   test('re-orders a saved order and deletes one after asking', async ({ page, tokens }) => {
@@ -62,7 +62,7 @@ test.describe('published and saved orders', () => {
     await app.expectScreen('SavedOrders');
     const saved = app.savedCard(101);
     await expect(saved).toContainText('special Order');
-    await expect(saved).toContainText('3200 SAR');
+    await expect(saved).toContainText('3200.0 SAR');
     await page.screenshot({ path: path.join(shots, 'saved-orders-en.png') });
 
     await saved.getByTestId('re-order').click();

@@ -17,7 +17,7 @@ test.describe('charging the personal wallet', () => {
   }) => {
     const wallet = new WalletPage(page);
     await wallet.openClient(tokens.client, 'en');
-    await expect(wallet.figures()).toHaveText(['2500', '0', '2000']);
+    await expect(wallet.figures()).toHaveText(['2500.0', '0.0', '2000.0']);
     await expect.poll(() => control.subscriptions(`Client.${tokens.client.id}`)).toBeGreaterThan(0);
     const walletLoads = async () =>
       (await control.requests()).filter((r) => r.path === `/api/clientWallet/${tokens.client.id}`)
@@ -42,7 +42,7 @@ test.describe('charging the personal wallet', () => {
     // The tab stayed open under the charge screens: only the wallet event reloaded it, once.
     await charge.screen().getByRole('button', { name: 'back' }).click();
     await wallet.expectScreen('PersonalWaletTab');
-    await expect(wallet.figures()).toHaveText(['2650.5', '0', '2150.5']);
+    await expect(wallet.figures()).toHaveText(['2650.5', '0.0', '2150.5']);
     expect((await walletLoads()) - loadsBefore).toBe(1);
   });
 

@@ -16,7 +16,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     }) => {
       const wallet = new WalletPage(page);
       await wallet.openDriver(tokens.driver, lang);
-      await expect(wallet.figures()).toHaveText(['1500', '0', '1200']);
+      await expect(wallet.figures()).toHaveText(['1500.0', '0.0', '1200.0']);
 
       await wallet.requestWithdrawal('1200.01');
       await expect(wallet.errorLine()).toHaveText(wallet.text('515'));
@@ -41,7 +41,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     }) => {
       const wallet = new WalletPage(page);
       await wallet.openDriver(tokens.driver, lang);
-      await expect(wallet.figures()).toHaveText(['1500', '0', '1200']);
+      await expect(wallet.figures()).toHaveText(['1500.0', '0.0', '1200.0']);
       await creditWallet(stack.backendUrl, 'driver', tokens.driver.id, -1100, true);
       await wallet.requestWithdrawal('500');
       await wallet.agreeToWithdrawal();
@@ -79,12 +79,12 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     }) => {
       const wallet = new WalletPage(page);
       await wallet.openClient(tokens.client, lang);
-      await expect(wallet.figures()).toHaveText(['2500', '0', '2000']);
+      await expect(wallet.figures()).toHaveText(['2500.0', '0.0', '2000.0']);
       await expect
         .poll(() => control.subscriptions(`Client.${tokens.client.id}`))
         .toBeGreaterThan(0);
       await creditWallet(stack.backendUrl, 'client', tokens.client.id, 50.25);
-      await expect(wallet.figures()).toHaveText(['2550.25', '0', '2050.25']);
+      await expect(wallet.figures()).toHaveText(['2550.25', '0.0', '2050.25']);
       await expect(page.getByTestId('is-loading')).toHaveCount(0);
     });
   });

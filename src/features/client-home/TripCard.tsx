@@ -3,6 +3,7 @@ import { checkmarkCircle, imageOutline, person } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
+import { formatMoney } from '../../models/formatMoney';
 import { LocationBloc } from '../../widgets/blocs/LocationBloc';
 import { RateBar } from '../../widgets/RateBar';
 
@@ -43,7 +44,7 @@ export function TripCard({ trip, onTap }: { trip: DriverOrder; onTap: () => void
       </span>
       <RateBar starSize={14} countSize={11} rating={driver.ratings ?? 0} count={0} />
       <span className="trip-card__price">
-        {trip.price ?? ''} {trip.currency.name ?? ''}
+        {trip.price === null ? '' : formatMoney(trip.price)} {trip.currency.name ?? ''}
       </span>
       <span className="trip-card__truck">
         <span>{subCategory?.name ?? ''}</span>

@@ -4,7 +4,6 @@ import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { formatMoney } from '../../models/formatMoney';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { OrderNumberBloc } from '../../widgets/blocs/OrderNumberBloc';
 import { PaymentMethodBloc } from '../../widgets/blocs/PaymentMethodBloc';
@@ -112,7 +111,7 @@ export function ClientPublishedOrderDetails({ order }: { order: ClientOrder }): 
               <ClienShippingPrice orderId={id} price={order.price} currency={currency} />
             </Divided>
             <Divided>
-              <RoadExpensesBloc amount={formatMoney(order.roadExpenses ?? 0)} currency={currency} />
+              <RoadExpensesBloc amount={String(order.roadExpenses ?? 0)} currency={currency} />
             </Divided>
             <Divided>
               <PaymentMethodBloc method={order.paymentMethod.name ?? ''} />

@@ -67,7 +67,7 @@ describe('ClientPublishedOrderDetails', () => {
       owner_type: 1,
     });
     expect(row('payment-days')).toHaveTextContent('30');
-    expect(row('goodsPrice')).toHaveTextContent('25000 SAR');
+    expect(row('goodsPrice')).toHaveTextContent('25000.0 SAR');
     expect(row('owner-type')).toHaveTextContent('Company Order');
   });
 

@@ -10,12 +10,9 @@ import { PayShippingPrice } from './PayShippingPrice';
 /** A facility's shipment under this payment method is settled by the facility, not here. */
 const facilityAccountMethod = 5;
 
-const threeDecimalCurrencies = new Set(['KWD', 'BHD', 'OMR']);
-
 function priceText(shipment: Shipment): string {
   if (shipment.price === null) return '';
-  const decimals = threeDecimalCurrencies.has(shipment.currency?.toUpperCase() ?? '') ? 3 : 2;
-  return `${formatMoney(shipment.price, decimals)} ${shipment.currency ?? ''}`.trim();
+  return `${formatMoney(shipment.price)} ${shipment.currency ?? ''}`.trim();
 }
 
 /** Whether the client still pays the shipment now; an absent value counts as not 0. */

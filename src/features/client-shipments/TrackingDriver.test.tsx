@@ -94,6 +94,14 @@ describe('TrackingDriver', () => {
     else expect(box).toHaveTextContent(`Payment wallet:${wallet}`);
   });
 
+  it.each([
+    [1500, 'SAR', '1500.0 SAR'],
+    [12.345, 'KWD', '12.345 KWD'],
+  ])('the pay box writes a price of %d %s as %s', async (price, currency, shown) => {
+    await track({ price, currency });
+    expect(await screen.findByTestId('pay-box')).toHaveTextContent(`Delivery cost:${shown}`);
+  });
+
   it('shows the inactive message when the shipment is gone', async () => {
     listened.length = 0;
     await openStore({ clientId: '5' }, { clientToken: 't' });

@@ -1,5 +1,3 @@
-import { formatMoney } from '../../models/formatMoney';
-
 const NOT_A_NUMBER = '512';
 const NOT_ABOVE_ZERO = '514';
 const TOO_LONG = '629';
@@ -21,5 +19,5 @@ export function offerAmountError(text: string, decimals: 0 | 2): string | null {
 
 /** The text sent for a checked amount: "007" as "7", "12.50" as "12.5". */
 export function normalisedAmount(text: string): string {
-  return formatMoney(Number(text));
+  return String(Number(text));
 }

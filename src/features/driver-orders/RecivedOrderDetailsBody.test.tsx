@@ -64,7 +64,7 @@ beforeEach(async () => {
 });
 
 describe('what the driver reads of the order', () => {
-  it('shows the amounts rounded to two decimals, the places, the owner and both phones in order', async () => {
+  it('shows the amounts whole, with a digit after the point, the places, the owner and both phones in order', async () => {
     showBody();
     expect(await screen.findByText('OR-201')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Total/ }));
@@ -72,7 +72,8 @@ describe('what the driver reads of the order', () => {
     expect(financial).toHaveTextContent('1250.75');
     expect(financial).toHaveTextContent('99.9');
     expect(financial).toHaveTextContent('135.5');
-    expect(row('shipment price')).toHaveTextContent('25000 SAR');
+    expect(financial).toHaveTextContent('0.0');
+    expect(row('shipment price')).toHaveTextContent('25000.0 SAR');
     expect(row('Order Type')).toHaveTextContent('Personal Order');
     expect(row('Order Owner')).toHaveTextContent('Demo Client');
     const phones = [...document.querySelectorAll('[data-detail$="umber"]')].map((entry) =>

@@ -56,8 +56,8 @@ const ticked = () =>
 
 describe('step five of a facility order', () => {
   it.each([
-    ['1000', 1, '1150'],
-    ['1000', 3, '3450'],
+    ['1000', 1, '1150.0'],
+    ['1000', 3, '3450.0'],
     ['123', 7, '990.15'],
     ['49999999', 10, '574999988.5'],
   ])('price %s for %i trucks shows the fee and the total %s', async (price, trucks, total) => {
@@ -91,7 +91,7 @@ describe('step five of a facility order', () => {
     await type('transport-price', typed);
     expect(text('price-error')).toBe(tr(key));
     expect(input('transport-price').value).toBe(typed);
-    expect(text('total-price')).toBe('# 1150 #');
+    expect(text('total-price')).toBe('# 1150.0 #');
   });
 
   it('offers only the special companies and chooses one by card or by code', async () => {
@@ -157,7 +157,7 @@ describe('step five of a personal order', () => {
   it('shows the price with the fee, the personal option and no facility controls', async () => {
     const order = await shown(0);
     await type('transport-price', '1000');
-    expect(text('price-with-fee')).toBe('1150');
+    expect(text('price-with-fee')).toBe('1150.0');
     expect(screen.queryByTestId('order-counter')).toBeNull();
     expect(screen.queryByTestId('private-order')).toBeNull();
     expect(screen.queryByTestId('save-order')).toBeNull();

@@ -69,8 +69,8 @@ describe('the typed transport price', () => {
 
 describe('the amounts shown with the fee', () => {
   it.each([
-    ['1000', 1, '1150'],
-    ['1000', 3, '3450'],
+    ['1000', 1, '1150.0'],
+    ['1000', 3, '3450.0'],
     ['123', 7, '990.15'],
     ['1', 1, '1.15'],
     ['3', 3, '10.35'],
@@ -82,7 +82,7 @@ describe('the amounts shown with the fee', () => {
   });
 
   it.each([
-    ['1000', '1150'],
+    ['1000', '1150.0'],
     ['123', '141.45'],
     ['99', '113.85'],
   ])('a personal price of %s shows %s', (price, shown) => {
@@ -99,7 +99,7 @@ describe('the truck counter', () => {
     expect(order.orderCounter).toBe(1);
     withTrucks(order, 12);
     expect(order.orderCounter).toBe(10);
-    expect(formatMoney(order.totalPrice)).toBe('2300');
+    expect(formatMoney(order.totalPrice)).toBe('2300.0');
     order.decreaseOrderCounter();
     expect([order.orderCounter, order.totalPrice]).toEqual([9, 2070]);
     expect(notices).toEqual([]);

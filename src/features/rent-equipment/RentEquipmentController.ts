@@ -3,7 +3,6 @@ import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { Equipment } from '../../models/Equipment';
-import { formatMoney } from '../../models/formatMoney';
 import { multipartForm } from '../../services/api/multipartForm';
 import { rentRequestApi } from '../../services/api/rentRequest';
 import { sessionIdOf } from '../../services/session';
@@ -128,7 +127,7 @@ export class RentEquipmentController extends Controller {
       ['sub_category_id', catalogue.subCategoryId],
       ['number_of_equipments', String(Number(this.numberOfEquipmentsController.value))],
       ['time_period', String(Number(this.monthsController.value))],
-      ['rent_price', formatMoney(Number(this.rentPriceController.value))],
+      ['rent_price', String(Number(this.rentPriceController.value))],
     ]);
   }
 

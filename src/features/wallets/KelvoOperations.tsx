@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { formatMoney } from '../../models/formatMoney';
+import { formatReceived } from '../../models/formatReceived';
 import { colors } from '../../widgets/theme/colors';
 import { CustomCostField } from './CustomCostField';
 import type { KelvoWallet } from './KelvoWallet';
 
-const shown = (value: number | null) => formatMoney(value ?? 0);
+const shown = (value: number | null) => formatReceived(value ?? 0);
 
 /** What the facility's transports cost through the platform wallet, and what is owed for them. */
 export function KelvoOperations({ wallet }: { wallet: KelvoWallet }): ReactNode {

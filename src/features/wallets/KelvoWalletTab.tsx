@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
-import { formatMoney } from '../../models/formatMoney';
+import { formatReceived } from '../../models/formatReceived';
 import { CostField } from '../../widgets/blocs/CostField';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
@@ -50,18 +50,18 @@ function MemberView({ wallet, invoiceCount }: { wallet: KelvoWallet; invoiceCoun
       <div className="wallet-card">
         <CostField
           label={tr('548')}
-          value={formatMoney(wallet.balance ?? 0)}
+          value={formatReceived(wallet.balance ?? 0)}
           borderColor={colors.primary}
         />
         {/* The ceiling again: every other figure of the record has its own row below. */}
         <CostField
           label={tr('355')}
-          value={formatMoney(wallet.balance ?? 0)}
+          value={formatReceived(wallet.balance ?? 0)}
           borderColor={colors.primary}
         />
         <CostField
           label={tr('160')}
-          value={formatMoney(wallet.totalAmount ?? 0)}
+          value={formatReceived(wallet.totalAmount ?? 0)}
           borderColor={colors.red}
         />
         <div className="wallet-buttons__row wallet-card__buttons">

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
@@ -107,7 +107,7 @@ describe('the facility wallet tab', () => {
     renderStack(() => inContent(<CompaneyWalletTab />));
     // No record is held when the tab opens: nothing is joined until the load names the facility.
     expect(socket.channels()).toEqual([]);
-    await waitFor(() => expect(figure('The remaining balance')).toHaveTextContent('40'));
+    await waitFor(() => expect(figure('The remaining balance')).toHaveTextContent(/^40\.0$/));
     expect(socket.channels()).toEqual(['ClientCompany.4/ClientCompanyWallet']);
     expect(figure('Dues to drivers')).toHaveTextContent('10.5');
     expect(figure('Postpaid invoices that are not due').style.color).toBe('var(--app-amber)');
@@ -164,6 +164,17 @@ describe('the platform wallet tab', () => {
     expect(screen.getByTestId('wallet-transport-invoices')).toHaveTextContent(
       'Transportation invoices ( 0 )',
     );
+  });
+
+  it('writes its figures as received: a whole ceiling without a point, a fraction with it', async () => {
+    serve('GET', '/clients/1', ok(facilityClient(2)));
+    serve('GET', '/kelvoWallet/1', ok(kelvoWallet(0)));
+    renderStack(() => inContent(<KelvoWalletTab />));
+    await screen.findByTestId('kelvo-member-view');
+    expect(within(screen.getByTestId('kelvo-member-view')).getAllByText('5000')).toHaveLength(2);
+    const operations = screen.getByTestId('kelvo-operations');
+    expect(figure('Total Transportation Price')).toHaveTextContent(/^100$/);
+    expect(within(operations).getByText('0.5')).toBeInTheDocument();
   });
 
   it("turns a member's tab into the invitation when a reload is refused, saying why", async () => {

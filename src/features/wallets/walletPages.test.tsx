@@ -77,7 +77,7 @@ describe("the client's wallet page", () => {
     }
     await waitFor(() => expect(served.count).toBe(3));
     expect(socket.count('Client.1', 'ClientWallet')).toBe(1);
-    expect(figure('Total balance')).toHaveTextContent('200');
+    expect(figure('Total balance')).toHaveTextContent(/^200\.0$/);
 
     socket.send('Client.1', 'ClientWallet');
     await waitFor(() => expect(figure('Remaining amount')).toHaveTextContent('175.5'));
@@ -94,7 +94,7 @@ describe("the client's wallet page", () => {
     renderStack(() => inContent(<ClientCredit />));
     await screen.findByText('Total balance');
     expect(socket.subscribed).toEqual([]);
-    expect(figure('Total balance')).toHaveTextContent('0');
+    expect(figure('Total balance')).toHaveTextContent(/^0\.0$/);
     expect(figure('Amount due').style.borderColor).toBe('var(--app-red)');
   });
 

@@ -95,7 +95,7 @@ describe('the invoices menus', () => {
     fireEvent.click(await screen.findByTestId('invoices-bank'));
     const card = await screen.findByTestId('deposit-card');
     expect(card).toHaveTextContent('DBT-1');
-    expect(card).toHaveTextContent(/250\s+SAR/);
+    expect(card).toHaveTextContent(/250\.0\s+SAR/);
     expect(card).toHaveTextContent('Accepted');
   });
 
