@@ -30,6 +30,7 @@ export function ClientResetCheck({ method }: { method: number }): ReactNode {
             <CustomTextFormField
               controller={controller.identityController}
               label={tr('17')}
+              keyboardtype="numeric"
               icon={person}
               maxLength={30}
               onSubmit={() => void controller.resetPassword(method)}

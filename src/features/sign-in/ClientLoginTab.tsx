@@ -27,6 +27,7 @@ export function ClientLoginTab(): ReactNode {
         <CustomTextFormField
           controller={auth.clientUserController}
           label={tr('17')}
+          keyboardtype="numeric"
           icon={person}
           maxLength={30}
         />

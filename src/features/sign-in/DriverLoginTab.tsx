@@ -37,6 +37,7 @@ export function DriverLoginTab({ driverStepper }: { driverStepper?: number }): R
         <CustomTextFormField
           controller={auth.userController}
           label={tr('17')}
+          keyboardtype="numeric"
           icon={person}
           maxLength={20}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
@@ -55,6 +55,18 @@ describe('LoginScreen', () => {
     await showLoginScreen(stage ? { app: 'driver', driverStepper: stage } : { app: 'driver' });
     expect(screen.queryByRole('button', { name: 'Complete registration' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Guest login' })).toBeVisible();
+  });
+
+  it.each([
+    [{ app: 'client' }, 'client-login-tab'],
+    [{ app: 'driver' }, 'driver-login-tab'],
+  ])('with %j the ID field opens the digits and the password the letters', async (prefs, view) => {
+    await showLoginScreen(prefs);
+    const tab = screen.getByTestId(view);
+    const keyboard = (label: string) =>
+      within(tab).getByLabelText(label, { selector: 'input' }).getAttribute('inputmode');
+    expect(keyboard('Enter your ID number or mobile number')).toBe('numeric');
+    expect(keyboard('Enter the password')).toBe('text');
   });
 
   it('shows the field errors and, after a refusal, the tab again with the ID kept', async () => {

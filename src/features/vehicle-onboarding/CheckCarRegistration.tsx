@@ -130,7 +130,7 @@ export function CheckCarRegistration(): ReactNode {
           <CustomTextFormField
             controller={controller.serialNumber}
             label={tr('99')}
-            keyboardtype="text"
+            keyboardtype="numeric"
             maxLength={SERIAL_LENGTH.max}
             onSubmit={() => void verify(controller)}
           />

@@ -27,15 +27,15 @@ describe('CustomTextFormField', () => {
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith('0512');
   });
 
-  it('offers the numeric keyboard unless told otherwise, and stops at maxLength', async () => {
+  it('offers the text keyboard unless told otherwise, and stops at maxLength', async () => {
     const { rerender } = render(<Form maxLength={3} />);
     const input = screen.getByLabelText('Phone');
-    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('inputmode', 'text');
     expect(input).toHaveAttribute('enterkeyhint', 'done');
     await userEvent.type(input, '12345');
     expect(input).toHaveValue('123');
-    rerender(<Form keyboardtype="email" />);
-    expect(screen.getByLabelText('Phone')).toHaveAttribute('inputmode', 'email');
+    rerender(<Form keyboardtype="numeric" />);
+    expect(screen.getByLabelText('Phone')).toHaveAttribute('inputmode', 'numeric');
   });
 
   it('floats the label once the field is focused or filled', () => {

@@ -22,6 +22,7 @@ export interface CustomTextFormFieldProps {
   label: string;
   /** An ionicons icon shown before the text; `passwordIcon` makes a password field. */
   icon?: string;
+  /** Text unless said: a number field names its keyboard, so no name or bank field gets a digit pad. */
   keyboardtype?: KeyboardType;
   /** Empty space left and right of the field, in pixels. */
   marginValue?: number;
@@ -41,7 +42,7 @@ export function CustomTextFormField({
   controller,
   label,
   icon,
-  keyboardtype = 'numeric',
+  keyboardtype = 'text',
   marginValue = 10,
   maxLength,
   obscureText = false,

@@ -43,7 +43,7 @@ export function OperationCardNumData(): ReactNode {
         <CustomTextFormField
           controller={registration.cardNumber}
           label={label}
-          keyboardtype="text"
+          keyboardtype="numeric"
           maxLength={CARD_NUMBER_MAX}
         />
         {errorText(registration.errorCardNumber)}
