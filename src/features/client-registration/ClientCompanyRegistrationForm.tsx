@@ -98,6 +98,7 @@ export function ClientCompanyRegistrationForm({
                 editing ? c.editValidation('errorIbanNumber', text, company.bankNumber) : undefined,
               )}
               label={tr('83')}
+              westernDigits
               maxLength={40}
             />
             {errorText(c.errorIbanNumber)}

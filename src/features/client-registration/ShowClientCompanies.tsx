@@ -72,7 +72,12 @@ export function ShowClientCompanies(): ReactNode {
         aria-label={tr('714')}
         onClick={(event) => event.stopPropagation()}
       >
-        <CustomTextFormField controller={search} label={tr('766')} keyboardtype="text" />
+        <CustomTextFormField
+          controller={search}
+          label={tr('766')}
+          keyboardtype="text"
+          westernDigits
+        />
         <div className="registration-form__spacer--small" />
         {list}
       </div>

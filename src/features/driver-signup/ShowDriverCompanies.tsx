@@ -56,6 +56,7 @@ export function ShowDriverCompanies(): ReactNode {
         <CustomTextFormField
           controller={controller.searchField}
           label={tr('766')}
+          westernDigits
           onChanged={(text) => controller.searchForCompany(text)}
         />
         {query === '' ? (

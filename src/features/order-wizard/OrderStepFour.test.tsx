@@ -143,6 +143,15 @@ describe('quantity and unit', () => {
     expect(field('order-weight')).toHaveValue('12a');
   });
 
+  it('takes a quantity and a weight typed in Arabic-Indic or Persian digits as the digits they are', async () => {
+    const { wizard } = openStep();
+    await userEvent.selectOptions(await unitSelect(), 'Pallet');
+    await userEvent.type(field('order-quantity'), '٣');
+    await userEvent.type(field('order-weight'), '۲۵');
+    expect(press(wizard)).toBe(true);
+    expect([wizard.quantityController.value, wizard.weightController.value]).toEqual(['3', '25']);
+  });
+
   it('says a unit is required when no unit could be loaded', async () => {
     answer('GET', '/quantityUnits', []);
     const wizard = registerWizard();

@@ -52,6 +52,7 @@ export function PrivateOrderWidget(): ReactNode {
             <CustomTextFormField
               controller={order.driverCompanyCodeController}
               label={tr('236')}
+              westernDigits
               maxLength={20}
               keyboardtype="text"
               marginValue={0}

@@ -53,6 +53,7 @@ function Field({
   label,
   maxLength,
   keyboard = 'text',
+  westernDigits = false,
   line,
   onChanged,
 }: {
@@ -60,6 +61,8 @@ function Field({
   label: string;
   maxLength: number;
   keyboard?: KeyboardType;
+  /** A number or code typed on the text keyboard. */
+  westernDigits?: boolean;
   line: string;
   onChanged?: (text: string) => void;
 }): ReactNode {
@@ -69,6 +72,7 @@ function Field({
         controller={field}
         label={label}
         keyboardtype={keyboard}
+        westernDigits={westernDigits}
         maxLength={maxLength}
         onChanged={onChanged}
       />
@@ -133,6 +137,7 @@ function RegisterForm({ controller, number }: { controller: C; number: string })
       <Field
         field={controller.transportationNumberController}
         label={tr('520')}
+        westernDigits
         maxLength={20}
         line={controller.errorTransportationNumber}
         onChanged={(text) => controller.transportationNumberValidation(text)}
@@ -153,6 +158,7 @@ function RegisterForm({ controller, number }: { controller: C; number: string })
       <Field
         field={controller.ibanController}
         label={tr('83')}
+        westernDigits
         maxLength={40}
         line={controller.errorIbanNumber}
       />
@@ -211,6 +217,7 @@ function EditForm({ controller, company }: { controller: C; company: DriverCompa
       <Field
         field={controller.transportationNumberController}
         label={tr('520')}
+        westernDigits
         maxLength={20}
         line={controller.errorTransportationNumber}
         onChanged={(text) =>

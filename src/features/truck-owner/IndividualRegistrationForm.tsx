@@ -64,6 +64,7 @@ function RegisterForm({
       <CustomTextFormField
         controller={controller.ibanController}
         label={tr('83')}
+        westernDigits
         keyboardtype="text"
         maxLength={TEXT_MAX_LENGTH}
       />

@@ -74,6 +74,7 @@ export function StepOne({
           <CustomTextFormField
             controller={truck.cardNumber}
             label={tr('101')}
+            westernDigits
             keyboardtype="text"
             maxLength={CARD_NUMBER_MAX}
           />

@@ -38,6 +38,34 @@ describe('CustomTextFormField', () => {
     expect(screen.getByLabelText('Phone')).toHaveAttribute('inputmode', 'numeric');
   });
 
+  it.each([
+    ['numeric', {}, '٣٠', '30'],
+    ['decimal', {}, '١٢٫٥', '12.5'],
+    ['tel', {}, '۰۵۱۲', '0512'],
+    ['text', {}, '٣٠', '٣٠'],
+    ['text', { westernDigits: true }, 'KL-٤٢', 'KL-42'],
+    ['numeric', { icon: passwordIcon }, '٣٠', '٣٠'],
+  ] as const)(
+    'a %s field with %j keeps "%s" as "%s", for its controller and on screen',
+    async (keyboardtype, extra, typed, kept) => {
+      const onChanged = vi.fn();
+      render(<Form keyboardtype={keyboardtype} onChanged={onChanged} {...extra} />);
+      const input = screen.getByLabelText('Phone');
+      await userEvent.type(input, typed);
+      expect(input).toHaveValue(kept);
+      expect(onChanged).toHaveBeenLastCalledWith(kept);
+    },
+  );
+
+  it('rewrites a digit typed between others without moving the caret', async () => {
+    render(<Form keyboardtype="numeric" initial="19" />);
+    const input = screen.getByLabelText('Phone') as HTMLInputElement;
+    input.setSelectionRange(1, 1);
+    await userEvent.type(input, '٥', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(input).toHaveValue('159');
+    expect(input.selectionStart).toBe(2);
+  });
+
   it('floats the label once the field is focused or filled', () => {
     render(<Form />);
     const input = screen.getByLabelText('Phone');

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
+import { westernDigits } from './westernDigits';
 import './form.css';
 
 /** The icon that turns a field into a password field with its show/hide switch. */
@@ -9,6 +10,9 @@ export const passwordIcon = lockClosed;
 
 /** The keyboard a field offers, as the `inputmode` the browser understands. */
 export type KeyboardType = 'numeric' | 'decimal' | 'text' | 'email' | 'tel' | 'url';
+
+/** The keyboards of numbers, whose typed digits are read in their Western form. */
+const numberKeyboards: ReadonlySet<KeyboardType> = new Set(['numeric', 'decimal', 'tel']);
 
 /** The form controller's hold on a field's text: the field shows `value`, reports every edit. */
 export interface TextController {
@@ -28,6 +32,11 @@ export interface CustomTextFormFieldProps {
   marginValue?: number;
   maxLength?: number;
   obscureText?: boolean;
+  /**
+   * Read typed digits in their Western form, as a number keyboard's field always does: for the
+   * codes and account numbers that are typed on the text keyboard.
+   */
+  westernDigits?: boolean;
   /** Called after every change of the text. */
   onChanged?: (text: string) => void;
   /** Called with the text when the keyboard's done key is pressed. */
@@ -46,6 +55,7 @@ export function CustomTextFormField({
   marginValue = 10,
   maxLength,
   obscureText = false,
+  westernDigits: digitsOfCode = false,
   onChanged,
   onSubmit,
 }: CustomTextFormFieldProps): ReactNode {
@@ -56,9 +66,18 @@ export function CustomTextFormField({
   if (hidden.passed !== obscureText) setHidden({ passed: obscureText, now: obscureText });
 
   const isPassword = icon === passwordIcon;
+  // A password is sent as typed, whatever its digits.
+  const readsDigits = !isPassword && (digitsOfCode || numberKeyboards.has(keyboardtype));
   const floating = focused || controller.value !== '';
 
-  function change(text: string): void {
+  function change(input: HTMLInputElement): void {
+    const text = readsDigits ? westernDigits(input.value) : input.value;
+    if (text !== input.value) {
+      // Rewritten in place, one character for one, so the caret stays where the user typed.
+      const { selectionStart, selectionEnd } = input;
+      input.value = text;
+      input.setSelectionRange(selectionStart, selectionEnd);
+    }
     controller.onChange(text);
     onChanged?.(text);
   }
@@ -88,7 +107,7 @@ export function CustomTextFormField({
           enterKeyHint="done"
           value={controller.value}
           maxLength={maxLength}
-          onChange={(event) => change(event.target.value)}
+          onChange={(event) => change(event.target)}
           onKeyDown={submitOnDone}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
