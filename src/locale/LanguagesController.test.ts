@@ -89,14 +89,17 @@ describe('LanguagesController list and choice', () => {
     expect(languages.languages).toEqual([]);
   });
 
-  it('reports an unreadable list once and keeps the old one', async () => {
-    serve(list([english]), list([{ ...english, name: 7 }]));
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 0, message: ['closed'], data: null })],
+    ['unreadable', list([{ ...english, name: 7 }])],
+  ])('keeps the old list without a word when the reply is %s', async (_case, reply) => {
+    serve(list([english]), reply);
     const languages = new LanguagesController();
     await languages.getLanguages();
     await languages.retry();
     expect(languages.listedLanguages).toEqual([english]);
     expect(languages.languagesLoaded).toBe(true);
-    expect(notices).toHaveLength(1);
+    expect(notices).toEqual([]);
   });
 
   it('fetches a list that failed for want of the server again once the server answers', async () => {

@@ -46,13 +46,14 @@ export class LanguagesController extends Controller {
 
   /**
    * Fetches and installs the list. Every outcome ends the waiting: a fetch in the background
-   * must never close the screen the user is looking at, and a reply that does not read keeps
-   * the old list. A list that could not be fetched at all is fetched again as soon as the server
-   * answers another request.
+   * must never close the screen the user is looking at, and a refused or unreadable reply shows
+   * nothing and keeps the old list, since it runs at every start whatever screen comes first. A
+   * list that could not be fetched at all is fetched again as soon as the server answers another
+   * request.
    */
   async getLanguages(): Promise<void> {
     this.stopWaitingForServer?.();
-    const outcome = await this.request(languagesApi.list());
+    const outcome = await this.request(languagesApi.list(), { quiet: true });
     if (outcome.ok) this.install(outcome.value);
     else if (outcome.failure === 'no-reply') {
       this.stopWaitingForServer = onceServerReached(() => void this.getLanguages());

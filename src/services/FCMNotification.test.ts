@@ -14,6 +14,7 @@ import { FakePushMessaging, type PushMessage } from '../platform/PushMessaging';
 import { FCMNotification, orderIdOfLink } from './FCMNotification';
 import { NavBarController } from './NavBarController';
 import { SettingsService } from './SettingsService';
+import { collectNotices } from '../test/collectNotices';
 
 const base = 'http://127.0.0.1:8000/api';
 const prefix = 'http://127.0.0.1:8000/link';
@@ -242,12 +243,14 @@ describe('incoming links', () => {
     });
   });
 
-  it('sends the stored driver id, and opens nothing on a refusal', async () => {
+  it('sends the stored driver id, and opens nothing on a refusal, saying nothing', async () => {
     const { service } = await start({ driverId: '9' });
+    const notices = collectNotices();
     const seen = answerOrder({ code: 0, message: ['No order'] });
     await service.openLink(`${prefix}/?id=3`);
     expect(seen).toEqual([{ driver_id: 9, order_id: '3' }]);
     expect(navigation.isDialogOpen).toBe(false);
+    expect(notices).toEqual([]);
   });
 
   it('sends nothing for a link without a numeric id', async () => {

@@ -203,7 +203,10 @@ export class FCMNotification extends Controller {
     if (url && isSignedIn()) await this.openLink(url);
   }
 
-  /** Fetches the order an incoming link names and offers to open it. */
+  /**
+   * Fetches the order an incoming link names and offers to open it. A refused or unreadable order
+   * opens nothing and shows nothing; only a failed exchange has a dialog, the REST client's.
+   */
   async openLink(link: string): Promise<void> {
     const orderId = orderIdOfLink(link, this.linkPrefix);
     if (orderId === null) {
@@ -214,7 +217,7 @@ export class FCMNotification extends Controller {
     const driverId = session.side === 'driver' ? session.id : 0;
     // The record's reader loads with the first link, not with the first screen.
     const { ordersApi } = await import('./api/orders');
-    const outcome = await this.request(ordersApi.clientOrder(driverId, orderId));
+    const outcome = await this.request(ordersApi.clientOrder(driverId, orderId), { quiet: true });
     if (!outcome.ok) return;
     this.orders.presentOrder(outcome.value);
   }

@@ -70,11 +70,11 @@ describe('PageViewController loaders', () => {
   });
 
   const unusable: [string, Reply, number][] = [
-    ['a refused reply', refusal('refused'), 1],
+    ['a refused reply', refusal('refused'), 0],
     ['a failed request', failure(500), 1],
-    ['an entry without category_name', ok([entry(2, 1), { id: 2, name: 'x' }]), 1],
-    ['an id written as text', ok([{ ...entry(2, 1), id: '1' }]), 1],
-    ['data that is not a list', ok({}), 1],
+    ['an entry without category_name', ok([entry(2, 1), { id: 2, name: 'x' }]), 0],
+    ['an id written as text', ok([{ ...entry(2, 1), id: '1' }]), 0],
+    ['data that is not a list', ok({}), 0],
   ];
 
   it.each(unusable)('%s keeps the list and the flag as they were', async (_, answer, dialogs) => {

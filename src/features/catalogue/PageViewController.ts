@@ -80,11 +80,12 @@ export class PageViewController extends Controller {
 
   /**
    * Replaces the category's list with the server's, in reply order. A refused, failed or
-   * unreadable reply leaves the list and its loaded flag as they were.
+   * unreadable reply leaves the list and its loaded flag as they were; only a failed exchange
+   * has a dialog, the REST client's.
    */
   private async load(category: CatalogueCategory): Promise<void> {
     // The pages load their lists side by side; the busy flag stays up until the last is back.
-    const outcome = await this.request(catalogueApi.trucksOf(category.id));
+    const outcome = await this.request(catalogueApi.trucksOf(category.id), { quiet: true });
     if (!outcome.ok) return;
     this[category.list] = outcome.value;
     if (category.loaded === 'heavyLoaded') this.updateHeavyVisiblity();

@@ -41,12 +41,14 @@ describe('ClientGeneralController counters', () => {
   });
 
   it.each([
-    ['refused', () => refuse('GET', '/counters/5', 'no')],
-    ['failed', () => broken('GET', '/counters/5', 500)],
+    ['refused', () => refuse('GET', '/counters/5', 'no'), 0],
+    ['unreadable', () => answer('GET', '/counters/5', { order_count: 'three' }), 0],
+    ['failed', () => broken('GET', '/counters/5', 500), 1],
   ])(
     'keeps no counters when %s, after having some, and still ends the waiting',
-    async (_, fail) => {
+    async (_, fail, dialogs) => {
       await openStore({ clientId: '5' }, { clientToken: 't' });
+      const notices = collectNotices();
       answer('GET', '/counters/5', { order_count: 3 });
       const controller = new ClientGeneralController();
       await controller.getCounters();
@@ -54,6 +56,7 @@ describe('ClientGeneralController counters', () => {
       await controller.getCounters();
       expect(controller.counters).toBeUndefined();
       expect([controller.gettingCounters, controller.isBusy]).toEqual([false, false]);
+      expect(notices).toHaveLength(dialogs);
     },
   );
 

@@ -27,13 +27,16 @@ export class ClientGeneralController extends Controller {
     this.stopWatching = undefined;
   }
 
+  /** Any failure leaves no counters; a refused or unreadable reply shows nothing of its own. */
   async getCounters(): Promise<void> {
     const clientId = sessionIdOf('client');
     if (clientId === undefined) {
       // A guest has no counters to ask for.
       this.counters = undefined;
     } else {
-      const outcome = await this.request(countersApi.counters(clientId, ClientCounters.fromJson));
+      const outcome = await this.request(countersApi.counters(clientId, ClientCounters.fromJson), {
+        quiet: true,
+      });
       this.counters = outcome.ok ? outcome.value : undefined;
     }
     this.updateGettingCounters();

@@ -97,18 +97,17 @@ describe('ClientNotificationsController opening an entry', () => {
   });
 
   it.each([
-    ['refused', refusal('Order not found'), ['Order not found']],
-    ['failed', failure(500), undefined],
+    ['refused', refusal('Order not found'), 0],
+    ['failed', failure(500), 1],
   ])(
-    'a %s order closes the waiting dialog, opens nothing and leaves the report',
-    async (_, reply, bodies) => {
+    'a %s order closes the waiting dialog, opens nothing and leaves any report',
+    async (_, reply, dialogs) => {
       serve('POST', '/clientOrder', reply);
       const before = navigation.entries.length;
       await new ClientNotificationsController().open(entry({ cat_id: 1, order_id: 4 }));
       expect(navigation.isDialogOpen).toBe(false);
       expect(navigation.entries.length).toBe(before);
-      expect(notices).toHaveLength(1);
-      if (bodies) expect(notices.map((n) => n.body)).toEqual(bodies);
+      expect(notices).toHaveLength(dialogs);
     },
   );
 

@@ -99,6 +99,17 @@ describe('ClientRecivedOrderController', () => {
     expect(served.count).toBe(2);
   });
 
+  it('keeps the trips shown, without a word, when a later page does not read', async () => {
+    await openStore();
+    serve('POST', '/driversOrdersList', ok(trips(10)), ok([{ id: 'eleven' }]));
+    const controller = controllerAtPage(1);
+    await controller.getDriversOrdersData();
+    await controller.getDriversOrdersData();
+    expect(ids(controller)).toHaveLength(10);
+    expect(controller.isLoaded).toBe(true);
+    expect(notices).toEqual([]);
+  });
+
   it('asks for a later page once, however often the last page is reached', async () => {
     await openStore();
     const served = serve('POST', '/driversOrdersList', ok(trips(10)), ok(trips(10, 11)));

@@ -34,7 +34,8 @@ export class ClientRecivedOrderController extends Controller {
   /**
    * Loads the page in `page`: the first replaces the list, a later one extends it. A page is
    * asked for once per list. "No more" (a refusal) ends the paging and keeps what is shown; the
-   * empty list already tells the user when there is nothing at all, so no dialog opens for it.
+   * empty list already tells the user when there is nothing at all, so no dialog opens for it,
+   * nor for a page that does not read.
    */
   async getDriversOrdersData(): Promise<void> {
     const page = this.page;
@@ -45,9 +46,7 @@ export class ClientRecivedOrderController extends Controller {
     this.requested.add(page);
     const generation = this.generation;
     const clientId = sessionIdOf('client') ?? 0;
-    const outcome = await this.request(driversOrdersApi.list(clientId, page), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(driversOrdersApi.list(clientId, page), { quiet: true });
     if (generation !== this.generation) return;
     if (outcome.ok) {
       this.trips = page > 1 ? [...this.trips, ...outcome.value] : outcome.value;

@@ -75,7 +75,7 @@ describe('the published orders list', () => {
     expect(ids(c.myOrders)).toEqual([2]);
   });
 
-  it('deleting from the list reloads it in place; a refusal is shown and changes nothing', async () => {
+  it('deleting from the list reloads it in place; a refusal changes nothing, without a word', async () => {
     const c = new MyOrdersController();
     c.myOrders = [ClientOrder.fromJson(order(1)), ClientOrder.fromJson(order(2))];
     const removed = serve('DELETE', '/clientsOrders/1', ok(), refusal('Order has a shipment'));
@@ -88,7 +88,7 @@ describe('the published orders list', () => {
     await c.deleteOrder(1, false, listScreen);
     expect(reload.count).toBe(1);
     expect(ids(c.myOrders)).toEqual([2]);
-    expect(notices.map((notice) => notice.body)).toEqual(['Order has a shipment']);
+    expect(notices).toEqual([]);
   });
 
   it('deleting from the details leaves a single fresh list screen', async () => {
@@ -164,6 +164,16 @@ describe('saving one field', () => {
     units.selectFirstUnit();
     await c.saveField(1, 'quantity', listScreen);
     expect(await sent.requests[0]!.json()).toEqual({ quantity: '7', quantity_unit_id: 4 });
+  });
+
+  it('a refused edit stays on the screen without a word', async () => {
+    refuse('POST', '/clientsOrders/1', 'Order has offers');
+    const c = new MyOrdersController();
+    navigation.to(() => null, 'ClientPublishedOrderDetails');
+    expect(await c.updateClientOrder(1, { weight: '5' }, listScreen)).toBe(false);
+    expect(navigation.top?.name).toBe('ClientPublishedOrderDetails');
+    expect(c.addOrderVisiblity).toBe(true);
+    expect(notices).toEqual([]);
   });
 
   it('sends one edit at a time', async () => {
@@ -295,13 +305,14 @@ describe('re-ordering', () => {
     expect(navigation.entries.at(-2)?.name).toBe('MyOrdersClient');
   });
 
-  it('a refused re-order keeps the form and lets the client send again', async () => {
+  it('a refused re-order keeps the form, says nothing and lets the client send again', async () => {
     refuse('POST', '/reOrder', 'Order not found');
     const c = new MyOrdersController();
     navigation.to(() => null, 'ReOrder');
     await c.reOrder({ order_id: 101, counter: 1, price: 4000 }, listScreen);
     expect(navigation.top?.name).toBe('ReOrder');
     expect(c.addOrderVisiblity).toBe(true);
+    expect(notices).toEqual([]);
   });
 });
 
@@ -319,7 +330,7 @@ describe('an order from a notification and an own offer on a trip', () => {
     expect(await c.getSingleOrder(6)).toBeUndefined();
     expect(navigation.isDialogOpen).toBe(false);
     expect(navigation.top?.name).toBe('DriversOffers');
-    expect(notices.map((notice) => notice.body)).toEqual(['Order not found']);
+    expect(notices).toEqual([]);
   });
 
   it('withdrawing the own offer returns home; a refusal says the offer stays', async () => {

@@ -78,13 +78,12 @@ export class MyOrdersController extends Controller {
   /** Raised by every load of the list, so an answer to an older one is dropped. */
   private listGeneration = 0;
 
+  /** A refusal empties the list and an unreadable reply keeps it; neither shows anything. */
   async getMyOrders(): Promise<void> {
     const clientId = sessionIdOf('client');
     if (clientId === undefined) return;
     const generation = ++this.listGeneration;
-    const outcome = await this.request(publishedOrdersApi.list(clientId), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(publishedOrdersApi.list(clientId), { quiet: true });
     if (generation !== this.listGeneration) return;
     if (outcome.ok) this.myOrders = outcome.value;
     else if (outcome.failure === 'refused') this.myOrders = [];
@@ -94,13 +93,13 @@ export class MyOrdersController extends Controller {
 
   /**
    * Deletes the order; the list reloads in place, while the details screen gives way to a fresh
-   * list. A refused deletion is shown and changes nothing.
+   * list. A refused deletion changes nothing and shows nothing of its own.
    */
   async deleteOrder(orderId: number, fromDetails: boolean, openList: ScreenBuilder): Promise<void> {
     if (!this.deleteOrderVisiblity) return;
     this.updateDeleteOrderVisiblity(false);
     try {
-      const outcome = await this.request(publishedOrdersApi.remove(orderId));
+      const outcome = await this.request(publishedOrdersApi.remove(orderId), { quiet: true });
       if (!outcome.ok) return;
       this.myOrders = [];
       if (fromDetails) navigation.offAll(openList);
@@ -223,7 +222,10 @@ export class MyOrdersController extends Controller {
     this.closeEditor('loadingData');
   }
 
-  /** Sends one key group; a success replaces the current screen by a freshly loaded list. */
+  /**
+   * Sends one key group; a success replaces the current screen by a freshly loaded list. A
+   * refusal shows nothing: the row keeps showing the value the server still holds.
+   */
   async updateClientOrder(
     orderId: number,
     group: OrderFieldGroup,
@@ -232,7 +234,9 @@ export class MyOrdersController extends Controller {
     if (!this.addOrderVisiblity) return false;
     this.updateAddOrderVisiblity(false);
     try {
-      const outcome = await this.request(publishedOrdersApi.update(orderId, group));
+      const outcome = await this.request(publishedOrdersApi.update(orderId, group), {
+        quiet: true,
+      });
       if (!outcome.ok) return false;
       navigation.off(openList, 'MyOrdersClient');
       AppUtils.showSnackBar(tr('494'), tr('170'));
@@ -258,7 +262,7 @@ export class MyOrdersController extends Controller {
       if (!this.isFacilityClient || clientId === undefined) return;
       await this.request(publishedOrdersApi.savedList(clientId), {
         onSuccess: (orders) => (this.savedOrders = orders),
-        onRefusal: () => undefined,
+        quiet: true,
       });
     } finally {
       this.savedOrdersLoaded = true;
@@ -282,11 +286,14 @@ export class MyOrdersController extends Controller {
     this.update();
   }
 
-  /** Opens the drivers' offers on one order (a notification names it); answers the order. */
+  /**
+   * Opens the drivers' offers on one order (a notification names it); answers the order. A
+   * refused or unreadable order opens nothing and shows nothing; the waiting dialog closes.
+   */
   async getSingleOrder(orderId: number): Promise<ClientOrder | undefined> {
     const wait = showWaiting();
     try {
-      const outcome = await this.request(publishedOrdersApi.singleOrder(orderId));
+      const outcome = await this.request(publishedOrdersApi.singleOrder(orderId), { quiet: true });
       if (!outcome.ok) return undefined;
       navigation.close(wait);
       navigation.to(() => createElement(DriversOffers, { orderId }), 'DriversOffers');
@@ -332,12 +339,15 @@ export class MyOrdersController extends Controller {
     return true;
   }
 
-  /** Publishes a saved order again; a success shows the published orders in its place. */
+  /**
+   * Publishes a saved order again; a success shows the published orders in its place. A refusal
+   * shows nothing and leaves the form as typed.
+   */
   async reOrder(body: ReOrderBody, openList: ScreenBuilder): Promise<void> {
     if (!this.addOrderVisiblity) return;
     this.updateAddOrderVisiblity(false);
     try {
-      const outcome = await this.request(publishedOrdersApi.reOrder(body));
+      const outcome = await this.request(publishedOrdersApi.reOrder(body), { quiet: true });
       if (!outcome.ok) return;
       navigation.off(openList, 'MyOrdersClient');
       AppUtils.showDialog({ title: tr('170'), body: tr('171') });

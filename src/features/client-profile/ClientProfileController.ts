@@ -96,13 +96,17 @@ export class ClientProfileController extends Controller {
     this.update();
   }
 
-  /** Loads the record; a guest has none to load. Any failure keeps the record held before. */
+  /**
+   * Loads the record; a guest has none to load. Any failure keeps the record held before, and a
+   * refused or unreadable reply shows nothing: many screens reload the record on their own.
+   */
   async getClientData(): Promise<void> {
     const clientId = sessionIdOf('client');
     if (clientId === undefined) return;
     try {
       await this.request(clientsApi.show(clientId), {
         onSuccess: (client) => (this.client = client),
+        quiet: true,
       });
     } finally {
       this.isLoaded = true;

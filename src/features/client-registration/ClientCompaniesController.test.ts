@@ -1,7 +1,7 @@
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
-import { answer, openStore, refuse, withApiServer } from '../../test';
+import { answer, collectNotices, openStore, refuse, withApiServer } from '../../test';
 import { ClientCompaniesController } from './ClientCompaniesController';
 
 const facilities = [
@@ -44,6 +44,20 @@ describe('the facility list', () => {
     expect(served.count).toBe(1);
     expect(c.companies.map((company) => company.id)).toEqual([1, 2, 3]);
     expect(c.companies[0]?.bankNumber).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => refuse('POST', '/showClientsCompanies', 'none')],
+    ['unreadable', () => answer('POST', '/showClientsCompanies', [{ id: 'one' }])],
+  ])('shows an empty list without a word when it is %s, and asks again', async (_, reply) => {
+    const notices = collectNotices();
+    reply();
+    await c.getClientCompanies();
+    expect(c.companies).toEqual([]);
+    expect(notices).toEqual([]);
+    const served = answer('POST', '/showClientsCompanies', facilities);
+    await c.getClientCompanies();
+    expect(served.count).toBe(1);
   });
 
   it.each([

@@ -21,12 +21,15 @@ export class ClientCompaniesController extends Controller {
     void this.getClientCompanies();
   }
 
-  /** Loaded once per controller; a failed load leaves the list empty to be asked again. */
+  /**
+   * Loaded once per controller; a failed load leaves the list empty to be asked again, and a
+   * refused or unreadable one shows nothing: the page simply lists no facility.
+   */
   async getClientCompanies(): Promise<void> {
     if (this.companies.length > 0 || this.isBusy) return;
     await this.request(clientCompaniesApi.list(), {
       onSuccess: (companies) => (this.companies = companies),
-      onRefusal: () => undefined,
+      quiet: true,
     });
   }
 

@@ -138,6 +138,52 @@ describe('the completed and cancelled lists', () => {
   });
 });
 
+describe('a reload that does not read', () => {
+  type Lists = 'activeShipments' | 'completedShipments' | 'canceledShipments';
+  it.each([
+    [
+      'active',
+      'POST',
+      '/clientShipments',
+      (c: ClientShipmentsController) => c.getActiveShipments(),
+      'activeShipments',
+    ],
+    [
+      'completed',
+      'GET',
+      '/clientCompletedShipments/5',
+      (c: ClientShipmentsController) => c.getCompletedShipments(),
+      'completedShipments',
+    ],
+    [
+      'cancelled',
+      'GET',
+      '/clientCancelShipment/5',
+      (c: ClientShipmentsController) => c.getCanceledShipments(),
+      'canceledShipments',
+    ],
+  ] as const)(
+    'keeps the %s list without a word',
+    async (_list, method, path, load, list: Lists) => {
+      serve(method, path, ok([shipmentJson(1)]), ok([{ id: 'one' }]));
+      const controller = new ClientShipmentsController();
+      await load(controller);
+      await load(controller);
+      expect(controller[list].map((shipment) => shipment.id)).toEqual([1]);
+      expect(notices).toEqual([]);
+    },
+  );
+
+  it('keeps the tracked shipment without a word', async () => {
+    serve('GET', '/shipments/57', ok(shipmentJson(57)), ok({ id: 'one' }));
+    const controller = new ClientShipmentsController();
+    await controller.getCurrentShipment(57);
+    await controller.getCurrentShipment(57);
+    expect(controller.currentShipment?.shipmentNumber).toBe('SH-57');
+    expect(notices).toEqual([]);
+  });
+});
+
 describe('the tracked shipment', () => {
   it('shows none after a refusal and keeps the last one when the reload fails', async () => {
     serve('GET', '/shipments/57', ok(shipmentJson(57)), refusal('gone'));
@@ -147,6 +193,7 @@ describe('the tracked shipment', () => {
     await controller.getCurrentShipment(57);
     expect(controller.currentShipment).toBeUndefined();
     expect(controller.currentShipmentVisiblity).toBe(true);
+    expect(notices).toEqual([]);
   });
 
   it('never shows the shipment of an earlier visit when another one fails to load', async () => {

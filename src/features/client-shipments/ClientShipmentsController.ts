@@ -95,7 +95,8 @@ export class ClientShipmentsController extends Controller {
   /**
    * Loads a page of the active list: page 1 replaces the list, a later page extends it. "No
    * more" (a refusal) on a later page ends the paging and keeps what is shown; on page 1 it
-   * empties the list, whose empty message then says so.
+   * empties the list, whose empty message then says so. Neither it nor an unreadable page shows
+   * anything, nor do they on the completed and cancelled lists.
    */
   async getActiveShipments(page = 1): Promise<void> {
     const clientId = sessionIdOf('client');
@@ -104,9 +105,7 @@ export class ClientShipmentsController extends Controller {
     if (page === 1) this.generations.active += 1;
     const generation = this.generations.active;
     this.page = page;
-    const outcome = await this.request(shipmentsApi.active(clientId, page), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(shipmentsApi.active(clientId, page), { quiet: true });
     if (generation !== this.generations.active) return;
     if (outcome.ok) {
       this.activeShipments =
@@ -135,7 +134,10 @@ export class ClientShipmentsController extends Controller {
     return this.getActiveShipments(1);
   }
 
-  /** Loads one shipment; the newest reload decides what the tracking screen shows. */
+  /**
+   * Loads one shipment; the newest reload decides what the tracking screen shows. Neither a
+   * refusal nor an unreadable reply is shown: the screen itself tells an inactive shipment.
+   */
   async getCurrentShipment(id: number): Promise<void> {
     this.trackedShipmentId = id;
     const isNewest = this.next('current');
@@ -143,7 +145,7 @@ export class ClientShipmentsController extends Controller {
       this.currentShipmentVisiblity = false;
       this.update();
     }
-    const outcome = await this.request(shipmentsApi.one(id), { onRefusal: () => undefined });
+    const outcome = await this.request(shipmentsApi.one(id), { quiet: true });
     if (!isNewest()) return;
     if (outcome.ok) this.currentShipment = outcome.value;
     // A failed load keeps the shipment shown, but never shows another one in its place.
@@ -160,9 +162,7 @@ export class ClientShipmentsController extends Controller {
     const isNewest = this.next('completed');
     this.getCompletedShipmentVisiblty = false;
     this.update();
-    const outcome = await this.request(shipmentsApi.completed(clientId), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(shipmentsApi.completed(clientId), { quiet: true });
     if (!isNewest()) return;
     if (outcome.ok) this.completedShipments = outcome.value;
     else if (outcome.failure === 'refused') this.completedShipments = [];
@@ -176,9 +176,7 @@ export class ClientShipmentsController extends Controller {
     const isNewest = this.next('canceled');
     this.canceledShipmentsVisiblity = false;
     this.update();
-    const outcome = await this.request(shipmentsApi.canceled(clientId), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(shipmentsApi.canceled(clientId), { quiet: true });
     if (!isNewest()) return;
     if (outcome.ok) this.canceledShipments = outcome.value;
     else if (outcome.failure === 'refused') this.canceledShipments = [];
@@ -252,10 +250,13 @@ export class ClientShipmentsController extends Controller {
     this.cancelFormShipmentId = undefined;
   }
 
-  /** The reasons, in the server's order; a chosen reason the new list lacks is unchosen. */
+  /**
+   * The reasons, in the server's order; a chosen reason the new list lacks is unchosen. A
+   * refused or unreadable list shows nothing: the form offers no reason, and Send says so.
+   */
   async getCancelReasons(): Promise<void> {
     const isNewest = this.next('reasons');
-    const outcome = await this.request(shipmentCancellationApi.reasons());
+    const outcome = await this.request(shipmentCancellationApi.reasons(), { quiet: true });
     if (!isNewest()) return;
     if (outcome.ok) {
       this.cancelReasons = outcome.value;

@@ -107,7 +107,7 @@ describe('the cancel reasons', () => {
     const refused = new ClientShipmentsController();
     await refused.getCancelReasons();
     expect([refused.cancelReasons, refused.getReasonsVisiblity]).toEqual([[], true]);
-    expect(noticeBodies(notices)).toEqual(['No reasons today']);
+    expect(notices).toEqual([]);
     // Without reasons nothing can be chosen, so Send stops at the check.
     expect(refused.validateCancelOrder()).toBe(false);
   });

@@ -74,13 +74,17 @@ export class DriverProfileController extends Controller {
     super.onClose();
   }
 
-  /** Fetches the record; any failure keeps the one held before. */
+  /**
+   * Fetches the record; any failure keeps the one held before, and a refused or unreadable reply
+   * shows nothing: the root page, the map and the trip screens reload it on their own.
+   */
   async getDriverData(): Promise<void> {
     const driverId = sessionIdOf('driver');
     try {
       if (driverId === undefined) return;
       await this.request(driversApi.show(driverId), {
         onSuccess: (driver) => (this.driver = driver),
+        quiet: true,
       });
     } finally {
       this.isDriverLoaded = true;

@@ -47,6 +47,15 @@ describe('CountryController.getCountries', () => {
     expect(countries.countries.map((c) => c.id)).toEqual([3, 1, 2]);
   });
 
+  it('offers the retry without a word when the first fetch is refused', async () => {
+    answer('/countries', { code: 0, message: ['Not now'] });
+    const countries = new CountryController();
+    await countries.getCountries();
+    expect(countries.countriesFailed).toBe(true);
+    expect(countries.countriesLoaded).toBe(false);
+    expect(notices).toEqual([]);
+  });
+
   it('shows the waiting animation while a filled list is fetched again', async () => {
     answer('/countries', { code: 1, data: [json(1, 1)] });
     const countries = new CountryController();
@@ -58,18 +67,18 @@ describe('CountryController.getCountries', () => {
   });
 
   it.each([
-    ['a refusal', { code: 0, message: ['Not now'] }, 200, 'Not now'],
-    ['a server failure', { code: 0, message: [] }, 500, 'something went wrong'],
-    ['an entry of the wrong kind', { code: 1, data: [json(1, '1')] }, 200, 'something went wrong'],
+    ['a refusal', { code: 0, message: ['Not now'] }, 200, []],
+    ['a server failure', { code: 0, message: [] }, 500, ['something went wrong']],
+    ['an entry of the wrong kind', { code: 1, data: [json(1, '1')] }, 200, []],
   ])(
-    'after %s on a reload: one dialog and the previous list back on screen',
-    async (_c, body, status, text) => {
+    'after %s on a reload: only a failed exchange has a dialog, and the previous list is back',
+    async (_c, body, status, dialogs) => {
       answer('/countries', { code: 1, data: [json(1, 1)] });
       const countries = new CountryController();
       await countries.getCountries();
       answer('/countries', body, status);
       await countries.getCountries();
-      expect(notices.map((n) => n.body)).toEqual([text]);
+      expect(notices.map((n) => n.body)).toEqual(dialogs);
       expect(countries.countriesFailed).toBe(false);
       expect(countries.countriesLoaded).toBe(true);
       expect(countries.isBusy).toBe(false);

@@ -16,13 +16,14 @@ export class CountryController extends Controller {
   /**
    * Fetches the list anew; a list already shown gives way to the waiting animation meanwhile and
    * comes back when the reload fails. Only a fetch without any list to fall back on offers the
-   * retry.
+   * retry. A refused or unreadable reply shows nothing; only a failed exchange has a dialog, the
+   * REST client's.
    */
   async getCountries(): Promise<void> {
     const hadList = this.countriesLoaded && this.countries.length > 0;
     if (hadList) this.updateCountriesLoaded(false);
     this.countriesFailed = false;
-    const outcome = await this.request(countriesApi.list());
+    const outcome = await this.request(countriesApi.list(), { quiet: true });
     if (outcome.ok) {
       this.countries = outcome.value;
       this.updateCountriesLoaded(true);

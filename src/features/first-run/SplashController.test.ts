@@ -35,21 +35,16 @@ describe('SplashController', () => {
   });
 
   it.each([
-    ['a refusal with a text', { code: 0, message: ['Closed today'] }, 200, 'Closed today'],
-    ['a refusal without one', { code: 0, message: [] }, 200, 'something went wrong'],
-    ['a server failure', { code: 0, message: [] }, 500, 'something went wrong'],
-    [
-      'a page of the wrong kind',
-      { code: 1, data: [page(1), { id: '2' }] },
-      200,
-      'something went wrong',
-    ],
-    ['data that is no list', { code: 1, data: null }, 200, 'something went wrong'],
-  ])('after %s: one dialog, no pages, and a retry on offer', async (_case, body, status, text) => {
+    ['a refusal with a text', { code: 0, message: ['Closed today'] }, 200, []],
+    ['a refusal without one', { code: 0, message: [] }, 200, []],
+    ['a server failure', { code: 0, message: [] }, 500, ['something went wrong']],
+    ['a page of the wrong kind', { code: 1, data: [page(1), { id: '2' }] }, 200, []],
+    ['data that is no list', { code: 1, data: null }, 200, []],
+  ])('after %s: no pages and a retry on offer', async (_case, body, status, dialogs) => {
     answer('/splash', body, status);
     const splash = new SplashController();
     await splash.fetchSplashData();
-    expect(notices.map((n) => n.body)).toEqual([text]);
+    expect(notices.map((n) => n.body)).toEqual(dialogs);
     expect(splash.splashLoaded).toBe(false);
     expect(splash.splashPages).toEqual([]);
     expect(splash.splashFailed).toBe(true);

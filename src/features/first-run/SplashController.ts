@@ -14,10 +14,13 @@ export class SplashController extends Controller {
     super.onInit();
   }
 
-  /** Every failure has been shown in a dialog by the time `splashFailed` is set. */
+  /**
+   * A failed exchange has been shown in the REST client's dialog by the time `splashFailed` is
+   * set; a refused or unreadable reply shows nothing, and the screen's retry is the way on.
+   */
   async fetchSplashData(): Promise<void> {
     this.splashFailed = false;
-    const outcome = await this.request(splashApi.pages());
+    const outcome = await this.request(splashApi.pages(), { quiet: true });
     if (outcome.ok) {
       this.splashPages = outcome.value;
       this.splashLoaded = true;

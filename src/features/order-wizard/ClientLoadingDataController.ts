@@ -13,9 +13,11 @@ export class ClientLoadingDataController extends Controller {
     void this.getCarLoadingDara();
   }
 
+  /** A refused or unreadable list shows nothing: the step simply lists no requirement. */
   async getCarLoadingDara(): Promise<void> {
     await this.request(orderDetailsApi.payloadRequirements(), {
       onSuccess: (requirements) => (this.loadingData = requirements),
+      quiet: true,
     });
   }
 

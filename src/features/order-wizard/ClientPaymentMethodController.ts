@@ -19,13 +19,17 @@ export class ClientPaymentMethodController extends Controller {
   /** The chosen facility option is the second-to-last one: a payment-term package. */
   isKelvoPackage = false;
   indvidualPayOptions: PaymentCheck[] = [];
-  /** The list requests in flight: a step and its option list asking together send one. */
+  /**
+   * The list requests in flight: a step and its option list asking together send one. A refused
+   * or unreadable list shows nothing; step five then asks for a payment method itself.
+   */
   private readonly loading = new Map<'company' | 'individual', Promise<void>>();
 
   getCompaneyPayOptions(): Promise<void> {
     return this.once('company', async () => {
       await this.request(paymentsApi.companyPayOptions(), {
         onSuccess: (options) => (this.companeyPayOptions = unticked(options)),
+        quiet: true,
       });
     });
   }
@@ -34,6 +38,7 @@ export class ClientPaymentMethodController extends Controller {
     return this.once('individual', async () => {
       await this.request(paymentsApi.individualPayOptions(), {
         onSuccess: (options) => (this.indvidualPayOptions = unticked(options)),
+        quiet: true,
       });
     });
   }

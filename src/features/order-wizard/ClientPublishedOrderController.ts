@@ -255,7 +255,8 @@ export class ClientPublishedOrderController extends Controller {
   /**
    * Publishes the order: the text fields as given, then one "images[]" part per photograph. The
    * stepper shows the waiting animation until the request ends; a press while it runs sends
-   * nothing. Every failure keeps the wizard and its values, so the client can send again.
+   * nothing. Every failure keeps the wizard and its values, so the client can send again; a
+   * refusal that came with a success status shows nothing of its own.
    */
   async addClientOrder(fields: readonly FormEntry[], images: readonly PickedFile[]): Promise<void> {
     if (!this.addOrderVisiblity) return;
@@ -266,7 +267,7 @@ export class ClientPublishedOrderController extends Controller {
         fields,
         files.map((file) => ['images[]', file] as const),
       );
-      const outcome = await this.request(clientsOrdersApi.publish(form));
+      const outcome = await this.request(clientsOrdersApi.publish(form), { quiet: true });
       if (!outcome.ok) return;
       this.addOrderVisiblity = true;
       navigation.offAll(clientRootPageBuilder);

@@ -69,15 +69,15 @@ describe('GlobalOrderController.getCountries', () => {
   });
 
   it.each([
-    ['a refusal', refusal('No countries')],
-    ['a dropped connection', failure('dropped')],
-  ])('leaves the list empty after %s and loads on the next call', async (_, reply) => {
+    ['a refusal', refusal('No countries'), 0],
+    ['a dropped connection', failure('dropped'), 1],
+  ])('leaves the list empty after %s and loads on the next call', async (_, reply, dialogs) => {
     const served = serve('GET', '/countries', reply, ok(standInCountries));
     const controller = new GlobalOrderController();
     await controller.getCountries();
     expect(controller.countries).toEqual([]);
     expect(controller.isBusy).toBe(false);
-    expect(notices.length).toBeGreaterThan(0);
+    expect(notices).toHaveLength(dialogs);
     await controller.getCountries();
     expect(controller.countries).toHaveLength(5);
     expect(served.count).toBe(2);

@@ -29,11 +29,13 @@ export class GlobalOrderController extends Controller {
     return this.loading;
   }
 
+  /** A refused or unreadable list shows nothing: the drop-downs stay empty until the next visit. */
   private async loadCountries(): Promise<void> {
     await this.request(countriesApi.list(), {
       onSuccess: (countries) => {
         this.countries = countries;
       },
+      quiet: true,
     });
   }
 

@@ -7,11 +7,15 @@ export class GoodsTypesController extends Controller {
   goodsTypes: GoodsType[] = [];
   selectedGoodsType: GoodsType | null = null;
 
-  /** Asks only while the list is empty, so a step shown again keeps what arrived. */
+  /**
+   * Asks only while the list is empty, so a step shown again keeps what arrived. A refused or
+   * unreadable list shows nothing: the drop-down keeps waiting until a later step asks again.
+   */
   async getGoodsType(): Promise<void> {
     if (this.goodsTypes.length > 0) return;
     await this.request(goodsTypesApi.list(), {
       onSuccess: (goodsTypes) => (this.goodsTypes = goodsTypes),
+      quiet: true,
     });
   }
 

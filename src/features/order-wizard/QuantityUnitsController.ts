@@ -23,9 +23,11 @@ export class QuantityUnitsController extends Controller {
     return this.loading;
   }
 
+  /** A refused or unreadable list shows nothing: the drop-down keeps its waiting animation. */
   private async fetchUnits(): Promise<void> {
     await this.request(orderDetailsApi.quantityUnits(), {
       onSuccess: (units) => (this.quantityUnits = units),
+      quiet: true,
     });
   }
 

@@ -82,15 +82,15 @@ describe('ClientPaymentMethodController', () => {
   });
 
   it.each([
-    ['refused', () => refuse('GET', '/paymentMethods', 'No options')],
-    ['failed', () => broken('GET', '/paymentMethods', 500)],
-  ])('keeps an empty list when the request is %s, with one notice', async (_, reply) => {
+    ['refused', () => refuse('GET', '/paymentMethods', 'No options'), 0],
+    ['failed', () => broken('GET', '/paymentMethods', 500), 1],
+  ])('keeps an empty list when the request is %s', async (_, reply, dialogs) => {
     reply();
     const controller = new ClientPaymentMethodController();
     await controller.getCompaneyPayOptions();
     expect(controller.companeyPayOptions).toEqual([]);
     expect(controller.isBusy).toBe(false);
-    expect(notices).toHaveLength(1);
+    expect(notices).toHaveLength(dialogs);
   });
 });
 

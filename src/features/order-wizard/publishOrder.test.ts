@@ -195,20 +195,28 @@ describe('publishing an order', () => {
   });
 
   it.each([
-    ['a refusal', () => refuse('POST', '/clientsOrders', 'Price too low'), () => 'Price too low'],
-    ['a dropped connection', () => broken('POST', '/clientsOrders', 'dropped'), () => tr('623')],
-    ['a server error', () => broken('POST', '/clientsOrders', 500), () => tr('91')],
-  ])('after %s the wizard stays with its values and says why', async (_name, serveIt, shown) => {
-    order.currentStep = 4;
-    serveIt();
-    await publishOrder(order, false);
-    expect(noticeBodies(notices)).toEqual([shown()]);
-    expect(order.addOrderVisiblity).toBe(true);
-    expect(order.currentStep).toBe(4);
-    expect(order.priceController.value).toBe('1000');
-    expect(order.goodsImages).toHaveLength(2);
-    expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen']);
-  });
+    ['a refusal', () => refuse('POST', '/clientsOrders', 'Price too low'), () => []],
+    [
+      'a refusal by status',
+      () => broken('POST', '/clientsOrders', 400, 'Too low'),
+      () => ['Too low'],
+    ],
+    ['a dropped connection', () => broken('POST', '/clientsOrders', 'dropped'), () => [tr('623')]],
+    ['a server error', () => broken('POST', '/clientsOrders', 500), () => [tr('91')]],
+  ])(
+    'after %s the wizard stays with its values; only the REST client speaks',
+    async (_name, serveIt, shown) => {
+      order.currentStep = 4;
+      serveIt();
+      await publishOrder(order, false);
+      expect(noticeBodies(notices)).toEqual(shown());
+      expect(order.addOrderVisiblity).toBe(true);
+      expect(order.currentStep).toBe(4);
+      expect(order.priceController.value).toBe('1000');
+      expect(order.goodsImages).toHaveLength(2);
+      expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen']);
+    },
+  );
 
   it('shows the truck while the request runs and sends one order for a double press', async () => {
     let release!: () => void;

@@ -1,6 +1,6 @@
 import { registry } from '../../core/Registry';
 import { loadingDataToJson } from '../../models/LoadingData';
-import { answer, broken, collectNotices, noticeBodies, openStore, refuse } from '../../test';
+import { answer, broken, collectNotices, openStore, refuse } from '../../test';
 import { withApiServer } from '../../test';
 import { ClientLoadingDataController } from './ClientLoadingDataController';
 import { QuantityUnitsController } from './QuantityUnitsController';
@@ -44,13 +44,13 @@ describe('QuantityUnitsController', () => {
     expect(controller.quantityUnits).toHaveLength(2);
   });
 
-  it('shows a refusal and keeps the list empty', async () => {
+  it('keeps the list empty without a word when it is refused', async () => {
     const notices = collectNotices();
     refuse('GET', '/quantityUnits', 'No units');
     const controller = new QuantityUnitsController();
     await controller.getQuantityUnits();
     expect(controller.quantityUnits).toEqual([]);
-    expect(noticeBodies(notices)).toEqual(['No units']);
+    expect(notices).toEqual([]);
   });
 
   it('picks the first unit as the default only when one is on offer', async () => {

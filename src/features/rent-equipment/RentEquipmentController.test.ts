@@ -3,16 +3,7 @@ import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
-import {
-  collectNotices,
-  failure,
-  noticeBodies,
-  ok,
-  openStore,
-  refusal,
-  serve,
-  withApiServer,
-} from '../../test';
+import { collectNotices, failure, ok, openStore, refusal, serve, withApiServer } from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
 import { PageViewController } from '../catalogue';
 import { RentEquipmentController } from './RentEquipmentController';
@@ -117,12 +108,12 @@ describe('RentEquipmentController send', () => {
     expect(rent.addRentVisiblity).toBe(true);
   });
 
-  it("shows a refusal's first message and leaves the form as it was", async () => {
+  it('leaves the form as it was after a refusal, which shows nothing of its own', async () => {
     serve('POST', '/rentRequest', refusal('The selected sub category is invalid.'));
     const offAll = vi.spyOn(navigation, 'offAll').mockImplementation(() => undefined);
     const rent = formWith({ sub: 9, count: '2', months: '3', price: '9000' });
     await rent.send(place);
-    expect(noticeBodies(notices)).toEqual(['The selected sub category is invalid.']);
+    expect(notices).toEqual([]);
     expect(offAll).not.toHaveBeenCalled();
     expect(rent.monthsController.value).toBe('3');
     expect(rent.addRentVisiblity).toBe(true);

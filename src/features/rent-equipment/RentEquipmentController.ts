@@ -74,16 +74,15 @@ export class RentEquipmentController extends Controller {
 
   /**
    * Loads the client's requests. "None" (a refusal) empties the list; a failed or unreadable
-   * answer keeps what it held. A guest has no requests to ask for.
+   * answer keeps what it held. Only a failed exchange has a dialog, the REST client's. A guest
+   * has no requests to ask for.
    */
   async getRentRequests(): Promise<void> {
     const clientId = sessionIdOf('client');
     if (clientId === undefined) return;
     this.updateRentRequestsLoaded(false);
     try {
-      const outcome = await this.request(rentRequestApi.list(clientId), {
-        onRefusal: () => undefined,
-      });
+      const outcome = await this.request(rentRequestApi.list(clientId), { quiet: true });
       if (outcome.ok) this.equipments = outcome.value;
       else if (outcome.failure === 'refused') this.equipments = [];
     } finally {
@@ -140,12 +139,12 @@ export class RentEquipmentController extends Controller {
 
   /**
    * Sends the request; once the server took it the client is back on a new root page. A refusal
-   * shows the server's message and leaves the form as it was.
+   * shows nothing and leaves the form as it was, with its button back.
    */
   async addRentRequest(form: FormData): Promise<void> {
     this.updateAddRentVisiblity(false);
     try {
-      const outcome = await this.request(rentRequestApi.add(form));
+      const outcome = await this.request(rentRequestApi.add(form), { quiet: true });
       if (!outcome.ok) return;
       // Clearing the stack closes any snack bar, so the confirmation comes after it.
       navigation.offAll(clientRootPageBuilder);

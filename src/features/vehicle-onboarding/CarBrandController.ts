@@ -11,8 +11,12 @@ export class CarBrandController extends Controller {
     void this.getTruckBrandsTypes();
   }
 
+  /** A refused or unreadable list changes nothing and shows nothing. */
   async getTruckBrandsTypes(): Promise<void> {
-    await this.request(trucksApi.brands(), { onSuccess: (brands) => (this.brands = brands) });
+    await this.request(trucksApi.brands(), {
+      onSuccess: (brands) => (this.brands = brands),
+      quiet: true,
+    });
   }
 
   updateBrand(brand: TruckBrand | undefined): void {

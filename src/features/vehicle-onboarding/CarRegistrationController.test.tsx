@@ -10,6 +10,7 @@ import { DateController } from '../../widgets/datetime/DateController';
 import { setSignInRoute } from '../../widgets/signInRoute';
 import {
   answer,
+  collectNotices,
   failure,
   openStore,
   refusal,
@@ -231,5 +232,66 @@ describe('loading features', () => {
     controller.updateLoadingData(1);
     expect(own[0].value).toBe(false);
     expect(controller.features[0].value).toBe(true);
+  });
+});
+
+describe('the catalogue lists of the truck steps', () => {
+  const brand = { id: 1, name: 'Volvo' };
+  const feature = { id: 1, feature: 'Crane', value: false };
+  const type = { id: 1, transportTypes: 'General' };
+  const loaders = [
+    [
+      '/truckBrand',
+      brand,
+      async () => {
+        const c = new CarBrandController();
+        await c.getTruckBrandsTypes();
+        return c.brands;
+      },
+    ],
+    [
+      '/truckLoadData',
+      feature,
+      async () => {
+        const c = new DriverLoadingDataController();
+        await c.getCarLoadingData();
+        return c.features;
+      },
+    ],
+    [
+      '/transportTypes',
+      type,
+      async () => {
+        const c = new CarRegistrationController();
+        await c.getTransportationTypes();
+        return c.transportTypes;
+      },
+    ],
+  ] as const;
+  const replies = [
+    ['refused', () => Response.json({ code: 0, message: ['no'], data: [brand] }), 0],
+    ['unreadable', ok([{ id: '1' }]), 0],
+    ['failed', failure(500), 1],
+  ] as const;
+
+  it.each(
+    loaders.flatMap(([path, , load]) =>
+      replies.map(([kind, reply, dialogs]) => [path, kind, reply, dialogs, load] as const),
+    ),
+  )(
+    '%s %s leaves the list empty; only a failed exchange has a dialog',
+    async (path, _kind, reply, dialogs, load) => {
+      await openStore();
+      const notices = collectNotices();
+      serve('GET', path, reply);
+      expect(await load()).toEqual([]);
+      expect(notices).toHaveLength(dialogs);
+    },
+  );
+
+  it.each(loaders)('%s fills the list when accepted', async (path, entry, load) => {
+    await openStore();
+    serve('GET', path, ok([entry]));
+    expect(await load()).toEqual([entry]);
   });
 });

@@ -364,19 +364,28 @@ export class CarRegistrationController extends Controller {
     this.update();
   }
 
+  /**
+   * Only an accepted list replaces the choices: a refused reply carries none to read. Neither a
+   * refused nor an unreadable reply is shown, since the step asked for the list on its own.
+   */
   async getTransportationTypes(): Promise<void> {
     await this.request(trucksApi.transportTypes(), {
       onSuccess: (types) => (this.transportTypes = types),
+      quiet: true,
     });
   }
 
-  /** Looks the trimmed serial up: a truck registered already, or none. */
+  /**
+   * Looks the trimmed serial up: a truck registered already, or none. A truck that does not read
+   * opens neither dialog and shows nothing; the check form comes back.
+   */
   async getCarWithSerialNumber(serial: string): Promise<Lookup | undefined> {
     this.setCheckIdle(false);
     try {
       const outcome = await this.request(trucksApi.bySerial(serial.trim()), {
         onSuccess: (truck) => (this.foundTruck = truck),
         onRefusal: () => undefined,
+        quiet: true,
       });
       return lookupOf(outcome);
     } finally {

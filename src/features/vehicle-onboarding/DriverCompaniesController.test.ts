@@ -17,8 +17,9 @@ const companies = [
 const ids = (controller: DriverCompaniesController) => controller.driverCompanies.map((c) => c.id);
 
 withApiServer();
+let notices: ReturnType<typeof collectNotices>;
 beforeEach(async () => {
-  collectNotices();
+  notices = collectNotices();
   await openStore({ clientId: '1' }, { clientToken: 'token' });
 });
 afterEach(() => registry.reset());
@@ -49,11 +50,12 @@ describe('DriverCompaniesController', () => {
     expect(await served.requests[0].json()).toEqual({});
   });
 
-  it('keeps an empty list on a refusal and asks again next time', async () => {
+  it('keeps an empty list on a refusal without a word and asks again next time', async () => {
     refuse('POST', '/showDriversCompanies', 'no');
     const controller = registered();
     await controller.getSpecialDriverCompanies();
     expect(controller.driverCompanies).toEqual([]);
+    expect(notices).toEqual([]);
     const served = answer('POST', '/showDriversCompanies', companies);
     await controller.getSpecialDriverCompanies();
     expect(ids(controller)).toEqual([1, 3]);

@@ -95,12 +95,14 @@ export class DriverCompaniesController extends Controller {
     }
   }
 
+  /** A refused or unreadable list shows nothing: the sheet lists no company until it asks again. */
   private load(): Promise<void> {
     this.loading ??= this.request(driverCompaniesApi.showDriversCompanies(), {
       onSuccess: (companies) => {
         this.driverCompanies = this.specialOnly ? companies.filter(isSpecial) : companies;
         this.loaded = true;
       },
+      quiet: true,
     })
       .then(() => undefined)
       .finally(() => {

@@ -9,9 +9,11 @@ import { trucksApi } from '../../services/api/trucks';
 export class DriverLoadingDataController extends Controller {
   features: LoadingData[] = [];
 
+  /** A refused or unreadable list changes nothing and shows nothing. */
   async getCarLoadingData(): Promise<void> {
     await this.request(trucksApi.loadingData(), {
       onSuccess: (features) => (this.features = features),
+      quiet: true,
     });
   }
 

@@ -25,7 +25,8 @@ export class ClientCompanyWalletController extends Controller {
 
   /**
    * Reloads the client record, then the facility's wallet when the client has a facility. A
-   * failed wallet load keeps the wallet held; the last reply to arrive wins.
+   * failed wallet load keeps the wallet held, and a refused or unreadable one shows nothing, since
+   * the tab loads it at every visit; the last reply to arrive wins.
    */
   async getClientCompanyWallet(): Promise<void> {
     try {
@@ -37,6 +38,7 @@ export class ClientCompanyWalletController extends Controller {
       if (!this.hasCompany || clientId === undefined) return;
       await this.request(facilityWalletsApi.companyWallet(clientId), {
         onSuccess: (wallet) => (this.wallet = wallet),
+        quiet: true,
       });
     } finally {
       this.isLoaded = true;

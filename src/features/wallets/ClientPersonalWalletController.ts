@@ -9,13 +9,16 @@ export class ClientPersonalWalletController extends Controller {
   /** False until the first load has ended, whatever its outcome. */
   isLoaded = false;
 
-  /** Loads the figures; any failure keeps the ones held. The last reply to arrive wins. */
+  /**
+   * Loads the figures; any failure keeps the ones held, and a refused or unreadable reply shows
+   * nothing, since the tab loads them at every visit. The last reply to arrive wins.
+   */
   async getClientPersonalWallet(): Promise<void> {
     const clientId = sessionIdOf('client');
     try {
       if (clientId === undefined) return;
       await this.request(walletsApi.clientWallet(clientId), {
-        onRefusal: () => undefined,
+        quiet: true,
         onSuccess: (wallet) => (this.wallet = wallet),
       });
     } finally {

@@ -103,15 +103,16 @@ describe('the paged histories', () => {
 
 describe('the whole histories', () => {
   it.each([
-    ['a refusal', refusal('none')],
-    ['no reply', failure('dropped')],
-    ['an unreadable row', ok([row(1), row(2, '9')])],
-  ])('after %s the rows held stay and the list is loaded', async (_, reply) => {
+    ['a refusal', refusal('none'), 0],
+    ['no reply', failure('dropped'), 1],
+    ['an unreadable row', ok([row(1), row(2, '9')]), 0],
+  ])('after %s the rows held stay and the list is loaded', async (_, reply, dialogs) => {
     serve('GET', '/chargeKelvoBankTransfer/1', ok(rows(2)), reply);
     const c = new KelvoDepositReportsController();
     await c.getBankTransferReports();
     await c.getBankTransferReports();
     expect([c.bankTransferReports?.length, c.bankTransferVisiblty]).toEqual([2, true]);
+    expect(notices).toHaveLength(dialogs);
   });
 
   it('a guest asks for nothing and sees the empty list', async () => {

@@ -65,7 +65,7 @@ export abstract class DepositReportsController extends Controller {
     try {
       if (!call) return;
       await this.request(call, {
-        onRefusal: () => undefined,
+        quiet: true,
         onSuccess: (rows) => this.setRows(list, rows),
       });
     } finally {
@@ -85,7 +85,7 @@ export abstract class DepositReportsController extends Controller {
     this.setLoaded(list, false);
     try {
       if (!call) return;
-      const outcome = await this.request(call(1), { onRefusal: () => undefined });
+      const outcome = await this.request(call(1), { quiet: true });
       if (generation !== this.generation) return;
       if (outcome.ok) this.setRows(list, outcome.value);
       this.hasMore = outcome.ok && outcome.value.length === depositPageSize;
@@ -105,7 +105,7 @@ export abstract class DepositReportsController extends Controller {
     this.loadingMore = true;
     this.hasMore = false;
     try {
-      const outcome = await this.request(call(page), { onRefusal: () => undefined });
+      const outcome = await this.request(call(page), { quiet: true });
       if (generation !== this.generation) return;
       if (outcome.ok) {
         this.setRows(list, [...this.rowsOf(list), ...outcome.value]);

@@ -9,13 +9,16 @@ export class DriverWalletController extends Controller {
   /** False until the first load has ended, whatever its outcome. */
   isLoaded = false;
 
-  /** Loads the figures; any failure keeps the ones held. The last reply to arrive wins. */
+  /**
+   * Loads the figures; any failure keeps the ones held, and a refused or unreadable reply shows
+   * nothing, since the tab loads them at every visit. The last reply to arrive wins.
+   */
   async getDriverWallet(): Promise<void> {
     const driverId = sessionIdOf('driver');
     try {
       if (driverId === undefined) return;
       await this.request(walletsApi.driverWallet(driverId), {
-        onRefusal: () => undefined,
+        quiet: true,
         onSuccess: (wallet) => (this.wallet = wallet),
       });
     } finally {

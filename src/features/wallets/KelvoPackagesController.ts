@@ -11,7 +11,10 @@ export class KelvoPackagesController extends Controller {
   selectedPackage: KelvoPackage | null = null;
   isFetched = false;
 
-  /** Asked once per controller: a list that arrived is never asked for again. */
+  /**
+   * Asked once per controller: a list that arrived is never asked for again. A refused or
+   * unreadable list shows nothing; the summary keeps its small waiting animation.
+   */
   async getPackages(): Promise<void> {
     if (this.isFetched || this.packages.length > 0) return;
     await this.request(paymentsApi.kelvoPackages(), {
@@ -19,6 +22,7 @@ export class KelvoPackagesController extends Controller {
         this.packages = packages;
         this.isFetched = true;
       },
+      quiet: true,
     });
   }
 

@@ -40,7 +40,10 @@ export class KelvoWalletController extends Controller {
     );
   }
 
-  /** Reloads the client record and, for a member facility, the platform wallet. */
+  /**
+   * Reloads the client record and, for a member facility, the platform wallet. A refused or
+   * unreadable wallet shows nothing: the tab shows the join view, at every visit.
+   */
   async getKelvoWallet(): Promise<void> {
     let hasCompany = false;
     let isMember = false;
@@ -53,6 +56,7 @@ export class KelvoWalletController extends Controller {
       if (hasCompany && clientId !== undefined && client?.company.haveKelvoPayment === YES) {
         const outcome = await this.request(facilityWalletsApi.kelvoWallet(clientId), {
           onSuccess: (wallet) => (this.wallet = wallet),
+          quiet: true,
         });
         isMember = outcome.ok;
       }

@@ -177,7 +177,7 @@ describe('the platform wallet tab', () => {
     expect(within(operations).getByText('0.5')).toBeInTheDocument();
   });
 
-  it("turns a member's tab into the invitation when a reload is refused, saying why", async () => {
+  it("turns a member's tab into the invitation, without a word, when a reload is refused", async () => {
     serve('GET', '/clients/1', ok(facilityClient(2)));
     serve('GET', '/kelvoWallet/1', ok(kelvoWallet(0)), refusal('Membership suspended'));
     const notices = collectNotices();
@@ -185,7 +185,7 @@ describe('the platform wallet tab', () => {
     expect(await screen.findByTestId('kelvo-member-view')).toBeInTheDocument();
     act(() => navigation.offAll(() => inContent(<KelvoWalletTab />)));
     expect(await screen.findByTestId('kelvo-join-invitation')).toBeInTheDocument();
-    expect(noticeBodies(notices)).toEqual(['Membership suspended']);
+    expect(notices).toEqual([]);
   });
 
   it.each([

@@ -13,11 +13,15 @@ export class BranchesController extends Controller {
     this.update();
   }
 
-  /** Every outcome ends the waiting animation; only a reply that reads replaces the list. */
+  /**
+   * Every outcome ends the waiting animation; only a reply that reads replaces the list, and a
+   * refused or unreadable one shows nothing.
+   */
   async getBranches(): Promise<void> {
     try {
       await this.request(referenceApi.branches(), {
         onSuccess: (branches) => (this.branches = branches),
+        quiet: true,
       });
     } finally {
       this.updateBranchVisiblty();

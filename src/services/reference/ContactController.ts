@@ -22,8 +22,11 @@ export class ContactController extends Controller {
     return this.load(referenceApi.complaints(), 'complaints');
   }
 
-  /** Anything but a reply that reads keeps the record the screens already show. */
+  /**
+   * Anything but a reply that reads keeps the record the screens already show; a refused or
+   * unreadable reply shows nothing, since the tiles simply stay inert.
+   */
   private async load(call: Call<ContactUsModel>, into: Channels): Promise<void> {
-    await this.request(call, { onSuccess: (channels) => (this[into] = channels) });
+    await this.request(call, { onSuccess: (channels) => (this[into] = channels), quiet: true });
   }
 }

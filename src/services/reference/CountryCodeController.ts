@@ -14,7 +14,8 @@ export class CountryCodeController extends Controller {
 
   /**
    * Fetched anew by every dial-code drop-down, so the selection and the stored "code" follow the
-   * country stored now.
+   * country stored now. A refused or unreadable reply shows nothing: the drop-down keeps what
+   * it showed.
    */
   async getCountriesCodes(): Promise<void> {
     await this.request(countriesApi.list(), {
@@ -22,6 +23,7 @@ export class CountryCodeController extends Controller {
         this.countries = countries;
         this.selectStoredCountry();
       },
+      quiet: true,
     });
   }
 

@@ -15,11 +15,15 @@ export class NationaltyController extends Controller {
     this.update();
   }
 
-  /** Fetched once per controller: a list that arrived is kept, a failed fetch is asked again. */
+  /**
+   * Fetched once per controller: a list that arrived is kept, a failed fetch is asked again. A
+   * refused or unreadable reply shows nothing; the form's list stays as it was.
+   */
   async getNationaties(): Promise<void> {
     if (this.nationalities.length > 0 || this.isBusy) return;
     await this.request(referenceApi.nationalities(), {
       onSuccess: (nationalities) => (this.nationalities = nationalities),
+      quiet: true,
     });
   }
 }

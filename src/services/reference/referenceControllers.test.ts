@@ -176,9 +176,10 @@ describe('BranchesController', () => {
   });
 
   it.each([
-    ['does not read', ok([{ ...riyadh, city: 5 }])],
-    ['fails', broken],
-  ])('keeps the list and ends the waiting when a reply %s', async (_case, answer) => {
+    ['is refused', refused, 0],
+    ['does not read', ok([{ ...riyadh, city: 5 }]), 0],
+    ['fails', broken, 1],
+  ])('keeps the list and ends the waiting when a reply %s', async (_case, answer, dialogs) => {
     serve('get', '/bracnches', ok([riyadh]), answer);
     const controller = new BranchesController();
     await controller.getBranches();
@@ -186,7 +187,7 @@ describe('BranchesController', () => {
     await controller.getBranches();
     expect(controller.branches).toHaveLength(1);
     expect(controller.isLoaded).toBe(true);
-    expect(notices).toHaveLength(1);
+    expect(notices).toHaveLength(dialogs);
   });
 });
 
@@ -212,9 +213,9 @@ describe('ContactController', () => {
   });
 
   it.each([
-    ['refused', refused, 1],
+    ['refused', refused, 0],
     ['failed', broken, 1],
-    ['unreadable', ok({ email: 1 }), 1],
+    ['unreadable', ok({ email: 1 }), 0],
   ])('keeps the record it showed when the reply is %s', async (_case, answer, dialogs) => {
     serve('get', '/contact', ok({ email: 'a@x.io' }), answer);
     const controller = new ContactController();
@@ -248,7 +249,7 @@ describe('NationaltyController', () => {
     const controller = new NationaltyController([]);
     await controller.getNationaties();
     expect(controller.nationalities).toEqual([]);
-    expect(notices).toHaveLength(1);
+    expect(notices).toEqual([]);
     await controller.getNationaties();
     expect(controller.nationalities).toEqual([saudi]);
     expect(seen).toHaveLength(2);
@@ -280,7 +281,7 @@ describe('CountryCodeController', () => {
     expect(SettingsService.sharedPrefs.getString('code')).toBeUndefined();
   });
 
-  it('asks anew on every call and keeps its selection through a refused or unreadable reply', async () => {
+  it('asks anew on every call and keeps its selection, without a word, through a refused or unreadable reply', async () => {
     const seen = serve(
       'get',
       '/countries',
@@ -296,6 +297,6 @@ describe('CountryCodeController', () => {
     expect(seen).toHaveLength(3);
     expect(controller.selectedCountry).toBe(selected);
     expect(controller.countries).toHaveLength(1);
-    expect(notices.map((notice) => notice.body)).toEqual(['refused', 'something went wrong']);
+    expect(notices).toEqual([]);
   });
 });
