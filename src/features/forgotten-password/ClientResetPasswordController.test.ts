@@ -79,6 +79,7 @@ describe('the reset request', () => {
         method,
         phone: '500000001',
         methodString: 'ends in 0001',
+        accountId: 1,
       });
       expect(check.identityError).toBe('');
       expect(check.checkVisiblity).toBe(true);

@@ -63,6 +63,7 @@ export class ClientResetPasswordController extends Controller {
           method,
           phone: sent.phone,
           methodString: sent.methodString,
+          accountId: sent.id,
         }),
       );
     } finally {

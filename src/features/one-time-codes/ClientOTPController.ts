@@ -20,10 +20,11 @@ export class ClientOTPController extends OtpCodeController {
   }
 
   /**
-   * Confirms the code of a forgotten password. The reply's token is what lets the new password
-   * through; nothing of the account is stored before the password has changed.
+   * Confirms the code of a forgotten password for the account the reset request named. A token
+   * in the reply is what lets the new password through where the server grants one; nothing of
+   * the account is stored before the password has changed.
    */
-  async resetPasswordOTP(phone: string): Promise<void> {
+  async resetPasswordOTP(phone: string, resetFor: number): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
     const outcome = await this.run(otpApi.checkReset(code, phone));
@@ -32,8 +33,7 @@ export class ClientOTPController extends OtpCodeController {
       return;
     }
     this.clearCode();
-    roadToken.set(outcome.value.token);
-    const resetFor = outcome.value.id;
+    roadToken.start(outcome.value.token);
     navigation.offAll(() => createElement(ClientChangePassword, { resetFor }));
   }
 

@@ -147,26 +147,36 @@ describe('confirming a new device', () => {
 });
 
 describe('the other roads', () => {
-  it('a confirmed sign-up code keeps the road token in memory and opens the sign-up form', async () => {
-    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { token: 'st' } }));
+  it.each([
+    ['a road token', { data: { token: 'st' } }, 'st'],
+    ['no data', {}, undefined],
+  ])('a sign-up code confirmed with %s opens the sign-up form', async (_, reply, token) => {
+    roadToken.set('left-over');
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
     otp.codeField.setText('4821');
     await otp.sendOTP('2000000009', '966512345678');
-    expect(roadToken.get()).toBe('st');
+    expect(roadToken.get()).toBe(token);
     expect(top().type).toBe(DriverRegisteration);
     expect(top().props).toEqual({ identity: '2000000009', phone: '966512345678' });
     expect(stores.plain.values.get('driverId')).toBeUndefined();
   });
 
-  it('a confirmed reset code keeps the token in memory and stores no driver', async () => {
-    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 2, token: 'rt' } }));
-    otp.codeField.setText('4821');
-    await otp.resetPasswordOTP('500000004');
-    expect(roadToken.get()).toBe('rt');
-    expect(top().type).toBe(DriverChangePassword);
-    expect(top().props).toEqual({ resetFor: 2 });
-    expect(stores.plain.values.get('driverId')).toBeUndefined();
-    expect(otp.codeField.value).toBe('');
-  });
+  it.each([
+    ['a token', { data: { id: 9, token: 'rt' } }, 'rt'],
+    ['no data', {}, undefined],
+  ])(
+    'a reset code confirmed with %s opens the change for the reset account',
+    async (_, reply, token) => {
+      serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
+      otp.codeField.setText('4821');
+      await otp.resetPasswordOTP('500000004', 2);
+      expect(roadToken.get()).toBe(token);
+      expect(top().type).toBe(DriverChangePassword);
+      expect(top().props).toEqual({ resetFor: 2 });
+      expect(stores.plain.values.get('driverId')).toBeUndefined();
+      expect(otp.codeField.value).toBe('');
+    },
+  );
 
   it('a reset resend sends source 0 and the method, and says the code went', async () => {
     const resend = serve('POST', '/otp/resetpassword', rawReply({ code: 1, message: [] }));

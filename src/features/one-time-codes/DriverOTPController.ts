@@ -88,12 +88,15 @@ export class DriverOTPController extends OtpCodeController {
       return;
     }
     this.clearCode();
-    roadToken.set(outcome.value.token);
+    roadToken.start(outcome.value.token);
     navigation.off(() => createElement(DriverRegisteration, { identity, phone }));
   }
 
-  /** Confirms the code of a driver's forgotten password; nothing is stored before the change. */
-  async resetPasswordOTP(phone: string): Promise<void> {
+  /**
+   * Confirms the code of a driver's forgotten password for the account the reset request named;
+   * nothing is stored before the change.
+   */
+  async resetPasswordOTP(phone: string, resetFor: number): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
     const outcome = await this.run(otpApi.checkReset(code, phone));
@@ -102,8 +105,7 @@ export class DriverOTPController extends OtpCodeController {
       return;
     }
     this.clearCode();
-    roadToken.set(outcome.value.token);
-    const resetFor = outcome.value.id;
+    roadToken.start(outcome.value.token);
     navigation.offAll(() => createElement(DriverChangePassword, { resetFor }));
   }
 }
