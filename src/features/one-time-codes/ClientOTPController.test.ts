@@ -55,11 +55,17 @@ describe('the sign-up code', () => {
     expect(otp.codeField.value).toBe('');
   });
 
+  // Only a code the server called wrong empties the boxes of a sign-up.
   it.each([
     [
       'a wrong code',
       () => serve('POST', '/otp/check', rawReply({ code: 0, message: ['Wrong'] })),
       '',
+    ],
+    [
+      'another refusal',
+      () => serve('POST', '/otp/check', rawReply({ code: 2, message: ['Later'] })),
+      '4821',
     ],
     ['no reply', () => broken('POST', '/otp/check', 500), '4821'],
   ])('after %s stays on the code screen', async (_, answer, left) => {

@@ -16,7 +16,7 @@ export class ClientOTPController extends OtpCodeController {
     if (outcome.ok) {
       this.clearCode();
       navigation.off(() => createElement(ClientRegistration, { identity, phone, join }));
-    } else if (outcome.failure !== 'no-reply') this.codeFailed();
+    } else if (outcome.reply?.code === 0) this.codeFailed();
   }
 
   /**

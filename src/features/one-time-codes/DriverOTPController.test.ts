@@ -60,8 +60,8 @@ describe('the device check', () => {
         data: { phone: '500000004', identity_number: '2000000002', hash: 'ends in 0004' },
       }),
     );
-    const checking = otp.checkDevice(newDevice, async () => undefined);
-    expect(navigation.isDialogOpen).toBe(true);
+    const checking = otp.checkDevice(newDevice, async () => undefined, 'A code is on its way');
+    expect(navigation.entries.filter((entry) => entry.kind === 'dialog')).toHaveLength(2);
     await checking;
 
     expect(await bodyOf(served)).toEqual(newDevice);
@@ -77,14 +77,28 @@ describe('the device check', () => {
     expect(navigation.isDialogOpen).toBe(false);
   });
 
-  it('leaves the driver on the sign-in screen with the refusal', async () => {
-    serve('POST', '/otp/checkDevice', rawReply({ code: 0, message: ['No such driver', 'x'] }));
+  // The sign-in's announcement is closed with the waiting dialog: one notice at most is left.
+  it.each([
+    ['a refusal', rawReply({ code: 0, message: ['No such driver', 'x'] }), ['No such driver']],
+    ['another code', rawReply({ code: 5, message: ['Later'] }), []],
+    ['no reply', rawReply({ message: ['Down'] }, 500), ['something went wrong']],
+  ])('after %s leaves the driver on the sign-in screen', async (_, reply, shown) => {
+    serve('POST', '/otp/checkDevice', reply);
     otp.codeField.setText('1234');
-    await otp.checkDevice(newDevice, async () => undefined);
+    await otp.checkDevice(newDevice, async () => undefined, 'A code is on its way');
+    expect(navigation.entries).toHaveLength(1);
     expect(top()).toBe(signInElement);
-    expect(noticeBodies(notices)).toEqual(['No such driver']);
+    expect(noticeBodies(notices)).toEqual(shown);
     expect(otp.codeField.value).toBe('');
     expect(otp.otpVisiblity).toBe(true);
+  });
+
+  it('keeps a notice that something else opened meanwhile', async () => {
+    serve('POST', '/otp/checkDevice', rawReply({ code: 0, message: ['No such driver'] }));
+    const checking = otp.checkDevice(newDevice, async () => undefined, 'A code is on its way');
+    const other = navigation.openDialog(() => createElement('aside'));
+    await checking;
+    expect(navigation.entries.map((entry) => entry.id)).toContain(other);
   });
 });
 
@@ -98,9 +112,13 @@ describe('confirming a new device', () => {
       '/otp/checkDevice',
       rawReply({ code: 1, message: [], data: { phone: 'p', identity_number: 'i', hash: '' } }),
     );
-    await otp.checkDevice({ phone: 'p', identity_number: 'i' }, async (deviceId) => {
-      signedInFrom.push(deviceId);
-    });
+    await otp.checkDevice(
+      { phone: 'p', identity_number: 'i' },
+      async (deviceId) => {
+        signedInFrom.push(deviceId);
+      },
+      'A code is on its way',
+    );
   });
 
   it.each(['', '123', '12345'])('sends nothing for the code %j', async (code) => {
