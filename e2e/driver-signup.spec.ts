@@ -86,7 +86,8 @@ test('after a reload at the truck check the driver confirms his phone again, the
   await truck.attachThroughSheet(page.getByTestId('proof-tile'), pngPicture('proof.png', 3));
   await page.getByTestId('send-proof').click();
 
-  // The road's token was lost with the reload: a new code to the phone earns it again.
+  // The road's token was lost with the reload: the server asks for it, and a new code to the
+  // phone earns it again.
   await app.expectScreen('SignUpResumeScreen');
   await page.screenshot({ path: 'e2e/.artifacts/driver-resume-phone-en.png' });
   const fields = page.locator('[data-screen="SignUpResumeScreen"] input');
@@ -96,7 +97,12 @@ test('after a reload at the truck check the driver confirms his phone again, the
   await page.getByTestId('resume-confirm').click();
 
   await app.expectScreen('LoginScreen');
-  const proof = (await control.requests()).find((request) => request.path === '/api/trucksFound');
-  expect(proof?.headers.authorization).toMatch(/^Bearer /);
+  // The proof went first without a token; only the server's refusal asked for the code.
+  const proofs = (await control.requests()).filter(
+    (request) => request.path === '/api/trucksFound',
+  );
+  expect(proofs).toHaveLength(2);
+  expect(proofs[0].headers.authorization ?? '').toBe('');
+  expect(proofs[1].headers.authorization).toMatch(/^Bearer /);
   expect((await readStoredPreferences(page)).driverId).toBe(driverId);
 });

@@ -17,11 +17,21 @@ export interface Call<T> {
   /** Reads the reply's `data`; throws when it does not read as the record. */
   readonly read: (data: unknown) => T;
   /** A token that the request carries in place of the session's (none: no token at all). */
-  readonly bearer?: { readonly token: string | undefined };
+  readonly bearer?: RoadBearer;
+}
+
+/**
+ * The token of a road whose user is not signed in yet (a sign-up, a password reset). `renew`,
+ * when given, earns a new one once the server refuses the request with 401: the call then goes
+ * again with it, once; an answer of none ends the call with nothing shown.
+ */
+export interface RoadBearer {
+  readonly token: string | undefined;
+  readonly renew?: () => Promise<string | undefined>;
 }
 
 export interface SendOptions {
-  readonly bearer?: { readonly token: string | undefined };
+  readonly bearer?: RoadBearer;
 }
 
 /**

@@ -254,6 +254,72 @@ describe('reply status', () => {
   });
 });
 
+describe('a road the server asks a token of', () => {
+  /** Refuses every request without `accepted` as its bearer; counts what reached it. */
+  function guardPath(path: string, accepted: string): Request[] {
+    const seen: Request[] = [];
+    server.use(
+      http.post(base + path, ({ request }) => {
+        seen.push(request.clone());
+        return request.headers.get('Authorization') === `Bearer ${accepted}`
+          ? HttpResponse.json({ code: 1, data: 7 }, { status: 201 })
+          : HttpResponse.json({ code: 0, message: ['Unauthenticated'] }, { status: 401 });
+      }),
+    );
+    return seen;
+  }
+
+  it('asks once for a token and sends the same body again with it', async () => {
+    const seen = guardPath('/drivers', 'fresh');
+    const renew = vi.fn(() => Promise.resolve('fresh'));
+    const form = new FormData();
+    form.append('name', 'Khalid');
+    const reply = await client().send('POST', at('/drivers'), form, {
+      bearer: { token: undefined, renew },
+    });
+    expect(reply).toEqual({ code: 1, data: 7 });
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(seen.map((request) => request.headers.get('Authorization'))).toEqual([
+      '',
+      'Bearer fresh',
+    ]);
+    expect((await seen[1].formData()).get('name')).toBe('Khalid');
+    expect(notices).toEqual([]);
+  });
+
+  it('ends quietly when the user gives the code up', async () => {
+    const seen = guardPath('/trucks', 'fresh');
+    const reply = await client().send(
+      'POST',
+      at('/trucks'),
+      {},
+      {
+        bearer: { token: 'old', renew: () => Promise.resolve(undefined) },
+      },
+    );
+    expect(reply).toBeUndefined();
+    expect(seen).toHaveLength(1);
+    expect(notices).toEqual([]);
+  });
+
+  it('does not ask twice when the new token is refused as well', async () => {
+    const seen = guardPath('/trucks', 'never');
+    const renew = vi.fn(() => Promise.resolve('fresh'));
+    const reply = await client().send(
+      'POST',
+      at('/trucks'),
+      {},
+      {
+        bearer: { token: undefined, renew },
+      },
+    );
+    expect(reply).toBeUndefined();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(2);
+    expect(notices).toEqual([{ body: 'something went wrong', dismissible: true }]);
+  });
+});
+
 describe('transport errors', () => {
   it.each<Method>(['POST', 'GET', 'DELETE'])(
     'reports a refused %s connection as no internet',

@@ -111,6 +111,8 @@ export class RemoteServices implements Transport {
       return undefined;
     }
     devLog(method, shown, raw.status);
+    const renew = options.bearer?.renew;
+    if (raw.status === unauthorized && renew) return this.resendRenewed(method, path, body, renew);
     if (raw.status === unauthorized && prepared.token && hasUnauthorizedHandler()) {
       // Only the token still in use signs the user out; a late refusal of one that was already
       // replaced (signed out, or another user signed in) has nothing left to act on.
@@ -120,6 +122,18 @@ export class RemoteServices implements Transport {
     const reply = statusHandlers[method](raw);
     if (reply) reportServerReached();
     return reply;
+  }
+
+  /** A road the server asks a token of: once the user has earned one, the same call goes again. */
+  private async resendRenewed(
+    method: Method,
+    path: ApiPath,
+    body: RequestBody | undefined,
+    renew: () => Promise<string | undefined>,
+  ): Promise<Reply | undefined> {
+    const token = await renew();
+    if (token === undefined) return undefined;
+    return this.send(method, path, body, { bearer: { token } });
   }
 
   private prepare(body: RequestBody | undefined, options: SendOptions): Prepared {

@@ -9,7 +9,6 @@ import { driverSignUpApi } from '../../services/api/driverSignUp';
 import { multipartForm, type FileEntry } from '../../services/api/multipartForm';
 import { otpApi } from '../../services/api/otp';
 import { toMultipartFile } from '../../services/api/toMultipartFile';
-import { withBearer } from '../../services/api/call';
 import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { NationaltyController } from '../../services/reference/NationaltyController';
@@ -24,6 +23,7 @@ import { LoginScreen } from '../sign-in';
 import { CarOwner } from '../vehicle-onboarding';
 import { AlreadyRegisteredDialog } from './AlreadyRegisteredDialog';
 import { AppUtils } from '../../widgets/AppUtils';
+import { signUpRoadCall } from './askForSignUpRoad';
 
 /** Where the reset code goes: 0 the phone, 1 the e-mail. */
 export type CodeMethod = number;
@@ -167,6 +167,7 @@ export class DriverRegistrationController extends Controller {
           method,
           phone: sent.phone,
           methodString: sent.methodString,
+          accountId: sent.id,
         }),
       );
     } finally {
@@ -203,9 +204,7 @@ export class DriverRegistrationController extends Controller {
   async registerDriver(form: FormData): Promise<void> {
     this.setSignUpIdle(false);
     try {
-      const outcome = await this.request(
-        withBearer(driverSignUpApi.register(form), roadToken.get()),
-      );
+      const outcome = await this.request(signUpRoadCall(driverSignUpApi.register(form)));
       if (!outcome.ok) return;
       const prefs = SettingsService.sharedPrefs;
       await prefs.setInt('driverId', outcome.value);

@@ -3,7 +3,6 @@ import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { otpApi } from '../../services/api/otp';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
-import { roadToken } from '../../services/roadToken';
 import { SettingsService } from '../../services/SettingsService';
 import { isValidPhone, normalisePhone } from '../../widgets/form/phoneNumber';
 import { TextField } from '../../widgets/form/TextField';
@@ -11,9 +10,9 @@ import { TextField } from '../../widgets/form/TextField';
 const codeLength = 4;
 
 /**
- * An unfinished sign-up after a restart. The road's token lived in memory only, so before the
- * next request that needs it the driver confirms his phone again with a new code, which earns
- * a fresh token for the same account.
+ * A sign-up road whose server asked for a token the app has not got, as after a restart (the
+ * token lives in memory only): the driver confirms his phone again with a new code, which
+ * earns a fresh token for the same account.
  */
 export class SignUpResumeController extends Controller {
   readonly phoneField = new TextField(this);
@@ -45,16 +44,17 @@ export class SignUpResumeController extends Controller {
     }
   }
 
-  /** True once the code is confirmed and the road's token is back. */
-  async confirm(): Promise<boolean> {
+  /**
+   * The road's new token once the code is confirmed. A server that confirms without one still
+   * lets the request go again: its answer then tells the driver what it wants.
+   */
+  async confirm(): Promise<string | undefined> {
     const code = this.codeField.value.trim();
-    if (this.sentTo === undefined || code.length !== codeLength) return false;
+    if (this.sentTo === undefined || code.length !== codeLength) return undefined;
     const outcome = await this.run(() => this.request(otpApi.checkSignUp(code, this.sentTo ?? '')));
     this.codeField.clear();
     this.update();
-    if (!outcome.ok) return false;
-    roadToken.set(outcome.value.token);
-    return true;
+    return outcome.ok ? (outcome.value.token ?? '') : undefined;
   }
 
   override onClose(): void {

@@ -14,15 +14,19 @@ import { SignUpResumeController } from './SignUpResumeController';
 import './driverSignUp.css';
 
 /**
- * The phone's confirmation that an unfinished sign-up needs after a restart: the number, then
- * the code sent to it. `onDone` learns whether the road's token is back; leaving the screen
- * without it answers false.
+ * The phone's confirmation that the server asked of a sign-up road: the number, then the code
+ * sent to it. `onDone` learns the road's new token; leaving the screen without it answers none.
  */
-export function SignUpResumeScreen({ onDone }: { onDone: (resumed: boolean) => void }): ReactNode {
+export function SignUpResumeScreen({
+  onDone,
+}: {
+  onDone: (token: string | undefined) => void;
+}): ReactNode {
   const c = useController(SignUpResumeController, () => new SignUpResumeController());
-  useEffect(() => () => onDone(false), [onDone]);
+  useEffect(() => () => onDone(undefined), [onDone]);
   const confirm = async () => {
-    if (await c.confirm()) onDone(true);
+    const token = await c.confirm();
+    if (token !== undefined) onDone(token);
   };
   return (
     <IonPage data-screen="SignUpResumeScreen">

@@ -12,7 +12,7 @@ export const DriverChangePassword = lazyScreen(() =>
   import('./DriverChangePassword').then((m) => m.DriverChangePassword),
 );
 export { DriverRegistrationController } from './DriverRegistrationController';
-export { ensureSignUpRoad } from './ensureSignUpRoad';
+export { askForSignUpRoad, signUpRoadCall } from './askForSignUpRoad';
 export const DriverFastRegistration = lazyScreen(() =>
   import('./DriverFastRegistration').then((m) => m.DriverFastRegistration),
 );

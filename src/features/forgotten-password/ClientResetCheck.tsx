@@ -3,12 +3,13 @@ import { person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
-import { AppLogoWidget } from '../../widgets/AppLogoWidget';
+import { BigText } from '../../widgets/BigText';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
+import { colors } from '../../widgets/theme/colors';
 import { ClientResetPasswordController } from './ClientResetPasswordController';
 import './forgottenPassword.css';
 
@@ -26,13 +27,14 @@ export function ClientResetCheck({ method }: { method: number }): ReactNode {
           <IsLoading animation="truck" />
         ) : (
           <div className="forgotten-password__body">
-            <AppLogoWidget />
+            <div className="forgotten-password__check-gap" />
+            <BigText text={tr('233')} color={colors.black} size={20} align="center" />
             <CustomTextFormField
               controller={controller.identityController}
-              label={tr('17')}
-              keyboardtype="numeric"
+              label={tr('25')}
               icon={person}
-              maxLength={30}
+              keyboardtype="numeric"
+              maxLength={20}
               onSubmit={() => void controller.resetPassword(method)}
             />
             {errorText(controller.identityError)}

@@ -43,12 +43,21 @@ describe('the reset request', () => {
     check = registry.put(new ClientResetPasswordController());
   });
 
-  it.each(['', '   '])('refuses the ID %j with key 486 and sends nothing', async (identity) => {
+  it('refuses an empty ID with key 486 and sends nothing', async () => {
     const reset = serve('POST', '/otp/resetpassword', rawReply({ code: 1, message: [] }));
-    check.identityController.setText(identity);
     await check.resetPassword(0);
     expect(check.identityError).toBe(tr('486'));
     expect(reset.count).toBe(0);
+  });
+
+  it('lets an ID of blanks through as an empty ID, which the server answers', async () => {
+    const reset = serve('POST', '/otp/resetpassword', rawReply({ code: 0, message: ['No'] }));
+    check.identityController.setText('   ');
+    check.updateIdentityError('old');
+    await check.resetPassword(0);
+    expect(check.identityError).toBe('');
+    expect((await reset.requests[0].formData()).get('identity_number')).toBe('');
+    expect(noticeBodies(notices)).toEqual([tr('488')]);
   });
 
   it.each([0, 1])(
@@ -79,6 +88,7 @@ describe('the reset request', () => {
         method,
         phone: '500000001',
         methodString: 'ends in 0001',
+        accountId: 1,
       });
       expect(check.identityError).toBe('');
       expect(check.checkVisiblity).toBe(true);

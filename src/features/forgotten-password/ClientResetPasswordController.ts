@@ -31,9 +31,9 @@ export class ClientResetPasswordController extends Controller {
     this.update();
   }
 
-  /** An ID of blanks only names nobody, so it is refused like an empty one. */
+  /** Only an empty field is refused here; the server tells whether an ID has an account. */
   validateResetPassword(): boolean {
-    if (this.identityController.value.trim() === '') {
+    if (this.identityController.value === '') {
       this.updateIdentityError(tr(enterValidId));
       return false;
     }
@@ -63,6 +63,7 @@ export class ClientResetPasswordController extends Controller {
           method,
           phone: sent.phone,
           methodString: sent.methodString,
+          accountId: sent.id,
         }),
       );
     } finally {

@@ -55,11 +55,17 @@ describe('the sign-up code', () => {
     expect(otp.codeField.value).toBe('');
   });
 
+  // Only a code the server called wrong empties the boxes of a sign-up.
   it.each([
     [
       'a wrong code',
       () => serve('POST', '/otp/check', rawReply({ code: 0, message: ['Wrong'] })),
       '',
+    ],
+    [
+      'another refusal',
+      () => serve('POST', '/otp/check', rawReply({ code: 2, message: ['Later'] })),
+      '4821',
     ],
     ['no reply', () => broken('POST', '/otp/check', 500), '4821'],
   ])('after %s stays on the code screen', async (_, answer, left) => {
@@ -79,11 +85,15 @@ describe('the sign-up code', () => {
 });
 
 describe('the code of a forgotten password', () => {
-  it('keeps the token in memory only and opens the new password for that account', async () => {
-    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 1, token: 'rt' } }));
+  it.each([
+    ['a token', { data: { id: 1, token: 'rt' } }, 'rt'],
+    ['no data at all', {}, undefined],
+  ])('with %s opens the new password for the account of the reset', async (_, reply, token) => {
+    roadToken.set('left-over');
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
     otp.codeField.setText('4821');
-    await otp.resetPasswordOTP('500000001');
-    expect(roadToken.get()).toBe('rt');
+    await otp.resetPasswordOTP('500000001', 1);
+    expect(roadToken.get()).toBe(token);
     expect(top().type).toBe(ClientChangePassword);
     expect(top().props).toEqual({ resetFor: 1 });
     expect(navigation.entries).toHaveLength(1);
@@ -94,14 +104,10 @@ describe('the code of a forgotten password', () => {
   it.each([
     ['a wrong code', () => serve('POST', '/otp/check', rawReply({ code: 0, message: ['Wrong'] }))],
     ['no reply', () => broken('POST', '/otp/check', 500)],
-    [
-      'a reply without the token',
-      () => serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 1 } })),
-    ],
   ])('after %s empties the boxes and grants nothing', async (_, answer) => {
     answer();
     otp.codeField.setText('4821');
-    await otp.resetPasswordOTP('500000001');
+    await otp.resetPasswordOTP('500000001', 1);
     expect(roadToken.get()).toBeUndefined();
     expect(top()).toBe(codeScreen);
     expect(otp.codeField.value).toBe('');

@@ -16,14 +16,15 @@ export class ClientOTPController extends OtpCodeController {
     if (outcome.ok) {
       this.clearCode();
       navigation.off(() => createElement(ClientRegistration, { identity, phone, join }));
-    } else if (outcome.failure !== 'no-reply') this.codeFailed();
+    } else if (outcome.reply?.code === 0) this.codeFailed();
   }
 
   /**
-   * Confirms the code of a forgotten password. The reply's token is what lets the new password
-   * through; nothing of the account is stored before the password has changed.
+   * Confirms the code of a forgotten password for the account the reset request named. A token
+   * in the reply is what lets the new password through where the server grants one; nothing of
+   * the account is stored before the password has changed.
    */
-  async resetPasswordOTP(phone: string): Promise<void> {
+  async resetPasswordOTP(phone: string, resetFor: number): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
     const outcome = await this.run(otpApi.checkReset(code, phone));
@@ -32,8 +33,7 @@ export class ClientOTPController extends OtpCodeController {
       return;
     }
     this.clearCode();
-    roadToken.set(outcome.value.token);
-    const resetFor = outcome.value.id;
+    roadToken.start(outcome.value.token);
     navigation.offAll(() => createElement(ClientChangePassword, { resetFor }));
   }
 

@@ -11,6 +11,8 @@ export interface ClientOtpScreenProps {
   method: number;
   phone: string;
   methodString?: string;
+  /** The account of a forgotten password, as the reset request answered it. */
+  accountId?: number;
 }
 
 /** The client's code screen: a sign-up's phone check, or the code of a forgotten password. */
@@ -21,6 +23,7 @@ export function ClientOtpScreen({
   method,
   phone,
   methodString,
+  accountId,
 }: ClientOtpScreenProps): ReactNode {
   const controller = useController(ClientOTPController, () => new ClientOTPController());
   return (
@@ -29,11 +32,10 @@ export function ClientOtpScreen({
       controller={controller}
       method={method}
       methodLine={forget ? (methodString ?? '') : undefined}
-      onConfirm={() =>
-        void (forget
-          ? controller.resetPasswordOTP(phone)
-          : controller.sendOTP(identity, phone, join))
-      }
+      onConfirm={() => {
+        if (!forget) void controller.sendOTP(identity, phone, join);
+        else if (accountId !== undefined) void controller.resetPasswordOTP(phone, accountId);
+      }}
       onResend={() =>
         forget
           ? controller.reSendOTPForForgetPassword({ identity_number: identity, source: 1, method })

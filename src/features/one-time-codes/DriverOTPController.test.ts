@@ -60,8 +60,8 @@ describe('the device check', () => {
         data: { phone: '500000004', identity_number: '2000000002', hash: 'ends in 0004' },
       }),
     );
-    const checking = otp.checkDevice(newDevice, async () => undefined);
-    expect(navigation.isDialogOpen).toBe(true);
+    const checking = otp.checkDevice(newDevice, async () => undefined, 'A code is on its way');
+    expect(navigation.entries.filter((entry) => entry.kind === 'dialog')).toHaveLength(2);
     await checking;
 
     expect(await bodyOf(served)).toEqual(newDevice);
@@ -77,14 +77,28 @@ describe('the device check', () => {
     expect(navigation.isDialogOpen).toBe(false);
   });
 
-  it('leaves the driver on the sign-in screen with the refusal', async () => {
-    serve('POST', '/otp/checkDevice', rawReply({ code: 0, message: ['No such driver', 'x'] }));
+  // The sign-in's announcement is closed with the waiting dialog: one notice at most is left.
+  it.each([
+    ['a refusal', rawReply({ code: 0, message: ['No such driver', 'x'] }), ['No such driver']],
+    ['another code', rawReply({ code: 5, message: ['Later'] }), []],
+    ['no reply', rawReply({ message: ['Down'] }, 500), ['something went wrong']],
+  ])('after %s leaves the driver on the sign-in screen', async (_, reply, shown) => {
+    serve('POST', '/otp/checkDevice', reply);
     otp.codeField.setText('1234');
-    await otp.checkDevice(newDevice, async () => undefined);
+    await otp.checkDevice(newDevice, async () => undefined, 'A code is on its way');
+    expect(navigation.entries).toHaveLength(1);
     expect(top()).toBe(signInElement);
-    expect(noticeBodies(notices)).toEqual(['No such driver']);
+    expect(noticeBodies(notices)).toEqual(shown);
     expect(otp.codeField.value).toBe('');
     expect(otp.otpVisiblity).toBe(true);
+  });
+
+  it('keeps a notice that something else opened meanwhile', async () => {
+    serve('POST', '/otp/checkDevice', rawReply({ code: 0, message: ['No such driver'] }));
+    const checking = otp.checkDevice(newDevice, async () => undefined, 'A code is on its way');
+    const other = navigation.openDialog(() => createElement('aside'));
+    await checking;
+    expect(navigation.entries.map((entry) => entry.id)).toContain(other);
   });
 });
 
@@ -98,9 +112,13 @@ describe('confirming a new device', () => {
       '/otp/checkDevice',
       rawReply({ code: 1, message: [], data: { phone: 'p', identity_number: 'i', hash: '' } }),
     );
-    await otp.checkDevice({ phone: 'p', identity_number: 'i' }, async (deviceId) => {
-      signedInFrom.push(deviceId);
-    });
+    await otp.checkDevice(
+      { phone: 'p', identity_number: 'i' },
+      async (deviceId) => {
+        signedInFrom.push(deviceId);
+      },
+      'A code is on its way',
+    );
   });
 
   it.each(['', '123', '12345'])('sends nothing for the code %j', async (code) => {
@@ -147,26 +165,36 @@ describe('confirming a new device', () => {
 });
 
 describe('the other roads', () => {
-  it('a confirmed sign-up code keeps the road token in memory and opens the sign-up form', async () => {
-    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { token: 'st' } }));
+  it.each([
+    ['a road token', { data: { token: 'st' } }, 'st'],
+    ['no data', {}, undefined],
+  ])('a sign-up code confirmed with %s opens the sign-up form', async (_, reply, token) => {
+    roadToken.set('left-over');
+    serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
     otp.codeField.setText('4821');
     await otp.sendOTP('2000000009', '966512345678');
-    expect(roadToken.get()).toBe('st');
+    expect(roadToken.get()).toBe(token);
     expect(top().type).toBe(DriverRegisteration);
     expect(top().props).toEqual({ identity: '2000000009', phone: '966512345678' });
     expect(stores.plain.values.get('driverId')).toBeUndefined();
   });
 
-  it('a confirmed reset code keeps the token in memory and stores no driver', async () => {
-    serve('POST', '/otp/check', rawReply({ code: 1, message: [], data: { id: 2, token: 'rt' } }));
-    otp.codeField.setText('4821');
-    await otp.resetPasswordOTP('500000004');
-    expect(roadToken.get()).toBe('rt');
-    expect(top().type).toBe(DriverChangePassword);
-    expect(top().props).toEqual({ resetFor: 2 });
-    expect(stores.plain.values.get('driverId')).toBeUndefined();
-    expect(otp.codeField.value).toBe('');
-  });
+  it.each([
+    ['a token', { data: { id: 9, token: 'rt' } }, 'rt'],
+    ['no data', {}, undefined],
+  ])(
+    'a reset code confirmed with %s opens the change for the reset account',
+    async (_, reply, token) => {
+      serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
+      otp.codeField.setText('4821');
+      await otp.resetPasswordOTP('500000004', 2);
+      expect(roadToken.get()).toBe(token);
+      expect(top().type).toBe(DriverChangePassword);
+      expect(top().props).toEqual({ resetFor: 2 });
+      expect(stores.plain.values.get('driverId')).toBeUndefined();
+      expect(otp.codeField.value).toBe('');
+    },
+  );
 
   it('a reset resend sends source 0 and the method, and says the code went', async () => {
     const resend = serve('POST', '/otp/resetpassword', rawReply({ code: 1, message: [] }));

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { showRefusal } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { ports } from '../../platform/ports';
@@ -23,21 +24,39 @@ export class DriverOTPController extends OtpCodeController {
   private signInAgain?: SignInAgain;
 
   /**
-   * Asks the server to send the code of a new device, then opens the code screen. The waiting
-   * dialog is closed by its handle, so a notice opened meanwhile stays.
+   * Asks the server to send the code of a new device, then opens the code screen. The sign-in's
+   * `announcement` shows over the waiting dialog meanwhile; the reply closes both by their
+   * handles, so what the user sees next is the code screen or the check's own refusal alone,
+   * and a notice that something else opened stays.
    */
-  async checkDevice(newDevice: NewDevice, signInAgain: SignInAgain): Promise<void> {
+  async checkDevice(
+    newDevice: NewDevice,
+    signInAgain: SignInAgain,
+    announcement: string,
+  ): Promise<void> {
     this.signInAgain = signInAgain;
     const waiting = AppUtils.showDialog({
       title: tr('716'),
       content: createElement(IsLoading, { animation: 'truck' }),
       isDismissible: false,
     });
+    const announced = AppUtils.showDialog({ body: announcement, isDismissible: true });
+    const closeBoth = () => {
+      navigation.close(announced);
+      navigation.close(waiting);
+    };
     let outcome;
     try {
-      outcome = await this.run(otpApi.checkDevice(newDevice.phone, newDevice.identity_number));
+      outcome = await this.run(
+        otpApi.checkDevice(newDevice.phone, newDevice.identity_number),
+        (reply) => {
+          closeBoth();
+          // Only a refusal says why; any other code leaves the sign-in screen as it was.
+          if (reply.code === 0) showRefusal(reply);
+        },
+      );
     } finally {
-      navigation.close(waiting);
+      closeBoth();
     }
     if (!outcome.ok) {
       this.clearCode();
@@ -88,12 +107,15 @@ export class DriverOTPController extends OtpCodeController {
       return;
     }
     this.clearCode();
-    roadToken.set(outcome.value.token);
+    roadToken.start(outcome.value.token);
     navigation.off(() => createElement(DriverRegisteration, { identity, phone }));
   }
 
-  /** Confirms the code of a driver's forgotten password; nothing is stored before the change. */
-  async resetPasswordOTP(phone: string): Promise<void> {
+  /**
+   * Confirms the code of a driver's forgotten password for the account the reset request named;
+   * nothing is stored before the change.
+   */
+  async resetPasswordOTP(phone: string, resetFor: number): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
     const outcome = await this.run(otpApi.checkReset(code, phone));
@@ -102,8 +124,7 @@ export class DriverOTPController extends OtpCodeController {
       return;
     }
     this.clearCode();
-    roadToken.set(outcome.value.token);
-    const resetFor = outcome.value.id;
+    roadToken.start(outcome.value.token);
     navigation.offAll(() => createElement(DriverChangePassword, { resetFor }));
   }
 }

@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { ports } from '../../platform/ports';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { codeFromClipboard, codeFromSms } from './codeRules';
+import { codeFromClipboard, codeFromPaste, codeFromSms } from './codeRules';
 import { codeLength, type OtpCodeController } from './OtpCodeController';
 
 const boxes = Array.from({ length: codeLength }, (_, index) => index);
@@ -63,6 +63,12 @@ export function OtpForm({
           data-testid="otp-input"
           value={code}
           onChange={(event) => field.onChange(event.target.value.slice(0, codeLength))}
+          onPaste={(event) => {
+            const pasted = codeFromPaste(event.clipboardData.getData('text'));
+            if (pasted === undefined) return;
+            event.preventDefault();
+            field.onChange(pasted);
+          }}
           inputMode="numeric"
           autoComplete="one-time-code"
           maxLength={codeLength}

@@ -57,6 +57,15 @@ describe('filling the code', () => {
     expect(controller.codeField.value).toBe('4821');
   });
 
+  it('fills the boxes from the digits of a pasted code', async () => {
+    const controller = showClientScreen(signUp);
+    await settle();
+    fireEvent.paste(screen.getByTestId('otp-input'), {
+      clipboardData: { getData: () => '55 03' },
+    });
+    expect(controller.codeField.value).toBe('5503');
+  });
+
   it('takes the 4-digit code of each allowed SMS, and listens no more once left', async () => {
     const controller = showClientScreen(signUp);
     await settle();

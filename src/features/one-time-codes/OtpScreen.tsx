@@ -12,6 +12,8 @@ export interface OtpScreenProps {
   method: number;
   phone: string;
   methodString?: string;
+  /** The account of a forgotten password, as the reset request answered it. */
+  accountId?: number;
 }
 
 /** The driver's code screen: a sign-up's phone check, a forgotten password or a new device. */
@@ -22,14 +24,16 @@ export function OtpScreen({
   method,
   phone,
   methodString,
+  accountId,
 }: OtpScreenProps): ReactNode {
   const controller = useController(DriverOTPController, () => new DriverOTPController());
   // The controller outlives the screen; the code typed here does not.
   useEffect(() => () => controller.clearCode(), [controller]);
   const confirm = () => {
     if (!account) void controller.sendOTP(identity, phone);
-    else if (forget) void controller.resetPasswordOTP(phone);
-    else void controller.addNewDevice(identity, phone);
+    else if (forget) {
+      if (accountId !== undefined) void controller.resetPasswordOTP(phone, accountId);
+    } else void controller.addNewDevice(identity, phone);
   };
   return (
     <OtpScreenBody

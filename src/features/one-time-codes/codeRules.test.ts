@@ -1,4 +1,4 @@
-import { codeFromClipboard, codeFromSms } from './codeRules';
+import { codeFromClipboard, codeFromPaste, codeFromSms } from './codeRules';
 
 describe('the code in an SMS', () => {
   it.each<[string, string | undefined]>([
@@ -25,5 +25,21 @@ describe('the code on the clipboard', () => {
     ['', undefined],
   ])('%j gives %j', (text, code) => {
     expect(codeFromClipboard(text)).toBe(code);
+  });
+});
+
+describe('a pasted code', () => {
+  it.each<[string, string | undefined]>([
+    ['55 03', '5503'],
+    ['4-8-2-1', '4821'],
+    ['Code: 0307.', '0307'],
+    ['482193', '4821'],
+    ['48', '48'],
+    ['٤٨٢١', '4821'],
+    ['۰۳ ۰۷', '0307'],
+    ['abcd', undefined],
+    ['', undefined],
+  ])('%j fills %j', (text, code) => {
+    expect(codeFromPaste(text)).toBe(code);
   });
 });

@@ -13,3 +13,19 @@ export function codeFromSms(message: string): string | undefined {
 export function codeFromClipboard(text: string): string | undefined {
   return text.length === codeLength ? text : undefined;
 }
+
+/** Arabic-Indic (U+0660…) and Persian (U+06F0…) digits, which phones in those languages type. */
+const easternDigit = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+function westernDigits(text: string): string {
+  return text.replace(easternDigit, (digit) => String(digit.charCodeAt(0) & 0xf));
+}
+
+/**
+ * A pasted text fills the boxes from the digits it holds, in order ("55 03" gives 5503), so a
+ * blank or a dash never takes a box. A text without digits is left to the input itself.
+ */
+export function codeFromPaste(text: string): string | undefined {
+  const digits = westernDigits(text).replace(/\D/g, '');
+  return digits === '' ? undefined : digits.slice(0, codeLength);
+}

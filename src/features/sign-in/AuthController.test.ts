@@ -233,7 +233,7 @@ describe('the driver sign-in', () => {
     expect(auth.passwordController.value).toBe('');
   });
 
-  it('leaves a new device on the sign-in screen with the first message', async () => {
+  it('leaves a new device on the sign-in screen with the check’s refusal alone', async () => {
     serve(
       'POST',
       '/drivers/login',
@@ -247,10 +247,12 @@ describe('the driver sign-in', () => {
     typeDriver('2000000001', 'secret');
     await auth.submitDriver();
 
-    expect(noticeBodies(notices)).toEqual(['A code was sent to your phone']);
+    // The reply's first text shows over the check's waiting dialog until the check answers.
+    expect(navigation.entries.some((entry) => entry.kind === 'dialog')).toBe(true);
     expect(registry.isRegistered(DriverOTPController)).toBe(true);
-    // The device check's own waiting dialog closes with its refusal.
-    await vi.waitFor(() => expect(topScreen()).toBe(loginElement));
+    await vi.waitFor(() => expect(noticeBodies(notices)).toEqual(['No such driver']));
+    expect(topScreen()).toBe(loginElement);
+    expect(navigation.entries).toHaveLength(1);
     expect(stored('driverId')).toBe('9');
     expect(stored('isLogedBefore')).toBe('true');
     // The confirmed device signs in again with what was typed.

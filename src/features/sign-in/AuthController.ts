@@ -208,15 +208,18 @@ export class AuthController extends Controller {
   private driverRefused(reply: Reply): void {
     if (reply.code === newDeviceCode) {
       const otp = registry.put(new DriverOTPController(), { permanent: true });
-      // Once the code confirms this device, the driver signs in again with what he typed.
-      void otp.checkDevice(readNewDevice(reply.data), (deviceId) =>
-        this.driverLogin({
-          phone: this.userController.value,
-          password: this.passwordController.value,
-          device_id: deviceId,
-        }),
+      // Once the code confirms this device, the driver signs in again with what he typed. The
+      // check shows the reply's text over its waiting dialog until its own answer comes.
+      void otp.checkDevice(
+        readNewDevice(reply.data),
+        (deviceId) =>
+          this.driverLogin({
+            phone: this.userController.value,
+            password: this.passwordController.value,
+            device_id: deviceId,
+          }),
+        firstText(reply) ?? tr(somethingWentWrong),
       );
-      notice(firstText(reply));
     } else if (reply.code === 0) notice(wholeMessage(reply));
     else notice(firstText(reply));
   }

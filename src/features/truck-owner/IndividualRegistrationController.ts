@@ -3,16 +3,14 @@ import { tr } from '../../core/tr';
 import { lookupOf, type Lookup } from '../../core/lookupOf';
 import type { Individual } from '../../models/Individual';
 import type { PickedFile } from '../../platform/media/MediaPort';
-import { withBearer } from '../../services/api/call';
 import { individualsApi } from '../../services/api/individuals';
 import { multipartForm, type FileEntry } from '../../services/api/multipartForm';
 import { toMultipartFile } from '../../services/api/toMultipartFile';
-import { roadToken } from '../../services/roadToken';
 import { SettingsService } from '../../services/SettingsService';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
-import { ensureSignUpRoad } from '../driver-signup';
+import { signUpRoadCall } from '../driver-signup';
 
 /**
  * The individual owner's road: the lookup by identity number, the registration of a new owner
@@ -119,13 +117,9 @@ export class IndividualRegistrationController extends Controller {
    * owner and the road has reached the truck check. True when the server took it.
    */
   async registerIndividual(form: FormData): Promise<boolean> {
-    // After a restart the road's token must be earned again before the owner can go.
-    if (!(await ensureSignUpRoad())) return false;
     this.updateRegistrationVisiblty(false);
     try {
-      const outcome = await this.request(
-        withBearer(individualsApi.register(form), roadToken.get()),
-      );
+      const outcome = await this.request(signUpRoadCall(individualsApi.register(form)));
       if (!outcome.ok) return false;
       await storeOwner(outcome.value, INDIVIDUAL_OWNER);
       await SettingsService.sharedPrefs.setInt('driverStepper', 2);

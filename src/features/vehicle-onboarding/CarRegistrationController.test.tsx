@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { registry } from '../../core/Registry';
@@ -13,6 +13,7 @@ import {
   collectNotices,
   failure,
   openStore,
+  rawReply,
   refusal,
   renderStack,
   serve,
@@ -170,18 +171,55 @@ describe('the sign-up road’s requests', () => {
     expect(roadToken.get()).toBe('road-123');
   });
 
-  it('after a restart asks for the phone again before anything is sent', async () => {
-    await openStore({ driverId: '4', driverStepper: '2' });
-    renderStack(() => <p>check</p>);
-    roadToken.clear();
-    answer('GET', '/countries', []);
-    const served = answer('POST', '/trucks');
-    const sent = new CarRegistrationController().registerCar(new FormData());
-    expect(await screen.findByText(tr('653'))).toBeInTheDocument();
-    // Leaving the confirmation gives the road up: nothing goes without the token.
-    await act(async () => navigation.back());
-    await sent;
-    expect(served.count).toBe(0);
+  describe('after a restart, without the road token', () => {
+    const unauthenticated = rawReply({ code: 0, message: ['Unauthenticated'] }, 401);
+
+    beforeEach(async () => {
+      await openStore({ driverId: '4', driverStepper: '2', code: '966', countryCodeName: 'sa' });
+      renderStack(() => <p>check</p>);
+      answer('GET', '/countries', []);
+    });
+
+    it('sends the truck at once to a server that asks for no token', async () => {
+      const served = answer('POST', '/trucks');
+      await new CarRegistrationController().registerCar(new FormData());
+      expect(served.requests[0].headers.get('authorization')).toBe('');
+      expect(screen.queryByText(tr('653'))).not.toBeInTheDocument();
+      expect(SettingsService.sharedPrefs.getInt('driverStepper')).toBeUndefined();
+    });
+
+    it('asks for a code once the server wants a token, then sends the truck again', async () => {
+      const served = serve('POST', '/trucks', unauthenticated, ok());
+      const generate = answer('POST', '/otp/generate');
+      const check = serve('POST', '/otp/check', ok({ token: 'fresh', id: 4 }));
+      const truck = new CarRegistrationController();
+      const sent = truck.registerCar(new FormData());
+
+      expect(await screen.findByText(tr('653'))).toBeInTheDocument();
+      expect(served.count).toBe(1);
+      const fields = () => screen.getAllByRole('textbox');
+      fireEvent.change(fields()[0], { target: { value: '0512345678' } });
+      fireEvent.click(screen.getByTestId('resume-send-code'));
+      await vi.waitFor(() => expect(generate.count).toBe(1));
+      fireEvent.change(await screen.findByLabelText(tr('57')), { target: { value: '4821' } });
+      fireEvent.click(screen.getByTestId('resume-confirm'));
+      await sent;
+
+      expect(await check.requests[0].json()).toEqual({ code: '4821', phone: '966512345678' });
+      expect(served.requests[1].headers.get('authorization')).toBe('Bearer fresh');
+      expect(SettingsService.sharedPrefs.getInt('driverStepper')).toBeUndefined();
+      expect(truck.sendIdle).toBe(true);
+    });
+
+    it('gives the truck up when the driver leaves the code screen', async () => {
+      const served = serve('POST', '/trucks', unauthenticated);
+      const sent = new CarRegistrationController().registerCar(new FormData());
+      expect(await screen.findByText(tr('653'))).toBeInTheDocument();
+      await act(async () => navigation.back());
+      await sent;
+      expect(served.count).toBe(1);
+      expect(SettingsService.sharedPrefs.getInt('driverStepper')).toBe(2);
+    });
   });
 
   it('keeps the driver id after the proof', async () => {

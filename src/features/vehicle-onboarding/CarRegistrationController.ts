@@ -7,7 +7,6 @@ import { lookupOf, type Lookup } from '../../core/lookupOf';
 import type { TransportType } from '../../models/TransportType';
 import type { Truck } from '../../models/Truck';
 import type { PickedFile } from '../../platform/media/MediaPort';
-import { withBearer } from '../../services/api/call';
 import { trucksApi } from '../../services/api/trucks';
 import { NavBarController } from '../../services/NavBarController';
 import { roadToken } from '../../services/roadToken';
@@ -31,7 +30,7 @@ import { TruckController } from '../driver-truck';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';
 import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';
-import { ensureSignUpRoad } from '../driver-signup';
+import { signUpRoadCall } from '../driver-signup';
 
 export const LAST_STEP = 2;
 /** The transport types whose vehicle categories the app offers. */
@@ -394,11 +393,9 @@ export class CarRegistrationController extends Controller {
   }
 
   async registerCar(form: FormData): Promise<void> {
-    // After a restart the road's token must be earned again before the truck can go.
-    if (!(await ensureSignUpRoad())) return;
     this.setSendIdle(false);
     try {
-      const outcome = await this.request(withBearer(trucksApi.register(form), roadToken.get()));
+      const outcome = await this.request(signUpRoadCall(trucksApi.register(form)));
       if (!outcome.ok) return;
       const prefs = SettingsService.sharedPrefs;
       await prefs.setString('isLogedBefore', 'true');
@@ -413,10 +410,9 @@ export class CarRegistrationController extends Controller {
   }
 
   async addAproveImage(form: FormData): Promise<void> {
-    if (!(await ensureSignUpRoad())) return;
     this.setProofIdle(false);
     try {
-      const outcome = await this.request(withBearer(trucksApi.proveFound(form), roadToken.get()));
+      const outcome = await this.request(signUpRoadCall(trucksApi.proveFound(form)));
       if (!outcome.ok) return;
       const prefs = SettingsService.sharedPrefs;
       await prefs.setString('isLogedBefore', 'true');

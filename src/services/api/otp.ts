@@ -1,4 +1,4 @@
-import { integer, reader, record, text } from '../../models/readRules';
+import { integer, reader, record } from '../../models/readRules';
 import { apiPath } from './apiPath';
 import { ignoreData, post } from './call';
 import { multipartForm } from './multipartForm';
@@ -23,15 +23,12 @@ export interface ResetSent {
   readonly methodString: string;
 }
 
-/** A confirmed reset code: the token that may change that account's password, for a while. */
-export interface ResetGrant {
-  readonly id: number;
-  readonly token: string;
-}
-
-/** A confirmed sign-up code: the token that carries the rest of that sign-up, for a while. */
-export interface SignUpGrant {
-  readonly token: string;
+/**
+ * A confirmed code of a road whose user is not signed in. A server may answer a token that
+ * carries the road's further requests for a while; one that does not leaves it out.
+ */
+export interface RoadGrant {
+  readonly token?: string;
 }
 
 /** The code the server sent for a driver's new device. */
@@ -69,15 +66,11 @@ function readResetSent(data: unknown): ResetSent {
   return { id, phone: looseText(json.phone), methodString: looseText(json.methodString) };
 }
 
-const readResetGrant = reader(
-  'ResetGrant',
-  record({ id: integer, token: text }, (json): ResetGrant => json),
-);
-
-const readSignUpGrant = reader(
-  'SignUpGrant',
-  record({ token: text }, (json): SignUpGrant => ({ token: json.token })),
-);
+/** The token when the reply holds one; any other data (or none) grants nothing more. */
+function readRoadGrant(data: unknown): RoadGrant {
+  const token = fieldsOf(data).token;
+  return typeof token === 'string' && token !== '' ? { token } : {};
+}
 
 function readDeviceCodeSent(data: unknown): DeviceCodeSent {
   const json = fieldsOf(data);
@@ -92,12 +85,12 @@ function readDeviceCodeSent(data: unknown): DeviceCodeSent {
 export const otpApi = {
   /** A code typed on a sign-up road; the reply carries nothing the app reads. */
   check: (code: string, phone: string) => post(apiPath`/otp/check`, { code, phone }, ignoreData),
-  /** A code typed on a driver's sign-up road: its reply grants the road's further requests. */
+  /** A code typed on a driver's sign-up road: its reply may grant the road's further requests. */
   checkSignUp: (code: string, phone: string) =>
-    post(apiPath`/otp/check`, { code, phone }, readSignUpGrant),
-  /** A code typed on the reset road: its reply grants the password change. */
+    post(apiPath`/otp/check`, { code, phone }, readRoadGrant),
+  /** A code typed on the reset road: its reply may grant the password change. */
   checkReset: (code: string, phone: string) =>
-    post(apiPath`/otp/check`, { code, phone }, readResetGrant),
+    post(apiPath`/otp/check`, { code, phone }, readRoadGrant),
   checkNewDevice: (body: NewDeviceCheck) =>
     post(
       apiPath`/otp/check`,
