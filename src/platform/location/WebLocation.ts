@@ -9,14 +9,28 @@ function answerOf(state: PermissionState): LocationPermission {
   return 'denied';
 }
 
+const readingOptions: PositionOptions = {
+  enableHighAccuracy: true,
+  timeout: 10_000,
+  maximumAge: 0,
+};
+
 function readPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, {
-      enableHighAccuracy: true,
-      timeout: 10_000,
-      maximumAge: 0,
-    }),
+    navigator.geolocation.getCurrentPosition(resolve, reject, readingOptions),
   );
+}
+
+function positionOf({ coords, timestamp }: GeolocationPosition): DevicePosition {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp,
+  };
 }
 
 /**
@@ -56,16 +70,17 @@ export class WebLocation implements LocationPort {
   }
 
   async currentPosition(): Promise<DevicePosition> {
-    const { coords, timestamp } = await readPosition();
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-      timestamp,
-    };
+    return positionOf(await readPosition());
+  }
+
+  watchPosition(onPosition: (position: DevicePosition) => void): () => void {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+    const id = navigator.geolocation.watchPosition(
+      (reading) => onPosition(positionOf(reading)),
+      () => undefined,
+      { ...readingOptions, timeout: Infinity },
+    );
+    return () => navigator.geolocation.clearWatch(id);
   }
 
   // Browsers have no settings pages that a page may open.
