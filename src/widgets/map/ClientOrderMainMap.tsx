@@ -65,6 +65,8 @@ export function ClientOrderMainMap<Trip, Shipment>({
         initialCamera={owner.isMapCreated ? owner.cameraPosition : defaultCamera}
         mapType={owner.isMapCreated ? owner.mapType : 'hybrid'}
         markers={owner.isMapCreated ? owner.markers : []}
+        zoomButtons={!owner.isMapCreated}
+        myLocation={owner.isMapCreated}
         polylines={
           owner.isMapCreated && points.length > 0
             ? [{ id: 'route', points, opacity: 0.75, width: 4 }]
