@@ -39,6 +39,9 @@ function positionOf({ coords, timestamp }: GeolocationPosition): DevicePosition 
  */
 export class WebLocation implements LocationPort {
   private serviceEnabled = true;
+  private watches = 0;
+  /** The last reading of a running watch. */
+  private watched?: DevicePosition;
 
   setServiceEnabled(enabled: boolean): void {
     this.serviceEnabled = enabled;
@@ -69,18 +72,36 @@ export class WebLocation implements LocationPort {
     return this.serviceEnabled;
   }
 
+  /**
+   * A browser feeds a page's watches and its one-off requests from one stream, and a request
+   * for a fresh reading waits for the next change: with a watch running, a device that stays put
+   * would never answer it. The watch's last reading is then the current position, since the
+   * browser reports every change to it.
+   */
   async currentPosition(): Promise<DevicePosition> {
+    if (this.watches > 0 && this.watched) return this.watched;
     return positionOf(await readPosition());
   }
 
   watchPosition(onPosition: (position: DevicePosition) => void): () => void {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+    this.watches += 1;
     const id = navigator.geolocation.watchPosition(
-      (reading) => onPosition(positionOf(reading)),
+      (reading) => {
+        this.watched = positionOf(reading);
+        onPosition(this.watched);
+      },
       () => undefined,
       { ...readingOptions, timeout: Infinity },
     );
-    return () => navigator.geolocation.clearWatch(id);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      navigator.geolocation.clearWatch(id);
+      this.watches -= 1;
+      if (this.watches === 0) this.watched = undefined;
+    };
   }
 
   // Browsers have no settings pages that a page may open.
