@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
 import { ClientMapPage } from './pages/ClientMapPage';
+import { textOf } from './support/texts';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
@@ -29,7 +30,7 @@ test.describe('client home map', () => {
       await expect(app.map()).toBeVisible();
       await expect(app.markers('trip')).toHaveCount(2);
       await app.expectCamera(device.lat, device.lng);
-      await expect(app.clientMarker()).toHaveCount(1);
+      await expect(app.devicePosition()).toHaveCount(1);
       await page.screenshot({ path: path.join(shots, `client-map-${lang}.png`) });
 
       await app.swipePagerForward();
@@ -37,6 +38,39 @@ test.describe('client home map', () => {
       await page.screenshot({ path: path.join(shots, `client-map-swiped-${lang}.png`) });
     });
   }
+
+  test("the device's dot is drawn, and the my-location button brings it back to the middle", async ({
+    page,
+    tokens,
+  }) => {
+    // A fix of 60 m, so the accuracy circle shows round the dot.
+    await page
+      .context()
+      .setGeolocation({ latitude: device.lat, longitude: device.lng, accuracy: 60 });
+    const app = new ClientMapPage(page);
+    await app.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+      lang: 'en',
+    });
+    await expect(app.markers('trip')).toHaveCount(2);
+    await expect(app.devicePosition()).toHaveCount(1);
+    await expect(app.map().locator('.map-device-accuracy')).toHaveCount(1);
+    // The dot comes from the device's watch: no marker stands in for it.
+    await expect(app.map().locator('[data-marker-id="client"]')).toHaveCount(0);
+    // The view has been created: no zoom buttons on the home map any more.
+    await expect(app.map().locator('.leaflet-control-zoom')).toHaveCount(0);
+
+    await app.swipePagerForward();
+    await app.expectCamera(secondPickUp.lat, secondPickUp.lng, 16);
+
+    await page.getByRole('button', { name: textOf('en', '654'), exact: true }).click();
+    await app.expectCamera(device.lat, device.lng, 14.75);
+    await expect(app.devicePosition()).toBeInViewport();
+    expect(await app.dotOffCentre()).toBeLessThan(2);
+    await page.screenshot({ path: path.join(shots, 'client-map-my-location.png') });
+  });
 
   test('the map-type button switches to the hybrid layer and back', async ({ page, tokens }) => {
     const app = new ClientMapPage(page);

@@ -23,6 +23,8 @@ test.describe('shipment map', () => {
     }) => {
       const app = new ShipmentMapPage(page);
       await app.openFor(tokens.client, shipmentId, lang);
+      // Until the first poll answers the distance box reads 0, not its waiting text.
+      await expect(app.distance()).toHaveText(`${app.text('578')}0${app.text('596')}`);
       await expect(app.markers()).toHaveCount(3);
       await expect(app.markers('driver-')).toHaveCount(1);
       await expect(app.route()).toHaveCount(1);

@@ -18,9 +18,19 @@ export class ClientMapPage extends ClientHomePage {
     return this.map().locator(`[data-marker-id^="${prefix}-"]`);
   }
 
-  /** The dot at the client's own position. */
-  clientMarker(): Locator {
-    return this.map().locator('[data-marker-id="client"]');
+  /** The dot at the device's own position. */
+  devicePosition(): Locator {
+    return this.map().locator('.map-device-position');
+  }
+
+  /** How far the device's dot lies from the middle of the map, in pixels. */
+  async dotOffCentre(): Promise<number> {
+    const dot = await this.devicePosition().boundingBox();
+    const map = await this.map().boundingBox();
+    if (!dot || !map) throw new Error('the map or its dot is not shown');
+    const dx = dot.x + dot.width / 2 - (map.x + map.width / 2);
+    const dy = dot.y + dot.height / 2 - (map.y + map.height / 2);
+    return Math.hypot(dx, dy);
   }
 
   camera(): Promise<Camera> {

@@ -1,7 +1,9 @@
 /**
  * Reverse geocoding in the maps web service's public JSON shape, from the seeded areas: a point
  * within reach of an area is named by it, a point near none answers "ZERO_RESULTS", and an area
- * seeded with a status answers that status (the failure case of the tests).
+ * seeded with a status answers that status (the failure case of the tests). An area may carry its
+ * names in other languages, which the request's "language" parameter chooses, as the real service
+ * does; a language the area has no names in gets the default ones.
  */
 
 const PATH = '/maps/maps/api/geocode/json';
@@ -9,8 +11,9 @@ const PATH = '/maps/maps/api/geocode/json';
 const AREA_REACH_DEGREES = 0.5;
 
 /**
- * @typedef {{ lat: number, lng: number, status?: string, subAdministrativeArea?: string,
- *   administrativeArea?: string, country?: string, isoCountryCode?: string }} Area
+ * @typedef {{ subAdministrativeArea?: string, administrativeArea?: string, country?: string }} Names
+ * @typedef {Names & { lat: number, lng: number, status?: string, isoCountryCode?: string,
+ *   names?: Record<string, Names> }} Area
  */
 
 /**
@@ -40,6 +43,16 @@ function pointOf(value) {
  */
 function component(type, name, short = name) {
   return name ? [{ long_name: name, short_name: short, types: [type, 'political'] }] : [];
+}
+
+/**
+ * @param {Area} area
+ * @param {unknown} language
+ * @returns {Area}
+ */
+function inLanguage(area, language) {
+  const names = typeof language === 'string' ? area.names?.[language] : undefined;
+  return names ? { ...area, ...names } : area;
 }
 
 /** @param {Area} area */
@@ -92,6 +105,6 @@ export function register(app, { state }) {
     if (!area) return { results: [], status: 'ZERO_RESULTS' };
     if (area.status)
       return { error_message: 'The request was denied.', results: [], status: area.status };
-    return { results: [resultOf(area)], status: 'OK' };
+    return { results: [resultOf(inLanguage(area, query.language))], status: 'OK' };
   });
 }

@@ -8,9 +8,13 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-/** @param {string} latlng */
-async function geocode(latlng) {
+/**
+ * @param {string} latlng
+ * @param {string} [language]
+ */
+async function geocode(latlng, language) {
   const query = new URLSearchParams({ latlng, key: 'test-key' });
+  if (language) query.set('language', language);
   const reply = await backend.app.inject({
     method: 'GET',
     url: `/maps/maps/api/geocode/json?${query}`,
@@ -44,6 +48,22 @@ describe('the reverse-geocoding stand-in', () => {
     const reply = await geocode(latlng);
     expect(byType(reply.body.results[0]).country).toBe(country);
   });
+
+  it.each([
+    ['ar', 'محافظة الدمام', 'المملكة العربية السعودية'],
+    ['fr', 'Dammam Governorate', 'Saudi Arabia'],
+    [undefined, 'Dammam Governorate', 'Saudi Arabia'],
+  ])(
+    'names an area in the language %s when it has names in it',
+    async (language, district, country) => {
+      const reply = await geocode('26.42,50.09', language);
+      const names = reply.body.results[0].address_components.map(
+        (/** @type {{ long_name: string }} */ entry) => entry.long_name,
+      );
+      expect([names[0], names[2]]).toEqual([district, country]);
+      expect(byType(reply.body.results[0]).country).toBe('SA');
+    },
+  );
 
   it('leaves out the empty parts of an area', async () => {
     const reply = await geocode('26.22,50.58');

@@ -15,6 +15,7 @@ import { devicePaymentPage, paymentReturnUrl } from '../platform/payment/Payment
 import { RestPaymentGateway } from '../platform/payment/RestPaymentGateway';
 import { ports, wirePorts } from '../platform/ports';
 import { configureMapsWebService, mapsWebService } from '../services/location/mapsWebService';
+import { RemoteServices } from '../services/RemoteServices';
 import { setUnauthorizedHandler } from '../services/unauthorized';
 import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
@@ -37,7 +38,10 @@ export function wireLowerLayers(): void {
   wirePorts({
     appInfo: capacitorAppInfo(settings.appVersion),
     dynamicLinks: prefixLinks(settings.linkPrefix),
-    geocoder: deviceGeocoder(ports.mapsHttp, mapsWebService),
+    geocoder: deviceGeocoder(ports.mapsHttp, () => ({
+      ...mapsWebService(),
+      language: RemoteServices.getLocal(),
+    })),
     payment: new RestPaymentGateway({
       ...settings.paymentGateway,
       returnUrl: paymentReturnUrl(settings.linkPrefix),

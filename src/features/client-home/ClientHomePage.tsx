@@ -96,7 +96,7 @@ export function ClientHomePage(): ReactNode {
       <div className="home-side-buttons">
         <SideButton label="map layers" icon={layersOutline} onTap={() => map.changeMapType()} />
         <SideButton
-          label="my location"
+          label={tr('654')}
           icon={locateOutline}
           onTap={() => void map.getActiveLocation()}
         />

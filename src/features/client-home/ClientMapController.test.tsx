@@ -75,7 +75,6 @@ describe('ClientMapController on the home map', () => {
     ]);
     map.initGoogleMapController(handle);
     expect(map.homeMarkers.map((m) => m.id).sort()).toEqual([
-      'client',
       'driver-7',
       'driver-8',
       'trip-1',
@@ -190,7 +189,6 @@ describe('ClientMapController at start-up', () => {
     expect(await bodiesOf(updates)).toEqual([{ lat: '21.5433', lng: '39.1728' }]);
     expect(map.clientLocation).toEqual({ lat: 21.5433, lng: 39.1728 });
     expect(handle.camera).toEqual({ target: { lat: 21.5433, lng: 39.1728 }, zoom: 14.75 });
-    expect(map.homeMarkers.find((m) => m.id === 'client')?.position).toEqual(map.clientLocation);
   });
 
   it('with the service off, shows the stored position and sends a changed push token', async () => {

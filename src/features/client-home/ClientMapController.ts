@@ -22,7 +22,7 @@ import type {
 } from '../../widgets/map/MapViewPort';
 import { ClientRecivedOrderController } from '../client-orders';
 import { ClientProfileController } from '../client-profile';
-import { clientMarkerAt, driverMarkerOf, tripMarkerOf } from './homeMarkers';
+import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
 import { showLocationOffNotice } from './locationOffNotice';
 
 /** Where the client is taken to be until a position is known. */
@@ -48,8 +48,7 @@ export class ClientMapController
   isMapCreated = false;
   cameraPosition: CameraPosition = { target: { lat: 21.4498002, lng: 38.8815113 }, zoom: 0 };
   clientLocation: LatLng = startLocation;
-  homeMarkers: readonly MapMarker[] = [clientMarkerAt(startLocation)];
-  private tripMarkers: MapMarker[] = [];
+  homeMarkers: readonly MapMarker[] = [];
   private map?: MapViewHandle;
 
   constructor() {
@@ -117,7 +116,7 @@ export class ClientMapController
     }
     if (!(await location.determinePosition()) || !location.position) return;
     const { latitude, longitude } = location.position;
-    this.setClientLocation({ lat: latitude, lng: longitude });
+    this.clientLocation = { lat: latitude, lng: longitude };
     void this.updateClientLocation(this.clientLocation);
     this.moveCamera({ target: this.clientLocation, zoom: zoom.devicePosition });
     this.update();
@@ -128,7 +127,7 @@ export class ClientMapController
     const client = this.profile().client;
     const stored = client && positionOf(client.lat, client.lng);
     if (!stored) return;
-    this.setClientLocation(stored);
+    this.clientLocation = stored;
     this.moveCamera({ target: stored, zoom: zoom.storedPosition });
     this.update();
   }
@@ -165,8 +164,7 @@ export class ClientMapController
       const driverMarker = driverMarkerOf(trip.driverData);
       if (driverMarker) byId.set(driverMarker.id, driverMarker);
     });
-    this.tripMarkers = [...byId.values()];
-    this.publishHomeMarkers();
+    this.homeMarkers = [...byId.values()];
     if (trips.length > 0) this.focusOnOrderMarker();
   }
 
@@ -181,15 +179,6 @@ export class ClientMapController
   private selectTrip(index: number): void {
     this.trips()?.updatePageIndex(index);
     this.focusOnOrderMarker();
-  }
-
-  private setClientLocation(position: LatLng): void {
-    this.clientLocation = position;
-    this.publishHomeMarkers();
-  }
-
-  private publishHomeMarkers(): void {
-    this.homeMarkers = [...this.tripMarkers, clientMarkerAt(this.clientLocation)];
   }
 
   /** The profile screens may have replaced the record's holder since; the registered one counts. */

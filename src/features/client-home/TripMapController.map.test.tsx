@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { DriverOrder } from '../../models/DriverOrder';
 import { minimalJson } from '../../models/minimalJson';
@@ -27,8 +28,8 @@ const trip = DriverOrder.fromJson({
   },
 });
 
-beforeAll(() => {
-  applyLocale('en');
+beforeAll(async () => {
+  await applyLocale('en');
   setMapViewImplementation(FakeMapView);
 });
 afterAll(() => setMapViewImplementation(undefined));
@@ -60,6 +61,8 @@ it('a trip map tracks while shown: points, route and polled driver; once gone, n
   const view = render(<ClientOrderMainMap order={trip} owner={map} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
   expect(navBar.tracking).toBe(true);
+  // The box shows a distance of 0 until the first poll answers, not the waiting text.
+  expect(screen.getByTestId('map-distance').textContent).toBe(`${tr('578')}0${tr('596')}`);
   const ids = () =>
     [...document.querySelectorAll('[data-marker-id]')].map((m) => m.getAttribute('data-marker-id'));
   expect(ids()).toEqual(['From', 'to', 'driver-7']);

@@ -121,7 +121,8 @@ export class TripMapController
     const driver = trackedDriverOf(trip, shipment);
     const known = trip?.driverData ?? shipment?.driver;
     this.driverMarker = driver && known ? driverMarkerAt(driver, known) : undefined;
-    this.distance = this.driverMarker ? this.distanceTo(this.driverMarker.position) : 0;
+    // The distance is the polled driver's: a new map shows 0 until the first poll answers.
+    this.distance = 0;
     this.publishMarkers();
   }
 

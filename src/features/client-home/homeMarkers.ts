@@ -2,9 +2,8 @@ import { tr } from '../../core/tr';
 import type { Driver } from '../../models/Driver';
 import type { DriverOrder } from '../../models/DriverOrder';
 import { positionOf } from '../../widgets/map/mapCoordinates';
-import type { LatLng, MapMarker } from '../../widgets/map/MapViewPort';
+import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { markerIcons } from '../../widgets/map/markerIcons';
-import clientPositionIcon from './clientPosition.svg';
 
 const bottomCentre = { x: 0.5, y: 1 };
 
@@ -39,9 +38,4 @@ export function driverMarkerOf(driver: Driver): MapMarker | undefined {
     anchor: bottomCentre,
     title: driver.name ?? undefined,
   };
-}
-
-/** The client's own position: a dot centred on the point, drawn above the trips. */
-export function clientMarkerAt(position: LatLng): MapMarker {
-  return { id: 'client', position, icon: clientPositionIcon, anchor: { x: 0.5, y: 0.5 } };
 }

@@ -41,6 +41,7 @@ export function UpdateOrderLocation({
                 initialCamera={map.initialCamera()}
                 mapType={map.mapType}
                 markers={map.marker ? [map.marker] : []}
+                myLocation
                 onCreated={(handle) => void map.openMap(handle)}
                 onClosed={(handle) => map.releaseMap(handle)}
                 onTap={(point) => map.onMapTap(point)}

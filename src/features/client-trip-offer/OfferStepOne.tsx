@@ -10,6 +10,7 @@ export function OfferStepOne({ offer }: { offer: ClientPublishedOffersController
   useWatch(offer);
   return (
     <MapStepScreen
+      showsDevice
       step={step}
       testId="offer-step-one"
       camera={step.initialCamera()}

@@ -17,6 +17,7 @@ export function OfferStepTow({ offer }: { offer: ClientPublishedOffersController
   };
   return (
     <MapStepScreen
+      showsDevice
       step={step}
       testId="offer-step-two"
       camera={step.initialCamera()}

@@ -3,6 +3,7 @@ import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
+import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { LocationServices } from '../../services/location/LocationServices';
@@ -113,8 +114,8 @@ export function DriverHomePage({ onRefresh }: { onRefresh: () => void }): ReactN
       <DriverMainMap controller={map} />
       <div className="driver-side-buttons">
         <SideButton label="map layers" icon={layersOutline} onTap={() => map.changeMapType()} />
-        <SideButton label="my location" icon={locateOutline} onTap={() => showMyLocation(map)} />
-        <SideButton label="refresh" icon={refreshOutline} onTap={onRefresh} />
+        <SideButton label={tr('654')} icon={locateOutline} onTap={() => showMyLocation(map)} />
+        <SideButton label={tr('620')} icon={refreshOutline} onTap={onRefresh} />
       </div>
       <OrdersBTNsSide orders={orders} />
       <div

@@ -55,6 +55,7 @@ export function ShippingLocation({ title, point, isPickup }: ShippingLocationPro
                 ? [{ id: 'route', points: controller.routePoints, opacity: 0.75, width: 4 }]
                 : []
             }
+            zoomButtons
             onCreated={() => undefined}
           />
           <div className="shipping-location__button">

@@ -38,6 +38,7 @@ export function ClientOfferLocation({ title, point }: { title: string; point: La
             initialCamera={{ target: point, zoom: placeZoom }}
             mapType="normal"
             markers={[routes.marker(point)]}
+            myLocation
             polylines={points.length > 0 ? [{ id: 'route', points, opacity: 0.75, width: 4 }] : []}
             onCreated={() => undefined}
           />

@@ -28,6 +28,7 @@ export function DriverOrderStepOne({
           initialCamera={{ target: origin.position, zoom: ORIGIN_ZOOM }}
           mapType={step.mapType}
           markers={markers}
+          myLocation
           onCreated={(handle) => void step.initGoogleMapController(handle)}
           onClosed={(handle) => step.releaseMap(handle)}
           onTap={() => showNotice({ key: '614', dismissible: true })}

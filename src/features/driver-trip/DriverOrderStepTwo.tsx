@@ -26,6 +26,8 @@ export function DriverOrderStepTwo({
           initialCamera={{ target: destination?.position ?? defaultPoint, zoom: DEFAULT_ZOOM }}
           mapType={step.mapType}
           markers={step.isMapCreated && destination ? [destination] : []}
+          zoomButtons={!step.isMapCreated}
+          myLocation={step.isMapCreated}
           onCreated={(handle) => void step.initGoogleMapController(handle)}
           onClosed={(handle) => step.releaseMap(handle)}
           onTap={(point) => {

@@ -59,6 +59,7 @@ export function EditLocation({ point, title }: { point: LatLng; title: string })
             initialCamera={{ target: point, zoom: 14.75 }}
             mapType="normal"
             markers={[markerAt(chosen ?? point)]}
+            myLocation
             onCreated={() => undefined}
             onTap={setChosen}
           />

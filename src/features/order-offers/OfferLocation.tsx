@@ -46,6 +46,8 @@ export function OfferLocation({
             initialCamera={{ target: position, zoom: driverZoom }}
             mapType="normal"
             markers={[routes.driverMarker(driver, position)]}
+            myLocation
+            myLocationButton
             polylines={points.length > 0 ? [{ id: 'route', points, opacity: 0.75, width: 4 }] : []}
             onCreated={(handle) => routes.initMap(handle)}
             onClosed={(handle) => routes.releaseMap(handle)}

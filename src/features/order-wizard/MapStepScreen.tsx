@@ -38,6 +38,8 @@ export interface MapStepScreenProps {
   otherMarkers?: readonly MapMarker[];
   /** Whether a chosen search result is the order's point; off for an offer on a trip. */
   forOrder?: boolean;
+  /** Zoom buttons until the map works, then the device's position instead: the offer's steps. */
+  showsDevice?: boolean;
 }
 
 function CountryFlag({ image }: { image: string | null }): ReactNode {
@@ -88,6 +90,8 @@ export function MapStepScreen(props: MapStepScreenProps): ReactNode {
           initialCamera={initialized ? props.camera : stepDefaultCamera}
           mapType={initialized ? step.mapType : 'normal'}
           markers={initialized ? shownMarkers(props) : []}
+          zoomButtons={props.showsDevice === true && !initialized}
+          myLocation={props.showsDevice === true && initialized}
           onCreated={props.onCreated}
           onClosed={(handle) => step.releaseMap(handle)}
           onTap={props.onTap}

@@ -76,7 +76,7 @@ describe('OrderStepOne', () => {
     fireEvent.click(screen.getByRole('button', { name: 'map layers' }));
     expect(screen.getByTestId('fake-map')).toHaveAttribute('data-map-type', 'hybrid');
 
-    fireEvent.click(screen.getByRole('button', { name: 'my location' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Current Location' }));
     await waitFor(() => expect(lastHandle().camera.zoom).toBe(17));
   });
 
@@ -116,7 +116,7 @@ describe('OrderStepTow', () => {
     renderStack(() => <OrderStepTow stepTwo={stepTwo} international order={order} />);
 
     expect(screen.getByTestId('country-flag')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'my location' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Current Location' })).toBeInTheDocument();
     expect(lastHandle().moves).toEqual([{ target: riyadhPoint, zoom: 6 }]);
     expect(device.calls).not.toContain('currentPosition');
 

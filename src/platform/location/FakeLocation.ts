@@ -37,6 +37,21 @@ export class FakeLocation implements LocationPort {
     return this.position;
   }
 
+  /** The callbacks of the watches that run. */
+  readonly watchers = new Set<(position: DevicePosition) => void>();
+
+  watchPosition(onPosition: (position: DevicePosition) => void): () => void {
+    this.calls.push('watchPosition');
+    this.watchers.add(onPosition);
+    return () => this.watchers.delete(onPosition);
+  }
+
+  /** A new reading, as the device would report it to every running watch. */
+  move(position: DevicePosition): void {
+    this.position = position;
+    for (const watcher of [...this.watchers]) watcher(position);
+  }
+
   async openAppSettings(): Promise<void> {
     this.calls.push('openAppSettings');
   }

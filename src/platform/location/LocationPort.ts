@@ -26,6 +26,11 @@ export interface LocationPort {
   isServiceEnabled(): Promise<boolean>;
   /** One current position at the best accuracy the device offers. */
   currentPosition(): Promise<DevicePosition>;
+  /**
+   * Every new position from now on, until the returned function is called. Readings that fail
+   * are skipped. Only meant for when the permission is already given: a platform may ask for it.
+   */
+  watchPosition(onPosition: (position: DevicePosition) => void): () => void;
   /** The app's own page in the system settings; resolves when the user comes back. */
   openAppSettings(): Promise<void>;
   /** The system's location settings page; resolves when the user comes back. */

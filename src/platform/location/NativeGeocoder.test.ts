@@ -40,14 +40,18 @@ describe('the device geocoder', () => {
     await expect(geocoder.placeOf(riyadh)).resolves.toEqual({ name, isoCountryCode: 'SA' });
   });
 
-  it('asks for one address of the point in the device language', async () => {
-    const { geocoder, reverseGeocode } = geocoderAnswering(async () => ({ addresses: [] }));
-    await geocoder.placeOf(riyadh);
+  it.each([
+    ['the app language', 'fr', { defaultLocale: 'fr' }],
+    ['the device language while the app has none', '', {}],
+  ])('asks for one address of the point in %s', async (_case, language, locale) => {
+    const reverseGeocode = vi.fn(async () => ({ addresses: [] }));
+    await new NativeGeocoder({ reverseGeocode }, () => language).placeOf(riyadh);
     expect(reverseGeocode).toHaveBeenCalledWith({
       latitude: riyadh.lat,
       longitude: riyadh.lng,
       useLocale: true,
       maxResults: 1,
+      ...locale,
     });
   });
 

@@ -1,6 +1,10 @@
-import type { PermissionStatus } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { LocationServiceOffError } from './LocationServiceOffError';
-import { permissionOf, readPermission } from './NativeLocation';
+import { nativeLocation, permissionOf, readPermission } from './NativeLocation';
+
+vi.mock('@capacitor/geolocation', () => ({
+  Geolocation: { watchPosition: vi.fn(), clearWatch: vi.fn(async () => undefined) },
+}));
 
 describe('the device permission answer', () => {
   it.each<[PermissionStatus['location'], PermissionStatus['coarseLocation'], string]>([
@@ -27,5 +31,25 @@ describe('a refused permission call', () => {
   it('reads any other failure as undeterminable', async () => {
     const failure = Object.assign(new Error('boom'), { code: 'OS-PLUG-GLOC-0002' });
     await expect(readPermission(() => Promise.reject(failure))).resolves.toBe('unableToDetermine');
+  });
+});
+
+describe('watching the position', () => {
+  it('clears a watch stopped before the plugin named it, and passes on no later reading', async () => {
+    let report: (position: unknown) => void = () => undefined;
+    let name: (id: string) => void = () => undefined;
+    vi.mocked(Geolocation.watchPosition).mockImplementation((_, callback) => {
+      report = callback as (position: unknown) => void;
+      return new Promise<string>((resolve) => (name = resolve));
+    });
+    const onPosition = vi.fn();
+
+    const stop = nativeLocation.watchPosition(onPosition);
+    stop();
+    report({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 });
+    name('watch-1');
+
+    await vi.waitFor(() => expect(Geolocation.clearWatch).toHaveBeenCalledWith({ id: 'watch-1' }));
+    expect(onPosition).not.toHaveBeenCalled();
   });
 });

@@ -63,6 +63,18 @@ export const nativeLocation: LocationPort = {
     return positionOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: true }));
   },
 
+  watchPosition(onPosition) {
+    let stopped = false;
+    const watch = Geolocation.watchPosition({ enableHighAccuracy: true }, (reading) => {
+      if (reading && !stopped) onPosition(positionOf(reading));
+    }).catch(() => undefined);
+    return () => {
+      stopped = true;
+      // The plugin names the watch only once it has started; it is cleared as soon as it has.
+      void watch.then((id) => (id === undefined ? undefined : Geolocation.clearWatch({ id })));
+    };
+  },
+
   async openAppSettings() {
     await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,

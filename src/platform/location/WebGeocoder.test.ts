@@ -62,6 +62,15 @@ describe('the web geocoder', () => {
     await expect(geocoder.placeOf(POINT)).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['ar', 'ar'],
+    ['', null],
+  ])('asks in the app language %j', async (language, sent) => {
+    const http = new FakeWebServiceHttp().answer('/maps/api/geocode/json', okReply([]));
+    await new WebGeocoder(http, () => ({ ...SERVICE, language })).placeOf(POINT);
+    expect(http.requests[0]!.url.searchParams.get('language')).toBe(sent);
+  });
+
   it('asks nothing before the shell hands down the maps host', async () => {
     const http = new FakeWebServiceHttp();
     const geocoder = new WebGeocoder(http, () => ({ host: '', key: '' }));

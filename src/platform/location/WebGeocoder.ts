@@ -5,10 +5,12 @@ import type { WebServiceHttp } from './WebServiceHttp';
 const GEOCODE_PATH = 'maps/api/geocode/json';
 const GEOCODE_TIMEOUT_MS = 3000;
 
-/** Where the maps web service answers and the key it is asked with. */
+/** Where the maps web service answers, the key it is asked with and the names' language. */
 export interface GeocoderService {
   host: string;
   key: string;
+  /** The app's language code; empty leaves the choice to the service. */
+  language?: string;
 }
 
 interface AddressComponent {
@@ -60,12 +62,14 @@ export class WebGeocoder implements GeocoderPort {
   ) {}
 
   async placeOf(point: MapPoint): Promise<PlaceName | undefined> {
-    const { host, key } = this.service();
+    const { host, key, language } = this.service();
     if (host === '' || !Number.isFinite(point.lat) || !Number.isFinite(point.lng)) return undefined;
     const query = new URLSearchParams([
       ['latlng', `${point.lat},${point.lng}`],
       ['key', key],
     ]);
+    // Place names in the language the rest of the app is shown in.
+    if (language) query.set('language', language);
     try {
       const reply = await this.http.getJson(
         `${host.replace(/\/+$/, '')}/${GEOCODE_PATH}?${query.toString()}`,

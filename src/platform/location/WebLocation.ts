@@ -9,14 +9,28 @@ function answerOf(state: PermissionState): LocationPermission {
   return 'denied';
 }
 
+const readingOptions: PositionOptions = {
+  enableHighAccuracy: true,
+  timeout: 10_000,
+  maximumAge: 0,
+};
+
 function readPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, {
-      enableHighAccuracy: true,
-      timeout: 10_000,
-      maximumAge: 0,
-    }),
+    navigator.geolocation.getCurrentPosition(resolve, reject, readingOptions),
   );
+}
+
+function positionOf({ coords, timestamp }: GeolocationPosition): DevicePosition {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp,
+  };
 }
 
 /**
@@ -25,6 +39,9 @@ function readPosition(): Promise<GeolocationPosition> {
  */
 export class WebLocation implements LocationPort {
   private serviceEnabled = true;
+  private watches = 0;
+  /** The last reading of a running watch. */
+  private watched?: DevicePosition;
 
   setServiceEnabled(enabled: boolean): void {
     this.serviceEnabled = enabled;
@@ -55,16 +72,35 @@ export class WebLocation implements LocationPort {
     return this.serviceEnabled;
   }
 
+  /**
+   * A browser feeds a page's watches and its one-off requests from one stream, and a request
+   * for a fresh reading waits for the next change: with a watch running, a device that stays put
+   * would never answer it. The watch's last reading is then the current position, since the
+   * browser reports every change to it.
+   */
   async currentPosition(): Promise<DevicePosition> {
-    const { coords, timestamp } = await readPosition();
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-      timestamp,
+    if (this.watches > 0 && this.watched) return this.watched;
+    return positionOf(await readPosition());
+  }
+
+  watchPosition(onPosition: (position: DevicePosition) => void): () => void {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+    this.watches += 1;
+    const id = navigator.geolocation.watchPosition(
+      (reading) => {
+        this.watched = positionOf(reading);
+        onPosition(this.watched);
+      },
+      () => undefined,
+      { ...readingOptions, timeout: Infinity },
+    );
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      navigator.geolocation.clearWatch(id);
+      this.watches -= 1;
+      if (this.watches === 0) this.watched = undefined;
     };
   }
 

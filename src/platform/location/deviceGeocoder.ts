@@ -4,10 +4,15 @@ import { NativeGeocoder } from './NativeGeocoder';
 import { WebGeocoder, type GeocoderService } from './WebGeocoder';
 import type { WebServiceHttp } from './WebServiceHttp';
 
-/** The geocoder of the platform the app runs on; on the web an empty host answers nothing. */
+/**
+ * The geocoder of the platform the app runs on; on the web an empty host answers nothing. Both
+ * name places in the service's language.
+ */
 export function deviceGeocoder(
   http: WebServiceHttp,
   service: () => GeocoderService = () => ({ host: '', key: '' }),
 ): GeocoderPort {
-  return Capacitor.isNativePlatform() ? new NativeGeocoder() : new WebGeocoder(http, service);
+  return Capacitor.isNativePlatform()
+    ? new NativeGeocoder(undefined, () => service().language ?? '')
+    : new WebGeocoder(http, service);
 }

@@ -10,6 +10,17 @@ const lazyNativeLocation: LocationPort = {
   requestPermission: async () => (await native()).requestPermission(),
   isServiceEnabled: async () => (await native()).isServiceEnabled(),
   currentPosition: async () => (await native()).currentPosition(),
+  watchPosition: (onPosition) => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void native().then((location) => {
+      if (!stopped) stop = location.watchPosition(onPosition);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
   openAppSettings: async () => (await native()).openAppSettings(),
   openLocationSettings: async () => (await native()).openLocationSettings(),
 };

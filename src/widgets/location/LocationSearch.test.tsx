@@ -74,16 +74,17 @@ beforeEach(() => {
 });
 
 describe('LocationSearch', () => {
-  it('sends nothing while typing and nothing for an empty submit, which gets a notice', async () => {
+  it('sends nothing while typing, and an empty submit does nothing at all', async () => {
     serve();
     show(new MapOwner());
     fireEvent.change(field(), { target: { value: 'jedd' } });
     expect(http.requests).toHaveLength(0);
 
+    await submit('');
     await submit('   ');
     expect(http.requests).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('status')).toHaveTextContent('Required');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('lists the predictions and a pick hands the place to the owner and closes the dialog', async () => {

@@ -2,9 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState, type FormEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
-import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
-import { AppUtils } from '../AppUtils';
 import { PlaceResultsDialog, SearchingView } from './PlaceResultsDialog';
 import type { PlaceSearchOwner } from './PlaceSearchOwner';
 import './location.css';
@@ -37,10 +35,8 @@ export function LocationSearch({ controller, forOrder, hint }: LocationSearchPro
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (text.trim() === '') {
-      AppUtils.showSnackBar(tr('300'), tr('8'));
-      return;
-    }
+    // Nothing to look for: the field stays as it is, without a word.
+    if (text.trim() === '') return;
     let current = true;
     try {
       current = await controller.searchLocation(text);

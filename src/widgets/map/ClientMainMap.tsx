@@ -27,6 +27,8 @@ export function ClientMainMap({ owner }: { owner: ClientMainMapOwner }): ReactNo
         initialCamera={initialCamera}
         mapType={owner.mapType}
         markers={owner.isMapCreated ? owner.homeMarkers : []}
+        zoomButtons={!owner.isMapCreated}
+        myLocation={owner.isMapCreated}
         onCreated={(handle) => owner.initGoogleMapController(handle)}
         onClosed={(handle) => owner.releaseMap(handle)}
       />

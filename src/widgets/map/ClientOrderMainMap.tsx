@@ -4,6 +4,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { NavBarController } from '../../services/NavBarController';
 import { useWatch, type Watchable } from '../../core/useController';
+import { DistanceWidget } from '../details/DistanceWidget';
 import { defaultCamera } from './defaultCamera';
 import { MapRoundButtons } from './MapRoundButtons';
 import { MapView } from './MapView';
@@ -65,6 +66,8 @@ export function ClientOrderMainMap<Trip, Shipment>({
         initialCamera={owner.isMapCreated ? owner.cameraPosition : defaultCamera}
         mapType={owner.isMapCreated ? owner.mapType : 'hybrid'}
         markers={owner.isMapCreated ? owner.markers : []}
+        zoomButtons={!owner.isMapCreated}
+        myLocation={owner.isMapCreated}
         polylines={
           owner.isMapCreated && points.length > 0
             ? [{ id: 'route', points, opacity: 0.75, width: 4 }]
@@ -74,8 +77,7 @@ export function ClientOrderMainMap<Trip, Shipment>({
         onClosed={(handle) => owner.releaseMap(handle)}
       />
       <div className="map-distance" data-testid="map-distance">
-        {tr('578')}
-        {owner.distance} {tr('596')}
+        <DistanceWidget label={tr('578')} value={String(owner.distance)} />
       </div>
       <MapRoundButtons
         onMapType={() => owner.changeMapType()}

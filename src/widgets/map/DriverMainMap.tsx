@@ -30,6 +30,8 @@ export function DriverMainMap({ controller }: { controller: DriverMainMapOwner }
         initialCamera={created ? controller.initialCamera : defaultCamera}
         mapType={controller.mapType}
         markers={created ? controller.orderMarkers : []}
+        zoomButtons={!created}
+        myLocation={created}
         onCreated={(handle) => controller.initGoogleMapController(handle, 'home')}
         onClosed={(handle) => controller.releaseMap(handle, 'home')}
       />

@@ -61,6 +61,9 @@ export function DriverOrderMainMap<Order extends PlaceFields, Shipment extends P
         initialCamera={created ? controller.initialCamera : defaultCamera}
         mapType={controller.mapType}
         markers={drawn ? controller.tripMarkers : []}
+        zoomButtons={!created}
+        myLocation={created}
+        myLocationButton
         polylines={
           drawn && controller.routeReady
             ? [{ id: 'route', points: controller.routePoints, opacity: 0.75, width: 4 }]

@@ -47,7 +47,13 @@ export function FakeMapView(props: MapViewProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div data-testid="fake-map" data-map-type={props.mapType}>
+    <div
+      data-testid="fake-map"
+      data-map-type={props.mapType}
+      data-my-location={String(props.myLocation === true)}
+      data-my-location-button={String(props.myLocation === true && props.myLocationButton === true)}
+      data-zoom-buttons={String(props.zoomButtons === true)}
+    >
       {props.markers.map((marker) => (
         <button
           key={marker.id}

@@ -3,6 +3,8 @@ import './map.css';
 import L from 'leaflet';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { LeafletDevicePosition } from './LeafletDevicePosition';
+import { LeafletZoomButtons } from './LeafletZoomButtons';
 import { mapViewSettings } from './mapViewSettings';
 import type { CameraPosition, MapMarker, MapViewHandle, MapViewProps } from './MapViewPort';
 import { useAfterPaint } from '../useAfterPaint';
@@ -153,6 +155,8 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
           }}
         />
       ))}
+      {props.myLocation && <LeafletDevicePosition withButton={props.myLocationButton === true} />}
+      {props.zoomButtons && <LeafletZoomButtons />}
       <SizeWatcher />
       <HandleLender onCreated={props.onCreated} onClosed={props.onClosed} />
       {/* After the lender, so a click reaches the owner only once it holds the handle. */}

@@ -56,6 +56,15 @@ export interface MapViewProps {
   onCreated: (handle: MapViewHandle) => void;
   /** Runs when the view closes, with the handle it lent. */
   onClosed?: (handle: MapViewHandle) => void;
+  /** Draws the device's own position: a dot within a circle of its accuracy. */
+  myLocation?: boolean;
+  /**
+   * The map's own button that brings the device's position into view. It needs the dot: without
+   * a position drawn there is nothing for it to go to, so it shows only with `myLocation`.
+   */
+  myLocationButton?: boolean;
+  /** Zoom-in and zoom-out buttons. */
+  zoomButtons?: boolean;
   /** A tap on the map itself (not on a marker); taps before `onCreated` has run are ignored. */
   onTap?: (point: LatLng) => void;
   /**
