@@ -181,7 +181,7 @@ describe('the new-password page', () => {
     fireEvent.change(screen.getByLabelText(tr('18')), { target: { value: '12345' } });
     expect(screen.getByText(tr('499'))).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText(tr('18')), { target: { value: '123456' } });
-    fireEvent.change(screen.getByLabelText(tr('46')), { target: { value: '123456 ' } });
+    fireEvent.change(screen.getByLabelText(tr('46')), { target: { value: '1234567' } });
     expect(screen.getByText(tr('56'))).toBeInTheDocument();
     tap(tr('378'));
     expect(screen.getByText(tr('56'))).toBeInTheDocument();

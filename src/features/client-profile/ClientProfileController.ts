@@ -203,10 +203,11 @@ export class ClientProfileController extends Controller {
     this.updateErrorPassword(Validators.validatePasswordLength(text) ? '' : tr('499'));
   }
 
-  /** Live check of the confirmation: it must be the new password exactly, blanks included. */
+  /** Live check of the confirmation; blanks around either text do not count. */
   validateConfirmPassword(text: string): void {
     if (text === '') return;
-    this.updateErrorConfirmPassword(text === this.passwordText ? '' : tr('56'));
+    const matches = Validators.validateConfirmPasswordIsMatches(this.passwordText, text);
+    this.updateErrorConfirmPassword(matches ? '' : tr('56'));
   }
 
   validatePasswordAndConfirm(): boolean {
@@ -219,7 +220,7 @@ export class ClientProfileController extends Controller {
       this.updateErrorConfirmPassword(tr('300'));
       return false;
     }
-    if (confirmation !== password) {
+    if (!Validators.validateConfirmPasswordIsMatches(password, confirmation)) {
       this.updateErrorConfirmPassword(tr('56'));
       return false;
     }
@@ -231,13 +232,17 @@ export class ClientProfileController extends Controller {
    * Sends the new password that was checked; once the server took it the client signs in anew.
    * Answers whether the password was changed. `resetFor` names the account of a forgotten
    * password, whose client is not signed in: the road's token carries the change instead.
+   *
+   * Both checks look at the texts without the blanks around them, so that is what is sent: the
+   * two fields then agree on it, and it is the text whose length was checked.
    */
   async changePassword(resetFor?: number): Promise<boolean> {
     if (!this.validatePasswordAndConfirm()) return false;
+    const password = this.passwordText.trim();
     const changed =
       resetFor === undefined
-        ? (await this.updateClientData({ password: this.passwordText })) !== undefined
-        : await this.resetPassword(resetFor);
+        ? (await this.updateClientData({ password })) !== undefined
+        : await this.resetPassword(resetFor, password);
     if (!changed) return false;
     await this.leaveForSignIn();
     AppUtils.showSnackBar(tr('561'), tr('170'));
@@ -259,10 +264,10 @@ export class ClientProfileController extends Controller {
     super.onClose();
   }
 
-  private async resetPassword(clientId: number): Promise<boolean> {
+  private async resetPassword(clientId: number, password: string): Promise<boolean> {
     this.updateUpdateVisiblty(false);
     try {
-      const call = clientsApi.update(clientId, { password: this.passwordText });
+      const call = clientsApi.update(clientId, { password });
       const outcome = await this.request(withBearer(call, roadToken.get()));
       return outcome.ok;
     } finally {
