@@ -6,6 +6,7 @@ import { Countries } from '../../models/Countries';
 import { minimalJson } from '../../models/minimalJson';
 import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
+import { roadToken } from '../../services/roadToken';
 import { SettingsService } from '../../services/SettingsService';
 import {
   answer,
@@ -229,6 +230,21 @@ describe('the new password', () => {
     expect(controller.passwordText).toBe('');
     expect(controller.confirmPasswordText).toBe('');
     expect(navigation.snackBar).toBeDefined();
+  });
+
+  it('Cancel ends the road on the sign-in screen alone and keeps the store', async () => {
+    registry.put(new NavBarController(), { permanent: true });
+    roadToken.set('road');
+    controller.setPasswordText('secret1');
+    controller.setConfirmPasswordText('secret1');
+    controller.cancelNewPassword();
+    expect(firstScreenType()).toBe(LoginScreen);
+    expect(navigation.entries).toHaveLength(1);
+    expect(SettingsService.sharedPrefs.getInt('clientId')).toBe(7);
+    expect(SettingsService.sharedPrefs.getString('country')).toBe('1');
+    expect(roadToken.get()).toBeUndefined();
+    expect(controller.passwordText).toBe('');
+    expect(controller.confirmPasswordText).toBe('');
   });
 
   it('keeps the page and the store when the server refuses the password', async () => {

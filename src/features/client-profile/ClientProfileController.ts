@@ -14,7 +14,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { Validators } from '../../widgets/form/Validators';
 import { clientRootPageBuilder } from '../client-home';
-import { signOutToLogin } from './signOutToLogin';
+import { openLoginAlone, signOutToLogin } from './signOutToLogin';
 import { phoneWithDialCode } from '../../widgets/form/phoneNumber';
 
 const notice = (key: string) => showNotice({ key, dismissible: true });
@@ -249,14 +249,21 @@ export class ClientProfileController extends Controller {
     return true;
   }
 
-  /**
-   * Leaves for the sign-in screen; no typed password stays behind for the next person, and the
-   * road of a forgotten password ends here, changed or given up.
-   */
+  /** Once changed, the client signs in anew: the store is reset and the road ends. */
   async leaveForSignIn(): Promise<void> {
     this.forgetPasswords();
     roadToken.clear();
     await signOutToLogin();
+  }
+
+  /**
+   * Gives the change up for the sign-in screen: the road ends and no typed password stays
+   * behind, but nothing stored is touched.
+   */
+  cancelNewPassword(): void {
+    this.forgetPasswords();
+    roadToken.clear();
+    openLoginAlone();
   }
 
   override onClose(): void {
