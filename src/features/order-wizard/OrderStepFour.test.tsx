@@ -121,6 +121,12 @@ describe('quantity and unit', () => {
     expect(await unitSelect()).toHaveDisplayValue('Pallet');
   });
 
+  it('stops the quantity at 10 characters and the weight at 3', () => {
+    openStep();
+    expect(field('order-quantity')).toHaveAttribute('maxlength', '10');
+    expect(field('order-weight')).toHaveAttribute('maxlength', '3');
+  });
+
   it('keeps a quantity that does not read, with its message under the field', async () => {
     const { wizard } = openStep();
     await unitSelect();
