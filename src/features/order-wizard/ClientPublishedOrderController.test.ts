@@ -197,6 +197,7 @@ describe('manageStepper', () => {
       ['a negative quantity', '-4', '25', 'errorQuantity', '514'],
       ['a zero quantity', '0', '25', 'errorQuantity', '514'],
       ['an 11-digit quantity', '12345678901', '25', 'errorQuantity', '629'],
+      ['a fraction of a unit', '2.5', '25', 'errorQuantity', '512'],
       ['letters in the weight', '3', 'abc', 'errorWeight', '512'],
       ['a negative weight', '3', '-2', 'errorWeight', '514'],
       ['a zero weight', '3', '0', 'errorWeight', '514'],
@@ -207,6 +208,12 @@ describe('manageStepper', () => {
       expect(wizard[field]).toBe(tr(key));
       expect(wizard.quantityController.value).toBe(quantity);
       expect(wizard.weightController.value).toBe(weight);
+    });
+
+    it('lets a weight of a fraction of a ton on', () => {
+      const wizard = stepFour('3', '2.5');
+      expect(wizard.validateFourthStep()).toBe(true);
+      expect(wizard.errorWeight).toBe('');
     });
 
     it('clears each message once its field reads, and then lets the client on', () => {

@@ -163,7 +163,7 @@ export class ClientPublishedOrderController extends Controller {
       this.weightController.setText('25');
       return false;
     }
-    const weightError = amountFieldError(this.weightController.value, WEIGHT_MAX_LENGTH);
+    const weightError = amountFieldError(this.weightController.value, WEIGHT_MAX_LENGTH, 'weight');
     this.errorWeight = weightError === null ? '' : tr(weightError);
     if (weightError !== null) return this.rebuilt(false);
     if (this.haveInsurense && this.goodsPriceController.value === '') {

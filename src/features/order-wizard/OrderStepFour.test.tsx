@@ -121,10 +121,12 @@ describe('quantity and unit', () => {
     expect(await unitSelect()).toHaveDisplayValue('Pallet');
   });
 
-  it('stops the quantity at 10 characters and the weight at 3', () => {
+  it('stops the quantity at 10 characters and the weight at 3, which may hold a point', () => {
     openStep();
     expect(field('order-quantity')).toHaveAttribute('maxlength', '10');
     expect(field('order-weight')).toHaveAttribute('maxlength', '3');
+    // A weight may be a fraction of a ton, so its keyboard has the point.
+    expect(field('order-weight')).toHaveAttribute('inputmode', 'decimal');
   });
 
   it('keeps a quantity that does not read, with its message under the field', async () => {

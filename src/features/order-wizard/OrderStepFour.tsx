@@ -47,7 +47,7 @@ export function OrderStepFour(): ReactNode {
         <CustomTextFormField
           controller={order.weightController}
           label={tr('272')}
-          keyboardtype="numeric"
+          keyboardtype="decimal"
           maxLength={WEIGHT_MAX_LENGTH}
           marginValue={0}
         />
