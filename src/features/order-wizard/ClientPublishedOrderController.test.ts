@@ -230,10 +230,11 @@ describe('manageStepper', () => {
       expect(wizard.validateFourthStep()).toBe(true);
     });
 
-    it('says a unit is required when none is on offer to fill in', () => {
+    it('keeps the client on the step without a message when no unit is on offer', () => {
       const wizard = stepFour('3', '', nothingChosen);
+      wizard.errorQuantityUnit = 'old';
       expect(wizard.validateFourthStep()).toBe(false);
-      expect(wizard.errorQuantityUnit).toBe(tr('300'));
+      expect(wizard.errorQuantityUnit).toBe('');
       expect(wizard.weightController.value).toBe('');
       expect(wizard.validateFourthStep()).toBe(false);
       expect(wizard.currentStep).toBe(0);

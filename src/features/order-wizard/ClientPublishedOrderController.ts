@@ -152,9 +152,10 @@ export class ClientPublishedOrderController extends Controller {
     this.errorQuantity = quantityError === null ? '' : tr(quantityError);
     if (quantityError !== null) return this.rebuilt(false);
     if (!this.choices.hasSelectedUnit()) {
+      // Without a unit on offer there is nothing to fill in: the client stays on the step, and
+      // the drop-down's waiting animation is what tells why.
       this.choices.selectFirstUnit();
-      // Without a unit on offer there is no default to fill in; the client is told why.
-      this.errorQuantityUnit = this.choices.hasSelectedUnit() ? '' : tr(REQUIRED);
+      this.errorQuantityUnit = '';
       return this.rebuilt(false);
     }
     this.errorQuantityUnit = '';

@@ -151,7 +151,7 @@ describe('quantity and unit', () => {
     expect(field('order-weight')).toHaveValue('12a');
   });
 
-  it('says a unit is required when no unit could be loaded', async () => {
+  it('keeps the client on the step, with no message, when no unit could be loaded', async () => {
     answer('GET', '/quantityUnits', []);
     const wizard = registerWizard();
     answer('GET', '/clients/7', facilityMember);
@@ -160,9 +160,9 @@ describe('quantity and unit', () => {
     await screen.findByText('Wrapping');
     fireEvent.change(field('order-quantity'), { target: { value: '3' } });
     expect(press(wizard)).toBe(false);
-    expect(
-      await within(screen.getByTestId('error-quantity-unit')).findByRole('alert'),
-    ).toHaveTextContent(tr('300'));
+    expect(press(wizard)).toBe(false);
+    expect(field('order-weight')).toHaveValue('');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
