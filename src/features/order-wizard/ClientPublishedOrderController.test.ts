@@ -3,7 +3,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { tr } from '../../core/tr';
-import { collectNotices } from '../../test';
+import { collectNotices, openStore } from '../../test';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { KelvoPackagesController } from './KelvoPackagesController';
@@ -115,6 +115,33 @@ describe('the map steps', () => {
     notices.length = 0;
     expect(two.validateOrderStepTwo(false)).toBe(false);
     expect(bodies()).toEqual([tr('655')]);
+  });
+});
+
+describe("the sender's phone at the pick-up step", () => {
+  it.each([
+    ['left empty', '', true],
+    ['of blanks only', '   ', true],
+    ['a mobile number', '0512345678', true],
+    ['letters and digits', 'abc12 3', false],
+    ['too short', '05123', false],
+  ])('%s: passes %s', async (_, phone, passes) => {
+    await openStore({ countryCodeName: 'sa' });
+    placedSteps();
+    const wizard = new ClientPublishedOrderController();
+    wizard.senderPhoneController.onChange(phone);
+    await wizard.manageStepper(false);
+    expect(wizard.currentStep).toBe(passes ? 1 : 0);
+    expect(bodies()).toEqual(passes ? [] : [tr('485')]);
+  });
+
+  it('is checked after the point, so a missing point is named first', async () => {
+    await openStore({ countryCodeName: 'sa' });
+    registry.put(new StepOneController());
+    const wizard = new ClientPublishedOrderController();
+    wizard.senderPhoneController.onChange('abc');
+    await wizard.manageStepper(false);
+    expect(bodies()).toEqual([tr('490')]);
   });
 });
 
