@@ -60,6 +60,28 @@ test.describe('local order map steps', () => {
     await wizard.expectStep(2);
   });
 
+  test("a sender's phone that is not a mobile number keeps the client on the pick-up step", async ({
+    page,
+  }) => {
+    const wizard = new OrderWizardPage(page);
+    const pickUp = new OrderMapStepPage(page, 'order-step-one');
+    await pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
+    await pickUp.expectNamed('Riyadh Province');
+    await pickUp.phoneField().fill('abc12 3');
+    await wizard.next();
+    const notice = page.getByRole('dialog');
+    await expect(notice).toContainText('Enter Valid phone number');
+    await page.screenshot({ path: path.join(shots, 'order-step-one-bad-phone-en.png') });
+    await notice.getByRole('button').first().click();
+    await expect(notice).toHaveCount(0);
+    await wizard.expectStep(0);
+
+    await pickUp.phoneField().fill('0512345678');
+    await expect(pickUp.phoneField()).toHaveValue('512345678');
+    await wizard.next();
+    await wizard.expectStep(1);
+  });
+
   test('a local order refuses a drop-off abroad, and a point without a name', async ({ page }) => {
     const wizard = new OrderWizardPage(page);
     const pickUp = new OrderMapStepPage(page, 'order-step-one');

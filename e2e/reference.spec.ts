@@ -51,17 +51,21 @@ test('a copy icon copies the value and confirms it', async ({ page, context }) =
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORD-10482');
 });
 
-test('partners page on to the last page; branches list every office', async ({ page, control }) => {
+test('partners come in one list each time they are asked for; branches list every office', async ({
+  page,
+  control,
+}) => {
   const reference = new ReferencePage(page);
   await reference.openWith({ lang: 'en' });
   const partners = reference.section('partners');
   await expect(partners.getByRole('listitem')).toHaveCount(10);
   await expect(reference.readout('partners-has-more')).toHaveText('true');
 
-  await partners.getByRole('button', { name: 'More partners' }).click();
-  await expect(partners.getByRole('listitem')).toHaveCount(13);
-  await expect(reference.readout('partners-has-more')).toHaveText('false');
-  await expect(partners.getByRole('button', { name: 'More partners' })).toHaveCount(0);
+  await partners.getByRole('button', { name: 'Reload partners' }).click();
+  await expect
+    .poll(async () => (await control.requests()).filter((r) => r.path === '/api/partners').length)
+    .toBe(2);
+  await expect(partners.getByRole('listitem')).toHaveCount(10);
 
   const branches = reference.section('branches');
   await expect(branches.getByRole('row')).toHaveCount(4);

@@ -21,6 +21,14 @@ function listOf(value) {
   return Array.isArray(value) ? value : [];
 }
 
+/** @param {unknown} value a positive weight in tons, which may be a fraction, as orders take it */
+function weightOf(value) {
+  if (typeof value !== 'string' || !/^(\d+(\.\d+)?|\.\d+)$/.test(value)) return null;
+  if (value.length > MAX_AMOUNT_LENGTH) return null;
+  const weight = Number(value);
+  return weight > 0 ? weight : null;
+}
+
 /** @param {unknown} value a positive whole amount written in digits */
 function amountOf(value) {
   if (typeof value !== 'string' || !/^\d+$/.test(value) || value.length > MAX_AMOUNT_LENGTH) {
@@ -97,8 +105,8 @@ function changesOf(body, data) {
     return { changes: { quantity: String(quantity), quantityUnit: unit } };
   }
   if ('weight' in body) {
-    const weight = amountOf(body.weight);
-    if (weight === null) return { error: 'The weight field must be a whole number above 0.' };
+    const weight = weightOf(body.weight);
+    if (weight === null) return { error: 'The weight field must be a number above 0.' };
     return { changes: { weight: String(weight) } };
   }
   if ('Estimated_price_of_goods' in body) {

@@ -36,11 +36,19 @@ describe('published orders', () => {
     expect(server.state.world.data.driverOffers.length).toBe(offersBefore - 1);
   });
 
+  it('takes a weight of a fraction of a ton', async () => {
+    const token = await server.clientToken(DEMO_CLIENT);
+    const edit = await server.call('POST', '/clientsOrders/1', { token, body: { weight: '2.5' } });
+    expect(edit.status).toBe(201);
+    expect(edit.body.data).toMatchObject({ weight: '2.5' });
+  });
+
   it.each([
     [{ price: 'abc' }],
     [{ price: '-5' }],
     [{ price: '0' }],
     [{ weight: '0' }],
+    [{ weight: '2.' }],
     [{ quantity: '4', quantity_unit_id: 999 }],
     [{ to: 'Jeddah', to_latitude: '95', to_longitude: '39' }],
     [{ payloadRequirement: 'not json' }],

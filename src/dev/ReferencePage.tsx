@@ -107,10 +107,6 @@ function Copyable(): ReactNode {
 function Partners(): ReactNode {
   const controller = useController(PartnersController, () => new PartnersController());
   useEffect(() => void controller.getPartnersData(), [controller]);
-  const more = () => {
-    controller.updatePage(controller.page + 1);
-    void controller.getPartnersData();
-  };
   return (
     <section className="dev-section" aria-label="partners">
       <h2>{tr('210')}</h2>
@@ -129,9 +125,7 @@ function Partners(): ReactNode {
         <IsLoading />
       )}
       <div className="dev-buttons">
-        {controller.hasMore && controller.isLoaded && (
-          <DevButton label="More partners" onTap={more} />
-        )}
+        <DevButton label="Reload partners" onTap={() => void controller.getPartnersData()} />
       </div>
       <DevReadout id="partners-count" label="partners" value={String(controller.partners.length)} />
       <DevReadout id="partners-has-more" label="hasMore" value={String(controller.hasMore)} />

@@ -142,11 +142,8 @@ describe('NotificationsController', () => {
     expect(notices).toEqual([]);
   });
 
-  it.each([
-    ['"no more" for page 1', refusal('No notifications')],
-    ['an empty page 1', ok([])],
-  ])('shows the empty state, without a dialog, after %s', async (_, reply) => {
-    serve('POST', '/get/notification', ok(entries(3)), reply);
+  it('shows the empty state, without a dialog, after an empty page 1', async () => {
+    serve('POST', '/get/notification', ok(entries(3)), ok([]));
     const c = new Entries();
     await c.refresh();
     await c.refresh();
@@ -156,9 +153,24 @@ describe('NotificationsController', () => {
   });
 
   it.each([
+    ['"no more" for page 1', refusal('No notifications')],
+    ['a page 1 with a wrongly typed value', ok([...entries(2), { id: 99, title: 3 }])],
+  ])('keeps the list after %s, silently, and a later refresh replaces it', async (_, reply) => {
+    serve('POST', '/get/notification', ok(entries(3)), reply, ok(entries(1, 40)));
+    const c = new Entries();
+    await c.refresh();
+    await c.refresh();
+    expect(titles(c)).toEqual(range(1, 3));
+    expect(c.isLoaded).toBe(true);
+    expect(c.hasMore).toBe(false);
+    expect(notices).toEqual([]);
+    await c.refresh();
+    expect(titles(c)).toEqual(['Title 40']);
+  });
+
+  it.each([
     ['a failed request', failure(500)],
     ['a dropped connection', failure('dropped')],
-    ['a page with a wrongly typed value', ok([...entries(9), { id: 99, title: 3 }])],
   ])('after %s keeps the list, stops paging and shows one dialog', async (_, broken) => {
     serve('POST', '/get/notification', ok(entries(10)), broken, ok(entries(4, 40)));
     const c = new Entries();
@@ -170,5 +182,26 @@ describe('NotificationsController', () => {
     expect(notices).toHaveLength(1);
     await c.refresh();
     expect(titles(c)).toEqual(range(40, 43));
+  });
+
+  it('a later page that does not read ends the paging silently and may be asked for again', async () => {
+    const served = serve(
+      'POST',
+      '/get/notification',
+      ok(entries(10)),
+      ok([{ id: 99, title: 3 }]),
+      ok(entries(10)),
+      ok(entries(2, 11)),
+    );
+    const c = new Entries();
+    await c.refresh();
+    await c.loadMore();
+    expect(titles(c)).toEqual(range(1, 10));
+    expect(c.hasMore).toBe(false);
+    expect(notices).toEqual([]);
+    await c.refresh();
+    await c.loadMore();
+    expect(titles(c)).toEqual(range(1, 12));
+    expect(served.count).toBe(4);
   });
 });

@@ -50,8 +50,9 @@ export abstract class NotificationsController<T> extends Controller {
 
   /**
    * Loads the page in `page`: page 1 replaces the list, a later one extends it, and each is asked
-   * for once per list. "No more" (code 0) is not an error here: on a later page it ends the
-   * paging and keeps what is shown; on page 1 it means there is nothing to show.
+   * for once per list. A refusal (code 0, "no more") or a page that does not read is shown
+   * nowhere: it ends the paging and keeps what is shown, on page 1 as on a later one, so a
+   * refresh that the server turns down never empties the list.
    */
   async getNotifications(): Promise<void> {
     const id = sessionIdOf(this.of.side);
@@ -70,7 +71,7 @@ export abstract class NotificationsController<T> extends Controller {
     const generation = this.generation;
     const outcome = await this.request(
       notificationsApi.page(this.of.source, id, page, (data) => readList(data, this.of.read)),
-      { onRefusal: () => undefined },
+      { quiet: true },
     );
     if (generation !== this.generation) return;
     if (outcome.ok) {
@@ -78,7 +79,6 @@ export abstract class NotificationsController<T> extends Controller {
       this.page = page + 1;
       this.hasMore = outcome.value.length === notificationsPageSize;
     } else {
-      if (outcome.failure === 'refused' && page === 1) this.notifications = [];
       // What failed may be asked for again after a refresh; "no more" stays the end.
       if (outcome.failure !== 'refused') this.requested.delete(page);
       this.hasMore = false;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
+import { CustomTextFormField, type KeyboardType } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import type { TextField } from '../../widgets/form/TextField';
 import { IsLoading } from '../../widgets/IsLoading';
@@ -56,18 +56,20 @@ export function EditorField({
   label,
   maxLength,
   error,
+  keyboardtype = 'numeric',
 }: {
   field: TextField;
   label: string;
   maxLength: number;
   error: string;
+  keyboardtype?: KeyboardType;
 }): ReactNode {
   return (
     <>
       <CustomTextFormField
         controller={field}
         label={label}
-        keyboardtype="numeric"
+        keyboardtype={keyboardtype}
         maxLength={maxLength}
       />
       {errorText(error)}

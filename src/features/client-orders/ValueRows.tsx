@@ -61,6 +61,8 @@ function ValueRow(props: RowProps & { extra?: ReactNode; error?: ReactNode }): R
           field={c.fields[field]}
           label={props.fieldLabel}
           maxLength={orderFieldMaxLength[field]}
+          // A weight in tons may be a fraction, so its keyboard offers the point.
+          keyboardtype={field === 'weight' ? 'decimal' : 'numeric'}
           error={c.errors[field]}
         />
       )}

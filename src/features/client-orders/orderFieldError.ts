@@ -25,5 +25,6 @@ export const orderFieldMaxLength: Record<OrderValueField, number> = {
 export function orderFieldError(field: OrderValueField, text: string): string | null {
   if (field === 'price') return transportPriceError(text);
   if (text === '') return REQUIRED;
-  return amountFieldError(text, orderFieldMaxLength[field]);
+  const kind = field === 'weight' ? 'weight' : 'count';
+  return amountFieldError(text, orderFieldMaxLength[field], kind);
 }

@@ -59,7 +59,7 @@ export function ClientChangePassword({ resetFor }: { resetFor?: number }): React
                 {...refusingLook}
                 height={48}
                 text={tr('420')}
-                onTap={() => void controller.leaveForSignIn()}
+                onTap={() => controller.cancelNewPassword()}
                 testId="change-password-cancel"
               />
             </div>

@@ -3,8 +3,7 @@ import { tr } from '../../core/tr';
 import { useController, useFind } from '../../core/useController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { sessionIdOf } from '../../services/session';
-import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { CountryCodeDropdown } from '../../widgets/reference/CountryCodeDropdown';
+import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
 import { ClientProfileController } from './ClientProfileController';
 import { InlineEditor } from './InlineEditor';
 import { ValueRow } from './ValueRow';
@@ -30,17 +29,13 @@ export function ClientPhone(): ReactNode {
     <InlineEditor
       busy={!controller.updateVisiblty}
       field={
-        <div className="phone-field">
-          <CustomTextFormField
-            controller={{
-              value: controller.phoneText,
-              onChange: (t) => controller.setPhoneText(t),
-            }}
-            label={tr('41')}
-            keyboardtype="tel"
-          />
-          <CountryCodeDropdown />
-        </div>
+        <CustomPhoneTextField
+          controller={{
+            value: controller.phoneText,
+            onChange: (t) => controller.setPhoneText(t),
+          }}
+          label={tr('41')}
+        />
       }
       onSave={() => void save()}
       onCancel={() => controller.editPhone()}

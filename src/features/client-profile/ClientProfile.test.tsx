@@ -148,7 +148,11 @@ describe('the phone editor', () => {
     refuse('GET', '/countries', 'not yet');
     tap(tr('41'));
     const field = screen.getByLabelText(tr('41'));
+    expect(field).toHaveAttribute('maxlength', '20');
+    fireEvent.change(field, { target: { value: '05111' } });
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('485'));
     fireEvent.change(field, { target: { value: '0511111111' } });
+    expect(screen.queryByRole('alert')).toBeNull();
     tap(tr('147'));
     await waitFor(() => expect(noticeBodies(notices)).toContain(tr('12')));
 
@@ -157,7 +161,8 @@ describe('the phone editor', () => {
     const update = answer('POST', '/clientsUpdate/7');
     tap(tr('420'));
     tap(tr('41'));
-    expect(screen.getByLabelText(tr('41'))).toHaveValue('0511111111');
+    // The field dropped the trunk zero once the number checked out.
+    expect(screen.getByLabelText(tr('41'))).toHaveValue('511111111');
     await screen.findByText('966+');
     tap(tr('147'));
     await waitFor(() => expect(update.count).toBe(1));
@@ -176,7 +181,7 @@ describe('the new-password page', () => {
     fireEvent.change(screen.getByLabelText(tr('18')), { target: { value: '12345' } });
     expect(screen.getByText(tr('499'))).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText(tr('18')), { target: { value: '123456' } });
-    fireEvent.change(screen.getByLabelText(tr('46')), { target: { value: '123456 ' } });
+    fireEvent.change(screen.getByLabelText(tr('46')), { target: { value: '1234567' } });
     expect(screen.getByText(tr('56'))).toBeInTheDocument();
     tap(tr('378'));
     expect(screen.getByText(tr('56'))).toBeInTheDocument();

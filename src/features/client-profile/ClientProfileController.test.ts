@@ -6,6 +6,7 @@ import { Countries } from '../../models/Countries';
 import { minimalJson } from '../../models/minimalJson';
 import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
+import { roadToken } from '../../services/roadToken';
 import { SettingsService } from '../../services/SettingsService';
 import {
   answer,
@@ -176,8 +177,7 @@ describe('the new password', () => {
     ['     12', '     12', '499', ''],
     ['123456', '', '', '300'],
     ['123456', '1234567', '', '56'],
-    ['123456', ' 123456', '', '56'],
-    ['123456 ', '123456', '', '56'],
+    ['123456', '12345 6', '', '56'],
   ])('%j confirmed by %j is refused', (password, confirmation, passwordError, confirmError) => {
     controller.passwordText = password;
     controller.confirmPasswordText = confirmation;
@@ -193,20 +193,36 @@ describe('the new password', () => {
     expect(controller.errorPassword).toBe(tr('499'));
     controller.setPasswordText('123456');
     expect(controller.errorPassword).toBe('');
-    controller.setConfirmPasswordText('123456 ');
+    controller.setConfirmPasswordText('1234567');
     expect(controller.errorConfirmPassword).toBe(tr('56'));
-    controller.setConfirmPasswordText('123456');
+    controller.setConfirmPasswordText(' 123456 ');
     expect(controller.errorConfirmPassword).toBe('');
   });
+
+  it.each([
+    ['the same', 'secret1', 'secret1'],
+    ['with blanks only on the confirmation', 'secret1', ' secret1 '],
+    ['with blanks only on the password', ' secret1', 'secret1'],
+  ])(
+    'a confirmation %s passes, and the text both checks saw is sent',
+    async (_, typed, confirmed) => {
+      const update = answer('POST', '/clientsUpdate/7');
+      answer('GET', '/clients/7', client);
+      controller.setPasswordText(typed);
+      controller.setConfirmPasswordText(confirmed);
+      expect(await controller.changePassword()).toBe(true);
+      expect(await update.requests[0]!.json()).toEqual({ password: 'secret1' });
+    },
+  );
 
   it('sends the checked password, signs out to the sign-in screen and forgets both fields', async () => {
     registry.put(new NavBarController(), { permanent: true });
     const update = answer('POST', '/clientsUpdate/7');
     answer('GET', '/clients/7', client);
-    controller.setPasswordText(' secret1 ');
-    controller.setConfirmPasswordText(' secret1 ');
+    controller.setPasswordText('secret1');
+    controller.setConfirmPasswordText('secret1');
     expect(await controller.changePassword()).toBe(true);
-    expect(await update.requests[0]!.json()).toEqual({ password: ' secret1 ' });
+    expect(update.count).toBe(1);
     expect(SettingsService.sharedPrefs.getInt('clientId')).toBeUndefined();
     expect(SettingsService.sharedPrefs.getString('lang')).toBe('en');
     expect(firstScreenType()).toBe(LoginScreen);
@@ -214,6 +230,21 @@ describe('the new password', () => {
     expect(controller.passwordText).toBe('');
     expect(controller.confirmPasswordText).toBe('');
     expect(navigation.snackBar).toBeDefined();
+  });
+
+  it('Cancel ends the road on the sign-in screen alone and keeps the store', async () => {
+    registry.put(new NavBarController(), { permanent: true });
+    roadToken.set('road');
+    controller.setPasswordText('secret1');
+    controller.setConfirmPasswordText('secret1');
+    controller.cancelNewPassword();
+    expect(firstScreenType()).toBe(LoginScreen);
+    expect(navigation.entries).toHaveLength(1);
+    expect(SettingsService.sharedPrefs.getInt('clientId')).toBe(7);
+    expect(SettingsService.sharedPrefs.getString('country')).toBe('1');
+    expect(roadToken.get()).toBeUndefined();
+    expect(controller.passwordText).toBe('');
+    expect(controller.confirmPasswordText).toBe('');
   });
 
   it('keeps the page and the store when the server refuses the password', async () => {

@@ -14,7 +14,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { Validators } from '../../widgets/form/Validators';
 import { clientRootPageBuilder } from '../client-home';
-import { signOutToLogin } from './signOutToLogin';
+import { openLoginAlone, signOutToLogin } from './signOutToLogin';
 import { phoneWithDialCode } from '../../widgets/form/phoneNumber';
 
 const notice = (key: string) => showNotice({ key, dismissible: true });
@@ -207,10 +207,11 @@ export class ClientProfileController extends Controller {
     this.updateErrorPassword(Validators.validatePasswordLength(text) ? '' : tr('499'));
   }
 
-  /** Live check of the confirmation: it must be the new password exactly, blanks included. */
+  /** Live check of the confirmation; blanks around either text do not count. */
   validateConfirmPassword(text: string): void {
     if (text === '') return;
-    this.updateErrorConfirmPassword(text === this.passwordText ? '' : tr('56'));
+    const matches = Validators.validateConfirmPasswordIsMatches(this.passwordText, text);
+    this.updateErrorConfirmPassword(matches ? '' : tr('56'));
   }
 
   validatePasswordAndConfirm(): boolean {
@@ -223,7 +224,7 @@ export class ClientProfileController extends Controller {
       this.updateErrorConfirmPassword(tr('300'));
       return false;
     }
-    if (confirmation !== password) {
+    if (!Validators.validateConfirmPasswordIsMatches(password, confirmation)) {
       this.updateErrorConfirmPassword(tr('56'));
       return false;
     }
@@ -235,27 +236,38 @@ export class ClientProfileController extends Controller {
    * Sends the new password that was checked; once the server took it the client signs in anew.
    * Answers whether the password was changed. `resetFor` names the account of a forgotten
    * password, whose client is not signed in: the road's token carries the change instead.
+   *
+   * Both checks look at the texts without the blanks around them, so that is what is sent: the
+   * two fields then agree on it, and it is the text whose length was checked.
    */
   async changePassword(resetFor?: number): Promise<boolean> {
     if (!this.validatePasswordAndConfirm()) return false;
+    const password = this.passwordText.trim();
     const changed =
       resetFor === undefined
-        ? (await this.updateClientData({ password: this.passwordText })) !== undefined
-        : await this.resetPassword(resetFor);
+        ? (await this.updateClientData({ password })) !== undefined
+        : await this.resetPassword(resetFor, password);
     if (!changed) return false;
     await this.leaveForSignIn();
     AppUtils.showSnackBar(tr('561'), tr('170'));
     return true;
   }
 
-  /**
-   * Leaves for the sign-in screen; no typed password stays behind for the next person, and the
-   * road of a forgotten password ends here, changed or given up.
-   */
+  /** Once changed, the client signs in anew: the store is reset and the road ends. */
   async leaveForSignIn(): Promise<void> {
     this.forgetPasswords();
     roadToken.clear();
     await signOutToLogin();
+  }
+
+  /**
+   * Gives the change up for the sign-in screen: the road ends and no typed password stays
+   * behind, but nothing stored is touched.
+   */
+  cancelNewPassword(): void {
+    this.forgetPasswords();
+    roadToken.clear();
+    openLoginAlone();
   }
 
   override onClose(): void {
@@ -263,10 +275,10 @@ export class ClientProfileController extends Controller {
     super.onClose();
   }
 
-  private async resetPassword(clientId: number): Promise<boolean> {
+  private async resetPassword(clientId: number, password: string): Promise<boolean> {
     this.updateUpdateVisiblty(false);
     try {
-      const call = clientsApi.update(clientId, { password: this.passwordText });
+      const call = clientsApi.update(clientId, { password });
       const outcome = await this.request(withBearer(call, roadToken.get()));
       return outcome.ok;
     } finally {

@@ -304,8 +304,8 @@ export class ClientShipmentsController extends Controller {
   }
 
   /**
-   * A new gallery pick replaces the photographs; past the limit its first ones are kept and the
-   * notice says so. A pick that brings nothing usable keeps the earlier one.
+   * A new gallery pick replaces the photographs. A pick past the limit, or one that brings
+   * nothing usable, keeps the earlier one.
    */
   async pickCancelImages(): Promise<void> {
     const form = this.generations.cancelForm;

@@ -198,14 +198,16 @@ describe('the photographs', () => {
   it.each([
     ['3 photographs', 0, 3, [], 3, []],
     ['10 photographs', 0, 10, [], 10, []],
-    ['11 photographs: the first 10', 0, 11, [], 10, [limit]],
     ['a new pick replaces the earlier one', 4, 2, [], 2, []],
+    ['a pick of 11 is dropped whole and the earlier one stays', 4, 11, [], 4, [limit]],
     ['an empty pick keeps the earlier one', 4, 0, [], 4, ['No Image selected']],
     ['an unreadable one is dropped and named', 0, 3, [1], 2, [`${failed}: %name`]],
     ['a pick of unreadable ones keeps the earlier one', 4, 1, [0], 4, [`${failed}: %name`]],
+    ['11 of which one is unreadable fit the limit', 0, 11, [3], 10, [`${failed}: %name`]],
   ])('%s', async (_name, earlier, count, broken, kept, shown) => {
     const controller = await formWithReasons();
-    if (earlier > 0) await pick(controller, photos(earlier));
+    const before = photos(earlier);
+    if (earlier > 0) await pick(controller, before);
     dialogs.length = 0;
     const picked = photos(count);
     for (const index of broken) media.broken.add(picked[index].path);
@@ -214,7 +216,17 @@ describe('the photographs', () => {
     expect(controller.cancelImagesUploaded).toBe(true);
     const brokenNames = broken.map((index) => picked[index].name).join(', ');
     expect(dialogs).toEqual(shown.map((text) => text.replace('%name', brokenNames)));
-    if (count > 10) expect(controller.cancelImages).toEqual(picked.slice(0, 10));
+    if (kept === earlier) expect(controller.cancelImages).toEqual(before);
+  });
+
+  it('frees every photograph of a pick past the limit and shows no mark without an earlier one', async () => {
+    const controller = await formWithReasons();
+    const picked = photos(11);
+    await pick(controller, picked);
+    expect(controller.cancelImages).toEqual([]);
+    expect(controller.cancelImagesUploaded).toBe(false);
+    expect(media.released).toEqual(picked.map((file) => file.path));
+    expect(dialogs).toEqual([limit]);
   });
 });
 

@@ -3,7 +3,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { tr } from '../../core/tr';
-import { collectNotices } from '../../test';
+import { collectNotices, openStore } from '../../test';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { KelvoPackagesController } from './KelvoPackagesController';
@@ -118,6 +118,33 @@ describe('the map steps', () => {
   });
 });
 
+describe("the sender's phone at the pick-up step", () => {
+  it.each([
+    ['left empty', '', true],
+    ['of blanks only', '   ', true],
+    ['a mobile number', '0512345678', true],
+    ['letters and digits', 'abc12 3', false],
+    ['too short', '05123', false],
+  ])('%s: passes %s', async (_, phone, passes) => {
+    await openStore({ countryCodeName: 'sa' });
+    placedSteps();
+    const wizard = new ClientPublishedOrderController();
+    wizard.senderPhoneController.onChange(phone);
+    await wizard.manageStepper(false);
+    expect(wizard.currentStep).toBe(passes ? 1 : 0);
+    expect(bodies()).toEqual(passes ? [] : [tr('485')]);
+  });
+
+  it('is checked after the point, so a missing point is named first', async () => {
+    await openStore({ countryCodeName: 'sa' });
+    registry.put(new StepOneController());
+    const wizard = new ClientPublishedOrderController();
+    wizard.senderPhoneController.onChange('abc');
+    await wizard.manageStepper(false);
+    expect(bodies()).toEqual([tr('490')]);
+  });
+});
+
 describe('manageStepper', () => {
   const units = (): WizardChoices & { selected: boolean } => {
     const choices = {
@@ -197,6 +224,7 @@ describe('manageStepper', () => {
       ['a negative quantity', '-4', '25', 'errorQuantity', '514'],
       ['a zero quantity', '0', '25', 'errorQuantity', '514'],
       ['an 11-digit quantity', '12345678901', '25', 'errorQuantity', '629'],
+      ['a fraction of a unit', '2.5', '25', 'errorQuantity', '512'],
       ['letters in the weight', '3', 'abc', 'errorWeight', '512'],
       ['a negative weight', '3', '-2', 'errorWeight', '514'],
       ['a zero weight', '3', '0', 'errorWeight', '514'],
@@ -207,6 +235,12 @@ describe('manageStepper', () => {
       expect(wizard[field]).toBe(tr(key));
       expect(wizard.quantityController.value).toBe(quantity);
       expect(wizard.weightController.value).toBe(weight);
+    });
+
+    it('lets a weight of a fraction of a ton on', () => {
+      const wizard = stepFour('3', '2.5');
+      expect(wizard.validateFourthStep()).toBe(true);
+      expect(wizard.errorWeight).toBe('');
     });
 
     it('clears each message once its field reads, and then lets the client on', () => {
@@ -223,10 +257,11 @@ describe('manageStepper', () => {
       expect(wizard.validateFourthStep()).toBe(true);
     });
 
-    it('says a unit is required when none is on offer to fill in', () => {
+    it('keeps the client on the step without a message when no unit is on offer', () => {
       const wizard = stepFour('3', '', nothingChosen);
+      wizard.errorQuantityUnit = 'old';
       expect(wizard.validateFourthStep()).toBe(false);
-      expect(wizard.errorQuantityUnit).toBe(tr('300'));
+      expect(wizard.errorQuantityUnit).toBe('');
       expect(wizard.weightController.value).toBe('');
       expect(wizard.validateFourthStep()).toBe(false);
       expect(wizard.currentStep).toBe(0);

@@ -17,6 +17,7 @@ import { StepOneController } from './StepOneController';
 import { transportPriceError } from './priceEntry';
 import { StepTwoController } from './StepTwoController';
 import { TextField } from '../../widgets/form/TextField';
+import { Validators } from '../../widgets/form/Validators';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { nothingChosen, type WizardChoices } from './WizardChoices';
 
@@ -38,6 +39,15 @@ const withFee = (price: number, trucks = 1): number => (trucks * price * WITH_FE
 function notice(key: string): false {
   showNotice({ key, dismissible: true });
   return false;
+}
+
+/**
+ * A phone the client may leave empty. A typed one is published as the number the driver calls,
+ * so it must be a mobile number; blanks alone count as empty.
+ */
+function validateOptionalPhone(text: string): boolean {
+  if (text.trim() === '' || Validators.validatePhoneNumber(text)) return true;
+  return notice('485');
 }
 
 /**
@@ -100,7 +110,10 @@ export class ClientPublishedOrderController extends Controller {
     const codes = this.choices.countryCodes();
     switch (step) {
       case 0:
-        return this.stepOne().validateOrderStepOne(international, codes.from);
+        return (
+          this.stepOne().validateOrderStepOne(international, codes.from) &&
+          validateOptionalPhone(this.senderPhoneController.value)
+        );
       case 1:
         return this.stepTwo().validateOrderStepTwo(international, codes.to);
       case 2:
@@ -152,9 +165,10 @@ export class ClientPublishedOrderController extends Controller {
     this.errorQuantity = quantityError === null ? '' : tr(quantityError);
     if (quantityError !== null) return this.rebuilt(false);
     if (!this.choices.hasSelectedUnit()) {
+      // Without a unit on offer there is nothing to fill in: the client stays on the step, and
+      // the drop-down's waiting animation is what tells why.
       this.choices.selectFirstUnit();
-      // Without a unit on offer there is no default to fill in; the client is told why.
-      this.errorQuantityUnit = this.choices.hasSelectedUnit() ? '' : tr(REQUIRED);
+      this.errorQuantityUnit = '';
       return this.rebuilt(false);
     }
     this.errorQuantityUnit = '';
@@ -163,7 +177,7 @@ export class ClientPublishedOrderController extends Controller {
       this.weightController.setText('25');
       return false;
     }
-    const weightError = amountFieldError(this.weightController.value, WEIGHT_MAX_LENGTH);
+    const weightError = amountFieldError(this.weightController.value, WEIGHT_MAX_LENGTH, 'weight');
     this.errorWeight = weightError === null ? '' : tr(weightError);
     if (weightError !== null) return this.rebuilt(false);
     if (this.haveInsurense && this.goodsPriceController.value === '') {

@@ -121,6 +121,14 @@ describe('quantity and unit', () => {
     expect(await unitSelect()).toHaveDisplayValue('Pallet');
   });
 
+  it('stops the quantity at 10 characters and the weight at 3, which may hold a point', () => {
+    openStep();
+    expect(field('order-quantity')).toHaveAttribute('maxlength', '10');
+    expect(field('order-weight')).toHaveAttribute('maxlength', '3');
+    // A weight may be a fraction of a ton, so its keyboard has the point.
+    expect(field('order-weight')).toHaveAttribute('inputmode', 'decimal');
+  });
+
   it('keeps a quantity that does not read, with its message under the field', async () => {
     const { wizard } = openStep();
     await unitSelect();
@@ -152,7 +160,7 @@ describe('quantity and unit', () => {
     expect([wizard.quantityController.value, wizard.weightController.value]).toEqual(['3', '25']);
   });
 
-  it('says a unit is required when no unit could be loaded', async () => {
+  it('keeps the client on the step, with no message, when no unit could be loaded', async () => {
     answer('GET', '/quantityUnits', []);
     const wizard = registerWizard();
     answer('GET', '/clients/7', facilityMember);
@@ -161,9 +169,9 @@ describe('quantity and unit', () => {
     await screen.findByText('Wrapping');
     fireEvent.change(field('order-quantity'), { target: { value: '3' } });
     expect(press(wizard)).toBe(false);
-    expect(
-      await within(screen.getByTestId('error-quantity-unit')).findByRole('alert'),
-    ).toHaveTextContent(tr('300'));
+    expect(press(wizard)).toBe(false);
+    expect(field('order-weight')).toHaveValue('');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

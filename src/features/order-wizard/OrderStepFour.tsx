@@ -3,6 +3,7 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
+import { QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { CreateGoodsLoadingData } from './CreateGoodsLoadingData';
 import { InsurenceWidget } from './InsurenceWidget';
@@ -26,6 +27,7 @@ export function OrderStepFour(): ReactNode {
             controller={order.quantityController}
             label={tr('261')}
             keyboardtype="numeric"
+            maxLength={QUANTITY_MAX_LENGTH}
             marginValue={0}
           />
         </div>
@@ -45,7 +47,8 @@ export function OrderStepFour(): ReactNode {
         <CustomTextFormField
           controller={order.weightController}
           label={tr('272')}
-          keyboardtype="numeric"
+          keyboardtype="decimal"
+          maxLength={WEIGHT_MAX_LENGTH}
           marginValue={0}
         />
       </div>

@@ -78,8 +78,14 @@ const LIMIT = 'You can add up to 10 images only';
 describe('the goods photographs keep at most 10, however they were added', () => {
   it.each<[string, () => Step[], number, string[]]>([
     ['a gallery pick of 10', () => [gallery(photos(10))], 10, []],
-    ['a gallery pick of 11 keeps the first 10', () => [gallery(photos(11))], 10, [LIMIT]],
-    ['two gallery picks of 6', () => [gallery(photos(6)), gallery(photos(6))], 10, [LIMIT]],
+    ['a gallery pick of 11 adds none', () => [gallery(photos(11))], 0, [LIMIT]],
+    [
+      'a second pick of 6 after 6 adds none',
+      () => [gallery(photos(6)), gallery(photos(6))],
+      6,
+      [LIMIT],
+    ],
+    ['a second pick that just fits', () => [gallery(photos(6)), gallery(photos(4))], 10, []],
     ['9 then a camera shot', () => [gallery(photos(9)), shot()], 10, []],
     ['10 then a camera shot', () => [gallery(photos(10)), shot()], 10, [LIMIT]],
     [
@@ -95,13 +101,14 @@ describe('the goods photographs keep at most 10, however they were added', () =>
     expect(notices.map((text) => text.includes(LIMIT) && LIMIT)).toEqual(shown);
   });
 
-  it('keeps the first ones of a pick that passes 10, in order, and frees the rest', async () => {
+  it('keeps the earlier photographs of a pick that would pass 10, frees the pick and stays open', async () => {
     const first = photos(8);
     const second = photos(4);
     await run(gallery(first));
     await run(gallery(second));
-    expect(order.goodsImages).toEqual([...first, ...second.slice(0, 2)]);
-    expect(media.released).toEqual(second.slice(2).map((file) => file.path));
+    expect(order.goodsImages).toEqual(first);
+    expect(media.released).toEqual(second.map((file) => file.path));
+    expect(sheetClosed).toBe(1);
   });
 
   it('does not open the camera when the list is full', async () => {

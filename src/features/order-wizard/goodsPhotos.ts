@@ -22,7 +22,11 @@ export interface GoodsPhotosHolder {
   updateGoodsImageDeleted(): void;
 }
 
-/** The order's photographs, whatever mix of camera shots and gallery picks made them. */
+/**
+ * The order's photographs, whatever mix of camera shots and gallery picks made them. The limit
+ * holds for the list, not for one pick: the limit message promises that at most 10 are kept,
+ * and the camera already keeps to that.
+ */
 export const MAX_GOODS_PHOTOS = MAX_PICKED_PHOTOS;
 
 function append(order: GoodsPhotosHolder, files: readonly PickedFile[]): void {
@@ -31,9 +35,9 @@ function append(order: GoodsPhotosHolder, files: readonly PickedFile[]): void {
 }
 
 /**
- * The gallery's pick, added behind the photographs already there up to the limit; the first
- * ones are kept when it would pass it. `closeSheet` runs once something was added, so the
- * sheet stays open for another try when nothing was.
+ * The gallery's pick, added behind the photographs already there when the whole list stays
+ * within the limit; a pick that would pass it adds nothing. `closeSheet` runs once something
+ * was added, so the sheet stays open for another try when nothing was.
  */
 export async function addGoodsGalleryPhotos(
   order: GoodsPhotosHolder,

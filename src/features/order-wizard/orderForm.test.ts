@@ -134,9 +134,9 @@ describe('the order form', () => {
       { rec_phone: '966500000001', sender_phone: '966500000002' },
     ],
     [
-      'a phone of blanks sends the dial code alone',
-      { senderPhone: '   ' },
-      { sender_phone: '966' },
+      'a phone of blanks is not sent, rather than the dial code alone',
+      { senderPhone: '   ', receiverPhone: ' ' },
+      { sender_phone: undefined, rec_phone: undefined },
     ],
     [
       'the package option sends its ratio and days',

@@ -41,9 +41,10 @@ export interface OrderFormSources {
   toCountryId: number | null | undefined;
 }
 
-/** A typed phone number after the chosen country's dial code; an empty field is not sent. */
+/** A typed phone number after the chosen country's dial code; a blank field is not sent. */
 function phone(text: string, dialCode: number | null | undefined): string | undefined {
-  if (text === '') return undefined;
+  // A dial code alone would be published as a number nobody can call.
+  if (text.trim() === '') return undefined;
   return `${dialCode ?? ''}${text.trim()}`;
 }
 

@@ -1,5 +1,6 @@
 import type { RefresherCustomEvent } from '@ionic/core';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
@@ -13,6 +14,8 @@ import { RentEquipmentController } from './RentEquipmentController';
 import { RentRequestCard } from './RentRequestCard';
 import './rentEquipment.css';
 
+const noRequestsIcon = <IonIcon icon={alertCircle} color="danger" />;
+
 function RentRequests(): ReactNode {
   const rent = useController(RentEquipmentController, () => new RentEquipmentController());
   useEffect(() => void rent.getRentRequests(), [rent]);
@@ -25,7 +28,7 @@ function RentRequests(): ReactNode {
         <IonRefresherContent />
       </IonRefresher>
       {rent.equipments.length === 0 ? (
-        <NotExistMessage text={tr('562')} />
+        <NotExistMessage text={tr('562')} icon={noRequestsIcon} />
       ) : (
         <div className="rent-list" data-testid="rent-list">
           {rent.equipments.map((request) => (

@@ -4,9 +4,11 @@ import { applyLocale } from '../../locale/applyLocale';
 import { NavBarController } from '../../services/NavBarController';
 import {
   answer,
+  collectNotices,
   failure,
   ok,
   openStore,
+  refusal,
   renderStack,
   serve,
   withApiServer,
@@ -107,44 +109,31 @@ describe('the contact and complaints pages', () => {
 const partners = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `P${from + i}`, image: null }));
 
-function scrollToEnd(): void {
-  const scroller = document.querySelector('ion-infinite-scroll')!;
-  Object.assign(scroller, { complete: () => Promise.resolve() });
-  act(() => void scroller.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
-}
-
 describe('the partners page', () => {
-  it('shows the first page in a grid and appends the next at the end of the list', async () => {
-    const served = serve('POST', '/partners', ok(partners(10)), ok(partners(3, 11)));
+  it('asks once, with an empty body and no page, and shows the whole list in a grid', async () => {
+    const served = serve('POST', '/partners', ok(partners(13)));
     renderStack(() => <PartnersScreen />);
     expect(screen.getByText('Our partners')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByText('P10')).toBeInTheDocument());
-    scrollToEnd();
     await waitFor(() => expect(screen.getByText('P13')).toBeInTheDocument());
     expect(screen.getAllByRole('listitem')).toHaveLength(13);
-    expect(served.requests.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2']);
+    expect(served.count).toBe(1);
+    expect(new URL(served.requests[0]!.url).search).toBe('');
+    expect(await served.requests[0]!.json()).toEqual({});
+    expect(document.querySelector('ion-infinite-scroll, ion-refresher')).toBeNull();
   });
 
-  it('asks for a page that failed again rather than skipping it', async () => {
-    const served = serve(
-      'POST',
-      '/partners',
-      ok(partners(10)),
-      failure('dropped'),
-      ok(partners(2, 11)),
-    );
+  it.each([
+    ['refused', refusal('none'), 0],
+    ['unreadable', ok([{ id: 'x' }]), 0],
+    ['failed', failure(500), 1],
+  ])('keeps its animation when the list is %s', async (_, reply, dialogs) => {
+    const notices = collectNotices();
+    const served = serve('POST', '/partners', reply);
     renderStack(() => <PartnersScreen />);
-    await waitFor(() => expect(screen.getByText('P10')).toBeInTheDocument());
-    scrollToEnd();
-    await waitFor(() => expect(served.count).toBe(2));
+    await waitFor(() => expect(served.count).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    scrollToEnd();
-    await waitFor(() => expect(screen.getByText('P12')).toBeInTheDocument());
-    expect(served.requests.map((r) => new URL(r.url).searchParams.get('page'))).toEqual([
-      '1',
-      '2',
-      '2',
-    ]);
+    expect(screen.getByTestId('is-loading')).toBeInTheDocument();
+    expect(notices).toHaveLength(dialogs);
   });
 
   it('shows nothing for an empty list', async () => {

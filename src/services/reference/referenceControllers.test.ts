@@ -57,98 +57,31 @@ describe('PartnersController', () => {
     expect(controller.isLoaded).toBe(true);
   });
 
-  it('posts an empty body with the page, appends later pages and replaces on page 1', async () => {
-    const seen = serve('post', '/partners', ok(partners(10)), ok(partners(3, 11)), ok(partners(2)));
+  it('posts an empty body without a page, and a second list replaces the first', async () => {
+    const seen = serve('post', '/partners', ok(partners(10)), ok(partners(2, 50)));
     const controller = new PartnersController();
     await controller.getPartnersData();
-    controller.updatePage(controller.page + 1);
     await controller.getPartnersData();
-    expect(controller.partners.map((p) => p.id)).toEqual([...Array(13).keys()].map((i) => i + 1));
-    expect(controller.hasMore).toBe(false);
-
-    controller.updatePage(1);
-    await controller.getPartnersData();
-    expect(controller.partners.map((p) => p.id)).toEqual([1, 2]);
-    expect(seen.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2', '1']);
+    expect(controller.partners.map((p) => p.id)).toEqual([50, 51]);
+    expect(seen.map((r) => new URL(r.url).search)).toEqual(['', '']);
     expect(await seen[0].json()).toEqual({});
   });
 
   it.each([
-    ['refused', refused],
-    ['failed', broken],
-  ])(
-    'ends the waiting and keeps its list when page 1 is %s, with one dialog',
-    async (_case, answer) => {
-      serve('post', '/partners', ok(partners(2)), answer);
-      const controller = new PartnersController();
-      await controller.getPartnersData();
-      controller.isLoaded = false;
-      await controller.getPartnersData();
-      expect(controller.partners).toHaveLength(2);
-      expect(controller.isLoaded).toBe(true);
-      expect(controller.isBusy).toBe(false);
-      expect(notices).toHaveLength(1);
-    },
-  );
-
-  it('ends the paging quietly when a later page is refused, keeping what is shown', async () => {
-    serve('post', '/partners', ok(partners(10)), refused);
+    ['refused', refused, 0],
+    ['unreadable', ok([{ id: 1 }, { id: '2' }]), 0],
+    ['failed', broken, 1],
+  ])('stays waiting and keeps its list when the reply is %s', async (_case, answer, dialogs) => {
+    serve('post', '/partners', answer, ok(partners(2)), answer);
     const controller = new PartnersController();
     await controller.getPartnersData();
-    controller.updatePage(2);
-    await controller.getPartnersData();
-    expect(controller.partners).toHaveLength(10);
-    expect(controller.hasMore).toBe(false);
-    expect(notices).toEqual([]);
-  });
-
-  it('asks for a later page once, however often the end of the list is reached', async () => {
-    const seen = serve('post', '/partners', ok(partners(10)), ok(partners(10, 11)));
-    const controller = new PartnersController();
-    await controller.getPartnersData();
-    controller.updatePage(2);
-    await Promise.all([controller.getPartnersData(), controller.getPartnersData()]);
-    await controller.getPartnersData();
-    expect(seen).toHaveLength(2);
-    expect(controller.partners.map((p) => p.id)).toEqual([...Array(20).keys()].map((i) => i + 1));
-  });
-
-  it('drops a later page that arrives after the list was refreshed', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = 0;
-    server.use(
-      http.post(apiUrl('/partners'), async ({ request }) => {
-        asked += 1;
-        const page = new URL(request.url).searchParams.get('page');
-        if (page === '2') await held;
-        return HttpResponse.json(
-          { code: 1, message: [], data: page === '2' ? partners(3, 11) : partners(10) },
-          { status: 201 },
-        );
-      }),
-    );
-    const controller = new PartnersController();
-    await controller.getPartnersData();
-    controller.updatePage(2);
-    const stale = controller.getPartnersData();
-    controller.updatePage(1);
-    await controller.getPartnersData();
-    release();
-    await stale;
-    expect(asked).toBe(3);
-    expect(controller.partners).toHaveLength(10);
-    expect(controller.hasMore).toBe(true);
-  });
-
-  it('shows one dialog for a reply that does not read and keeps what it had', async () => {
-    serve('post', '/partners', ok(partners(2)), ok([{ id: 1 }, { id: '2' }]));
-    const controller = new PartnersController();
+    expect(controller.isLoaded).toBe(false);
+    expect(controller.isBusy).toBe(false);
     await controller.getPartnersData();
     await controller.getPartnersData();
     expect(controller.partners).toEqual(partners(2));
-    expect(notices).toEqual([{ body: 'something went wrong', dismissible: true }]);
-    expect(controller.isBusy).toBe(false);
+    expect(controller.isLoaded).toBe(true);
+    expect(notices).toHaveLength(dialogs * 2);
   });
 });
 

@@ -83,8 +83,10 @@ export function releasePhotos(files: readonly PickedFile[]): void {
 }
 
 /**
- * The gallery's usable pictures, at most `room` of them: the first ones are kept when the pick
- * would pass it. What was left out is released and named in one notice, as is an empty pick.
+ * The gallery's usable pictures, when they fit in `room`. A pick that would pass it is dropped
+ * whole, so the photographs the form already holds stay as they were and the user picks again
+ * knowing the limit; keeping only its first ones would drop pictures the user chose, unseen.
+ * What was left out is released and named in one notice, as is an empty pick.
  */
 export async function pickGalleryPhotosWithin(room: number): Promise<PickedFile[]> {
   const picked = await uploadNewGoodsImages();
@@ -93,13 +95,9 @@ export async function pickGalleryPhotosWithin(room: number): Promise<PickedFile[
     return [];
   }
   const sorted = await sortPickedPhotos(picked);
-  const free = Math.max(room, 0);
-  const kept = sorted.usable.slice(0, free);
-  const overLimit = sorted.usable.slice(free);
-  releasePhotos([...sorted.wrongType, ...sorted.unreadable, ...overLimit]);
-  showPhotoNotice([
-    ...refusalLines(sorted),
-    ...(overLimit.length > 0 ? [tr(PHOTO_LIMIT_MESSAGE)] : []),
-  ]);
+  const overLimit = sorted.usable.length > Math.max(room, 0);
+  const kept = overLimit ? [] : sorted.usable;
+  releasePhotos([...sorted.wrongType, ...sorted.unreadable, ...(overLimit ? sorted.usable : [])]);
+  showPhotoNotice([...refusalLines(sorted), ...(overLimit ? [tr(PHOTO_LIMIT_MESSAGE)] : [])]);
   return kept;
 }
