@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
+import { setNoticePresenter, type Notice } from '../core/notice';
 import { applyLocale } from '../locale/applyLocale';
 import type { ClientOrder } from '../models/ClientOrder';
 import { minimalJson } from '../models/minimalJson';
@@ -242,12 +243,30 @@ describe('incoming links', () => {
     });
   });
 
-  it('sends the stored driver id, and opens nothing on a refusal', async () => {
-    const { service } = await start({ driverId: '9' });
-    const seen = answerOrder({ code: 0, message: ['No order'] });
-    await service.openLink(`${prefix}/?id=3`);
-    expect(seen).toEqual([{ driver_id: 9, order_id: '3' }]);
-    expect(navigation.isDialogOpen).toBe(false);
+  describe('a reply that opens no order', () => {
+    let notices: Notice[];
+    beforeEach(() => {
+      notices = [];
+      setNoticePresenter((notice) => notices.push(notice));
+    });
+    afterEach(() => setNoticePresenter(undefined));
+
+    it('sends the stored driver id, and a refusal shows nothing', async () => {
+      const { service } = await start({ driverId: '9' });
+      const seen = answerOrder({ code: 0, message: ['No order'] });
+      await service.openLink(`${prefix}/?id=3`);
+      expect(seen).toEqual([{ driver_id: 9, order_id: '3' }]);
+      expect(notices).toEqual([]);
+      expect(presented).toEqual([]);
+    });
+
+    it('shows the failure of a reply that does not read', async () => {
+      const { service } = await start({ clientId: '5' });
+      answerOrder({ code: 1, data: { id: 'not a number' } });
+      await service.openLink(`${prefix}/?id=3`);
+      expect(notices).toEqual([{ body: 'something went wrong', dismissible: true }]);
+      expect(presented).toEqual([]);
+    });
   });
 
   it('sends nothing for a link without a numeric id', async () => {

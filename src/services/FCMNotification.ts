@@ -40,6 +40,8 @@ async function settle<T>(step: string, run: () => Promise<T>): Promise<T | undef
   }
 }
 
+function ignoreRefusal(): void {}
+
 function isSignedIn(): boolean {
   return !isGuest();
 }
@@ -214,7 +216,11 @@ export class FCMNotification extends Controller {
     const driverId = session.side === 'driver' ? session.id : 0;
     // The record's reader loads with the first link, not with the first screen.
     const { ordersApi } = await import('./api/orders');
-    const outcome = await this.request(ordersApi.clientOrder(driverId, orderId));
+    // A refused link (an order gone or not for this user) opens nothing and says nothing; a
+    // reply that does not read still shows its failure, since the user tapped a link.
+    const outcome = await this.request(ordersApi.clientOrder(driverId, orderId), {
+      onRefusal: ignoreRefusal,
+    });
     if (!outcome.ok) return;
     this.orders.presentOrder(outcome.value);
   }
