@@ -127,6 +127,28 @@ for (const road of roads) {
   });
 }
 
+test.describe('the location explanation', () => {
+  test('Back goes on to the language choice and leaves the question for the next Start', async ({
+    page,
+  }) => {
+    const onboarding = new OnboardingPage(page);
+    const app = onboarding.app;
+    await app.open({ lang: 'en' });
+    await expect(onboarding.pages()).toHaveCount(3);
+    await onboarding.start();
+    await onboarding.skipLocation();
+    await app.expectScreen('Language');
+    expect((await readStoredPreferences(page)).isLocationPermit).toBeUndefined();
+
+    await page.goBack();
+    await app.expectScreen('LocationPermissionScreen');
+    await page.goBack();
+    await app.expectScreen('SplashScreen');
+    await onboarding.start();
+    await app.expectScreen('LocationPermissionScreen');
+  });
+});
+
 test.describe('failed first-run fetches', () => {
   test('failed onboarding pages show the failure, then Try Again loads them', async ({
     page,
