@@ -136,6 +136,32 @@ test.describe('client shipments and tracking', () => {
     expect(await shipmentReads(control)).toBe(closed);
   });
 
+  for (const [stage, name] of [
+    ['3', 'completed'],
+    ['4', 'cancelled'],
+  ] as const) {
+    test(`Back on the ${name} page returns to the one active list under it`, async ({
+      page,
+      tokens,
+      control,
+    }) => {
+      const app = new ClientShipmentsPage(page);
+      await app.openSignedIn(tokens.client, 'en');
+      await app.openActiveShipments();
+      await app.track(tracked);
+      await app.expectStage('1');
+      await expect.poll(() => control.subscriptions(channel)).toBeGreaterThan(0);
+      await control.shipmentEvent(tracked, 'ShippingCode', Number(stage));
+      await app.expectStage(stage);
+
+      await app.endedBack();
+      await app.expectScreen('ViewShipments');
+      await expect(app.card(tracked)).toHaveCount(0);
+      await app.back();
+      await app.expectScreen('ClientRootPage');
+    });
+  }
+
   test('completed and cancelled lists show their own shipments', async ({
     page,
     tokens,

@@ -12,6 +12,7 @@ const roads = [
     lang: 'en',
     dir: 'ltr',
     firstPage: 'Ship your goods with trusted drivers',
+    locationTitle: 'Use your location',
     countryTitle: 'Country availability for the application',
     soon: 'Soon',
     unsupported: 'Egypt',
@@ -26,6 +27,7 @@ const roads = [
     lang: 'ar',
     dir: 'rtl',
     firstPage: 'اشحن بضائعك مع سائقين موثوقين',
+    locationTitle: 'استخدم موقعك',
     countryTitle: 'الدول المتاح فيها التطبيق',
     soon: 'قريبًا',
     unsupported: 'مصر',
@@ -69,7 +71,8 @@ for (const road of roads) {
 
       await onboarding.start();
       await app.expectScreen('LocationPermissionScreen');
-      await expect(page.getByText('Use your location')).toBeVisible();
+      // No language is chosen yet: the device's language holds.
+      await expect(page.getByText(road.locationTitle, { exact: true })).toBeVisible();
       await shot('location');
       await onboarding.continueWithLocation();
       await app.expectScreen('SplashScreen');
@@ -126,6 +129,28 @@ for (const road of roads) {
     });
   });
 }
+
+test.describe('the location explanation', () => {
+  test('Back goes on to the language choice and leaves the question for the next Start', async ({
+    page,
+  }) => {
+    const onboarding = new OnboardingPage(page);
+    const app = onboarding.app;
+    await app.open({ lang: 'en' });
+    await expect(onboarding.pages()).toHaveCount(3);
+    await onboarding.start();
+    await onboarding.skipLocation();
+    await app.expectScreen('Language');
+    expect((await readStoredPreferences(page)).isLocationPermit).toBeUndefined();
+
+    await page.goBack();
+    await app.expectScreen('LocationPermissionScreen');
+    await page.goBack();
+    await app.expectScreen('SplashScreen');
+    await onboarding.start();
+    await app.expectScreen('LocationPermissionScreen');
+  });
+});
 
 test.describe('failed first-run fetches', () => {
   test('failed onboarding pages show the failure, then Try Again loads them', async ({

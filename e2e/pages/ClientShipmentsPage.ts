@@ -97,6 +97,13 @@ export class ClientShipmentsPage extends ClientHomePage {
       .click();
   }
 
+  /** "Back" of the completed or cancelled page. */
+  async endedBack(): Promise<void> {
+    await this.stage()
+      .getByRole('button', { name: this.text('405'), exact: true })
+      .click();
+  }
+
   async back(): Promise<void> {
     await this.screen().getByRole('button', { name: 'back', exact: true }).click();
   }

@@ -38,6 +38,12 @@ export class OnboardingPage {
     await this.page.getByTestId('location-continue').click();
   }
 
+  /** "Back" of the location explanation: on to the language choice, nothing asked. */
+  async skipLocation(): Promise<void> {
+    await this.app.expectScreen('LocationPermissionScreen');
+    await this.page.getByTestId('location-back').click();
+  }
+
   retry(): Locator {
     return this.page.getByTestId('first-run-retry');
   }

@@ -1,5 +1,6 @@
 import { actingUser, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { escapeHtml } from '../html.mjs';
 
 /**
  * What follows a delivery on the driver's side: his completed shipments page by page, his
@@ -53,14 +54,6 @@ function applyRating(client, previous, rating) {
   const count = previous === undefined ? raters + 1 : raters;
   client.raters = count;
   client.ratings = Math.round((total / count) * 100) / 100;
-}
-
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 }
 
 /** @param {ShipmentRecord} shipment */

@@ -1,16 +1,18 @@
 import { signedInAs } from '../acting-user.mjs';
 import { succeed } from '../envelope.mjs';
+import { languageOf, translated } from '../localise.mjs';
 
 /**
  * What a new order's cargo is described with: the quantity units and the loading requirements,
- * each straight from its fixture, every requirement unticked. They are the signed-in client's
- * to read.
+ * every requirement unticked, in the language of the "lang" header (the fixture lists are
+ * English, the other languages' texts lie beside them). They are the signed-in client's to
+ * read.
  */
 
-/** @type {Record<string, string>} route path to fixture name */
+/** @type {Record<string, [list: string, names: string]>} route path to fixture names */
 const LISTS = {
-  '/api/quantityUnits': 'quantityUnits',
-  '/api/clientsOrdersPayloadRequirements': 'payloadRequirements',
+  '/api/quantityUnits': ['quantityUnits', 'quantityUnitNames'],
+  '/api/clientsOrdersPayloadRequirements': ['payloadRequirements', 'payloadRequirementNames'],
 };
 
 /**
@@ -18,10 +20,11 @@ const LISTS = {
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  for (const [route, fixture] of Object.entries(LISTS)) {
-    app.get(route, { preHandler: signedInAs(state, 'client') }, async (_request, reply) => {
+  for (const [route, [fixture, names]] of Object.entries(LISTS)) {
+    app.get(route, { preHandler: signedInAs(state, 'client') }, async (request, reply) => {
       const list = state.world.data[fixture];
-      return succeed(reply, Array.isArray(list) ? list : []);
+      const entries = Array.isArray(list) ? list : [];
+      return succeed(reply, translated(entries, state.world.data[names], languageOf(request)));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { decimalsOf, invoiceById, minorUnitsOf, openInvoice } from '../gatewayInvoices.mjs';
+import { escapeHtml } from '../html.mjs';
 
 /**
  * The card payment gateway's REST API v2 under /gateway/v2, in its public JSON shapes: the
@@ -44,11 +45,6 @@ function webAddress(value) {
   } catch {
     return null;
   }
-}
-
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** @param {import('../gatewayInvoices.mjs').GatewayInvoice} invoice */

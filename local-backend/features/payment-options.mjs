@@ -1,17 +1,19 @@
 import { signedInAs } from '../acting-user.mjs';
 import { succeed } from '../envelope.mjs';
+import { languageOf, translated } from '../localise.mjs';
 
 /**
- * The payment options of a new order: the facility options, the personal options and the
- * payment-term packages of the platform wallet, each straight from its fixture. They are the
- * signed-in client's to read.
+ * The payment options of a new order: the facility options and the personal options, in the
+ * language of the "lang" header (both lists share the method ids and so their translated
+ * names), and the payment-term packages of the platform wallet. They are the signed-in
+ * client's to read.
  */
 
-/** @type {Record<string, string>} route path to fixture name */
+/** @type {Record<string, [list: string, names?: string]>} route path to fixture names */
 const LISTS = {
-  '/api/paymentMethods': 'paymentMethods',
-  '/api/individualPaymentMethods': 'individualPaymentMethods',
-  '/api/kelvoPackages': 'kelvoPackages',
+  '/api/paymentMethods': ['paymentMethods', 'paymentMethodNames'],
+  '/api/individualPaymentMethods': ['individualPaymentMethods', 'paymentMethodNames'],
+  '/api/kelvoPackages': ['kelvoPackages'],
 };
 
 /**
@@ -19,10 +21,12 @@ const LISTS = {
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
 export function register(app, { state }) {
-  for (const [route, fixture] of Object.entries(LISTS)) {
-    app.get(route, { preHandler: signedInAs(state, 'client') }, async (_request, reply) => {
+  for (const [route, [fixture, names]] of Object.entries(LISTS)) {
+    app.get(route, { preHandler: signedInAs(state, 'client') }, async (request, reply) => {
       const list = state.world.data[fixture];
-      return succeed(reply, Array.isArray(list) ? list : []);
+      const entries = Array.isArray(list) ? list : [];
+      if (!names) return succeed(reply, entries);
+      return succeed(reply, translated(entries, state.world.data[names], languageOf(request)));
     });
   }
 }

@@ -42,6 +42,16 @@ describe('Navigator', () => {
     expect(names()).toEqual(['d']);
   });
 
+  it.each([
+    ['the named screen is right below', ['list', 'tracking'], ['home', 'list'], true],
+    ['it is further down', ['list', 'other', 'tracking'], ['home', 'list', 'other', 'list'], false],
+    ['it is not on the stack', ['tracking'], ['home', 'list'], false],
+  ])('ends on one copy of a named screen when %s', (_case, pushed, expected, wentBack) => {
+    for (const name of pushed) nav.to(() => name, name);
+    expect(nav.backTo('list', () => 'new list')).toBe(wentBack);
+    expect(names()).toEqual(expected);
+  });
+
   it('never backs out of the first screen', () => {
     nav.back();
     nav.back();

@@ -75,6 +75,19 @@ export class Navigator extends Store {
     this.push(this.entry('screen', build, true, name));
   }
 
+  /**
+   * Ends the top screen on the named one: when that screen is right below, the back step shows
+   * it again; otherwise the top is replaced by it. Either way one copy of it is on the stack.
+   * Answers whether it went back, so the caller can refresh what the screen shows.
+   */
+  backTo(name: string, build: ScreenBuilder): boolean {
+    const below = this.stack[this.stack.length - 2];
+    const isBelow = below?.kind === 'screen' && below.name === name;
+    if (isBelow) this.pop();
+    else this.off(build, name);
+    return isBelow;
+  }
+
   /** Clears every screen and dialog (they leave first, as with `off`) and shows the screen alone. */
   offAll(build: ScreenBuilder, name?: string): void {
     const removed = this.stack;

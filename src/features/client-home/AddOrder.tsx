@@ -8,6 +8,7 @@ import { MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { MyOrdersClient } from '../client-orders';
+import { viewShipmentsRoute } from '../client-shipments';
 import { ClientGeneralController } from './ClientGeneralController';
 import { drawerScreens } from './drawerScreens';
 import { onRentButtonPressed, onSelected, openForClient } from './ordersMenu';
@@ -59,7 +60,7 @@ export function AddOrder(): ReactNode {
         label={tr('247')}
         count={counters?.shipmentCount}
         unit={tr('680')}
-        onTap={() => openForClient(drawerScreens.trackingShipment)}
+        onTap={() => openForClient(drawerScreens.trackingShipment, viewShipmentsRoute)}
       />
       <CounterButton
         name="rent_count"

@@ -8,6 +8,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
+import { viewShipmentsRoute } from '../client-shipments';
 import { drawerScreens, type DrawerScreen } from './drawerScreens';
 import { signOutClient } from './signOutClient';
 
@@ -16,17 +17,19 @@ interface EntryProps {
   screen: DrawerScreen;
   /** Guests get the sign-in prompt instead of the screen. */
   needsAccount?: boolean;
+  /** The stack name of the screen, for the screens that look for it below them. */
+  name?: string;
   onLeave: () => void;
 }
 
-function Entry({ label, screen, needsAccount = false, onLeave }: EntryProps): ReactNode {
+function Entry({ label, screen, needsAccount = false, name, onLeave }: EntryProps): ReactNode {
   const open = () => {
     if (needsAccount && sessionIdOf('client') === undefined) {
       AppUtils.showDialog({ content: <VisitorDetector /> });
       return;
     }
     onLeave();
-    navigation.to(screen);
+    navigation.to(screen, name);
   };
   return (
     <button type="button" className="drawer-entry" onClick={open}>
@@ -78,8 +81,14 @@ function Logout(): ReactNode {
 /** The client's side drawer: the logo, the entries in order and, for a client, sign-out. */
 export function ClientDrawer({ onLeave }: { onLeave: () => void }): ReactNode {
   const s = drawerScreens;
-  const entry = (label: string, screen: DrawerScreen, needsAccount = false) => (
-    <Entry label={tr(label)} screen={screen} needsAccount={needsAccount} onLeave={onLeave} />
+  const entry = (label: string, screen: DrawerScreen, needsAccount = false, name?: string) => (
+    <Entry
+      label={tr(label)}
+      screen={screen}
+      needsAccount={needsAccount}
+      name={name}
+      onLeave={onLeave}
+    />
   );
   return (
     <nav className="client-drawer" data-testid="client-drawer">
@@ -90,7 +99,7 @@ export function ClientDrawer({ onLeave }: { onLeave: () => void }): ReactNode {
       <DividerBloc />
       {entry('246', s.currentOrders, true)}
       <Group label={tr('601')}>
-        {entry('437', s.trackingShipment, true)}
+        {entry('437', s.trackingShipment, true, viewShipmentsRoute)}
         {entry('209', s.completedShipments, true)}
         {entry('438', s.canceledShipments, true)}
       </Group>

@@ -25,12 +25,12 @@ export const OrdersMenuEntry = { local: 1, international: 2, rentEquipment: 3, s
 const savedOrders = () => <SavedOrders />;
 
 /** Opens the screen, or the sign-in prompt for a guest. */
-export function openForClient(screen: () => ReactNode): void {
+export function openForClient(screen: () => ReactNode, name?: string): void {
   if (sessionIdOf('client') === undefined) {
     AppUtils.showDialog({ title: tr('8'), content: <VisitorDetector /> });
     return;
   }
-  navigation.to(screen);
+  navigation.to(screen, name);
 }
 
 function showLocationOff(dismissible: boolean): void {

@@ -2,14 +2,24 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
+import { useFind } from '../../core/useController';
 import { tr } from '../../core/tr';
 import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../client-home';
+import { ClientShipmentsController } from './ClientShipmentsController';
 import { ViewShipments } from './ViewShipments';
+import { viewShipmentsRoute } from './viewShipmentsRoute';
 
 function ShipmentEnded({ done }: { done: boolean }): ReactNode {
+  const controller = useFind(ClientShipmentsController);
+  // A list found below still shows this shipment as active; a new one loads on its own.
+  const returnToList = () => {
+    if (navigation.backTo(viewShipmentsRoute, () => <ViewShipments />)) {
+      void controller.refreshActiveShipments();
+    }
+  };
   return (
     <>
       {customClientAppBar(tr('601'), 3)}
@@ -21,12 +31,7 @@ function ShipmentEnded({ done }: { done: boolean }): ReactNode {
             style={{ color: done ? colors.primary : colors.red }}
           />
           <BigText text={tr(done ? '696' : '510')} color={colors.black} size={18} align="center" />
-          <MyButton
-            {...confirmingLook}
-            height={48}
-            text={tr('405')}
-            onTap={() => navigation.off(() => <ViewShipments />, 'ViewShipments')}
-          />
+          <MyButton {...confirmingLook} height={48} text={tr('405')} onTap={returnToList} />
         </div>
       </IonContent>
     </>

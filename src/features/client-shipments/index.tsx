@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { ClientShipmentsController } from './ClientShipmentsController';
+export { viewShipmentsRoute } from './viewShipmentsRoute';
 
 export const ViewShipments = lazyScreen(() =>
   import('./ViewShipments').then((m) => m.ViewShipments),

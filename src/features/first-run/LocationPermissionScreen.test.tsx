@@ -33,7 +33,7 @@ const stored = () => SettingsService.sharedPrefs.getBool('isLocationPermit');
 const cont = () => fireEvent.click(screen.getByTestId('location-continue'));
 
 describe('LocationPermissionScreen', () => {
-  it('shows the fixed title and the reasons', async () => {
+  it('shows the title and the reasons', async () => {
     expect(await screen.findByText('Use your location')).toBeVisible();
     expect(screen.getByText(/uses location service/)).toBeVisible();
   });

@@ -14,9 +14,6 @@ import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import './firstRun.css';
 
-/** The same in every language. */
-const TITLE = 'Use your location';
-
 /** Asks for the permission; once it is given the onboarding pages show again. */
 async function askForLocation(): Promise<void> {
   // Start-up registers the service for a first run; an instance already there stays.
@@ -43,7 +40,7 @@ export function LocationPermissionScreen(): ReactNode {
       <IonContent className="ion-padding">
         <div className="location-permission">
           <IonIcon icon={locationOutline} className="location-permission__pin" aria-hidden />
-          <BigText text={TITLE} color={colors.black} size={18} align="center" />
+          <BigText text={tr('769')} color={colors.black} size={18} align="center" />
           <BigText text={tr('634')} color={colors.black} size={14} align="center" />
           <SmallText text={tr('635')} color={colors.black} size={14} />
           <SmallText text={tr('636')} color={colors.black} size={14} />

@@ -763,4 +763,5 @@ export const english: Readonly<Record<string, string>> = {
   '767': 'Your device has been changed, please login again to verify account ownership',
   '768':
     'Trucks of this transport type cannot be registered in the app yet. Please contact customer service.',
+  '769': 'Use your location',
 };

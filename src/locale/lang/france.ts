@@ -783,4 +783,5 @@ export const francias: Readonly<Record<string, string>> = {
     'Votre appareil a changé, veuillez vous reconnecter pour confirmer que ce compte vous appartient',
   '768':
     "Les camions de ce type de transport ne peuvent pas encore être enregistrés dans l'application. Veuillez contacter le service client.",
+  '769': 'Utiliser votre position',
 };
