@@ -11,6 +11,11 @@ export type { Locator, Page } from '@playwright/test';
 export type StackUrls = Pick<Stack, 'appUrl' | 'backendUrl' | 'apiUrl' | 'echoUrl'>;
 
 interface WorkerFixtures {
+  /**
+   * Starts the worker's back-end in its bare mode: no road tokens, whole records, refusals
+   * without a message (local-backend/bare-mode.mjs). A spec file sets it with `test.use`.
+   */
+  bareBackend: boolean;
   stack: StackUrls;
   control: BackendControl;
   tokens: SeededTokens;
@@ -30,13 +35,17 @@ function builtApp(): string {
 }
 
 /** The stack picks free ports, which another worker may take first; a new try picks others. */
-async function startWorkerStack(log: (source: string, line: string) => void): Promise<Stack> {
+async function startWorkerStack(
+  log: (source: string, line: string) => void,
+  bare: boolean,
+): Promise<Stack> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await startStack({
         staticDir: builtApp(),
         placeholderBuild: true,
         control: true,
+        bare,
         log,
         handleSignals: false,
       });
@@ -55,9 +64,10 @@ async function startWorkerStack(log: (source: string, line: string) => void): Pr
  * the React hook rules do not take it for React's `use`.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  bareBackend: [false, { scope: 'worker', option: true }],
+
   stack: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture uses from this pattern
-    async ({}, provide, workerInfo) => {
+    async ({ bareBackend }, provide, workerInfo) => {
       const runId = process.env.E2E_RUN_ID ?? String(process.pid);
       // The stack's own output would drown Playwright's report; it is kept for failures instead.
       const logDir = path.join(import.meta.dirname, '.artifacts');
@@ -66,8 +76,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         path.join(logDir, `stack-${runId}-${workerInfo.workerIndex}.log`),
         { flags: 'w' },
       );
-      const stack = await startWorkerStack((source, line) =>
-        logFile.write(`[${source}] ${line}\n`),
+      const stack = await startWorkerStack(
+        (source, line) => logFile.write(`[${source}] ${line}\n`),
+        bareBackend,
       ).catch((error: unknown) => {
         logFile.end();
         throw error;

@@ -12,7 +12,7 @@ const MIN_PASSWORD = 6;
  * @param {import('fastify').FastifyRequest} request
  */
 export function resettingDriver(state, request) {
-  const road = roadTokenOf(state, request, 'reset');
+  const road = roadTokenOf(state, request, 'reset', 'driver');
   return road?.side === 'driver' && road.id !== undefined ? road.id : null;
 }
 
@@ -40,6 +40,6 @@ export async function resetDriverPassword(state, request, reply) {
     return decline(reply, ['The password must be at least 6 characters']);
   }
   state.setPasswordHash('driver', driverId, await hashPassword(password));
-  endRoad(state, request);
+  endRoad(state, request, 'reset', 'driver');
   return succeed(reply, null, ['Updated successfully']);
 }

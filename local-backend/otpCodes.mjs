@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { isBare } from './bare-mode.mjs';
 
 /**
  * One-time codes and the short-lived tokens of the roads they open (a password reset, a
@@ -110,14 +111,36 @@ export function issueRoadToken(state, payload) {
 }
 
 /**
+ * The token of the request's road: its bearer; in the bare mode, where roads come without one,
+ * the newest live road of that purpose (and side) that a confirmed code opened.
+ * @param {import('./state.mjs').BackendState} state
+ * @param {{ headers: Record<string, string | string[] | undefined> }} request
+ * @param {'reset' | 'signup'} purpose
+ * @param {'client' | 'driver'} [side]
+ * @returns {string | null}
+ */
+function roadKeyOf(state, request, purpose, side) {
+  const token = bearerOf(request);
+  // "Bearer null" is what the app sends for a stored id without its token.
+  if (!isBare(state) || (token !== null && token !== 'null')) return token;
+  let newest = null;
+  for (const [key, road] of storeOf(state).roads) {
+    const fits = road.payload.purpose === purpose && (!side || road.payload.side === side);
+    if (fits && Date.now() <= road.expiresAt) newest = key;
+  }
+  return newest;
+}
+
+/**
  * The road whose token the request carries as its bearer, when it is live and of that purpose.
  * @param {import('./state.mjs').BackendState} state
  * @param {{ headers: Record<string, string | string[] | undefined> }} request
  * @param {'reset' | 'signup'} purpose
+ * @param {'client' | 'driver'} [side] the side the road must be of, in the bare mode's look-up
  * @returns {RoadPayload | undefined}
  */
-export function roadTokenOf(state, request, purpose) {
-  const token = bearerOf(request);
+export function roadTokenOf(state, request, purpose, side) {
+  const token = roadKeyOf(state, request, purpose, side);
   if (!token) return undefined;
   const roads = storeOf(state).roads;
   const road = roads.get(token);
@@ -133,9 +156,11 @@ export function roadTokenOf(state, request, purpose) {
  * Ends the road of the request's bearer, once it has served its purpose.
  * @param {import('./state.mjs').BackendState} state
  * @param {{ headers: Record<string, string | string[] | undefined> }} request
+ * @param {'reset' | 'signup'} purpose
+ * @param {'client' | 'driver'} [side]
  */
-export function endRoad(state, request) {
-  const token = bearerOf(request);
+export function endRoad(state, request, purpose, side) {
+  const token = roadKeyOf(state, request, purpose, side);
   if (token) storeOf(state).roads.delete(token);
 }
 
@@ -180,7 +205,7 @@ export function registerLastCodeControl(app, state) {
  * @param {number} id
  */
 export function bindRoadTo(state, request, id) {
-  const token = bearerOf(request);
+  const token = roadKeyOf(state, request, 'signup', 'driver');
   const road = token ? storeOf(state).roads.get(token) : undefined;
   if (road) road.payload = { ...road.payload, id };
 }

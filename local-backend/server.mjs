@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import Fastify from 'fastify';
+import { markBare, registerBareReplies } from './bare-mode.mjs';
 import { registerBodyParsers } from './body-parsers.mjs';
 import { registerCors } from './cors.mjs';
 import { refuse } from './envelope.mjs';
@@ -31,6 +32,8 @@ import { createTestControls, pathOf, registerTestHooks } from './test-controls.m
  * @property {boolean} [control] registers the test-only "/__control" route
  * @property {((line: string) => void) | false} [log] one line per request: method, path, status
  * @property {string} [fixturesDir]
+ * @property {boolean} [bare] answers in the bare mode (see bare-mode.mjs): no road tokens,
+ *   whole records, refusals without a message
  */
 
 /**
@@ -91,10 +94,12 @@ export async function createBackend({
   control = false,
   log = (line) => console.log(`[backend] ${line}`),
   fixturesDir,
+  bare = false,
 } = {}) {
   const write = log || (() => {});
   const seed = await loadFixtures(fixturesDir);
   const state = createState(seed);
+  if (bare) markBare(state);
   const publish = createPublisher(echo);
   const controls = control ? createTestControls(state) : null;
 
@@ -120,6 +125,7 @@ export async function createBackend({
 
   const origin = { own: SEED_ORIGIN };
   rewriteSeedOrigin(app, origin);
+  if (bare) registerBareReplies(app);
 
   await app.listen({ port, host });
   const address = app.server.address();
@@ -134,6 +140,7 @@ export async function createBackend({
     app,
     state,
     publish,
+    bare,
     /** Present only when started with control enabled. */
     control: controls,
     close: () => app.close(),
@@ -148,6 +155,7 @@ async function main() {
       port: { type: 'string', default: '8000' },
       host: { type: 'string', default: '127.0.0.1' },
       control: { type: 'boolean', default: false },
+      bare: { type: 'boolean', default: process.env.LOCAL_BACKEND_BARE === '1' },
     },
   });
   const { LOCAL_ECHO_URL, LOCAL_ECHO_APP_ID, LOCAL_ECHO_KEY } = process.env;
@@ -159,6 +167,7 @@ async function main() {
     port: Number(values.port),
     host: values.host,
     control: values.control,
+    bare: values.bare,
     echo,
   });
   console.log(`Back-end: ${backend.apiUrl}`);

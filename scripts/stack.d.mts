@@ -6,6 +6,8 @@ export interface StackOptions {
   staticDir?: string;
   placeholderBuild?: boolean;
   control?: boolean;
+  /** No road tokens, whole records, refusals without a message. */
+  bare?: boolean;
   log?: (source: 'backend' | 'echo', line: string) => void;
   handleSignals?: boolean;
 }

@@ -44,6 +44,7 @@ export function placeholderBuildSettings() {
  * @property {boolean} [placeholderBuild] the app in staticDir was built with
  *   `placeholderBuildSettings()`; it is served pointing at this stack
  * @property {boolean} [control] enables the back-end's test-only control route
+ * @property {boolean} [bare] starts the back-end in its bare mode (local-backend/bare-mode.mjs)
  * @property {(source: 'backend' | 'echo', line: string) => void} [log]
  * @property {boolean} [handleSignals] stop everything on SIGINT and SIGTERM, then exit
  */
@@ -65,6 +66,7 @@ export async function startStack({
   staticDir,
   placeholderBuild = false,
   control = true,
+  bare = false,
   log = (source, line) => console.log(`[${source}] ${line}`),
   handleSignals = true,
 } = {}) {
@@ -112,6 +114,7 @@ export async function startStack({
       host: HOST,
       echo: { url: echo.url, appId: echo.appId, key: echo.key },
       control,
+      bare,
       log: (line) => log('backend', line),
     });
     stops.push(backend.close);

@@ -12,6 +12,8 @@ const stack = await startStack({
   echoPort: 6001,
   appPort: APP_PORT,
   control: true,
+  // LOCAL_BACKEND_BARE=1 answers with nothing beyond the app's interface (bare-mode.mjs).
+  bare: process.env.LOCAL_BACKEND_BARE === '1',
 }).catch((error) => {
   console.error(`The back-end did not start: ${error.message}`);
   process.exit(1);

@@ -176,7 +176,7 @@ export function register(app, { state }) {
    * @param {import('fastify').FastifyReply} reply
    */
   async function signedInOrResetting(request, reply) {
-    const road = roadTokenOf(state, request, 'reset');
+    const road = roadTokenOf(state, request, 'reset', 'client');
     if (road?.side === 'client') resetRoads.set(request, road);
     else return signedInClient(request, reply);
   }
@@ -215,7 +215,7 @@ export function register(app, { state }) {
     if ('refusal' in checked) return decline(reply, [checked.refusal]);
     if (checked.password === null) return decline(reply, ['Nothing to update.']);
     state.setPasswordHash('client', record.id, await hashPassword(checked.password));
-    endRoad(state, request);
+    endRoad(state, request, 'reset', 'client');
     return succeed(reply, undefined, ['Updated successfully']);
   }
 

@@ -1,3 +1,4 @@
+import { shownAs } from '../bare-mode.mjs';
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -28,6 +29,6 @@ export function register(app, { state }) {
     if (user.kind === 'driver' && user.id !== driverId) return forbidden(reply);
     const driver = state.driverById(driverId);
     if (!driver) return refuse(reply, 404, 'Driver not found');
-    return succeed(reply, user.kind === 'driver' ? driver : publicPosition(driver));
+    return succeed(reply, user.kind === 'driver' ? driver : shownAs(state, driver, publicPosition));
   });
 }

@@ -108,7 +108,7 @@ export function register(app, { state }) {
   });
 
   app.post('/api/drivers', async (request, reply) => {
-    const road = roadTokenOf(state, request, 'signup');
+    const road = roadTokenOf(state, request, 'signup', 'driver');
     if (!road || road.side !== 'driver' || road.phone === undefined) {
       return reply.code(401).send({ code: 0, message: ['Unauthenticated'] });
     }

@@ -1,3 +1,4 @@
+import { shownAs } from '../bare-mode.mjs';
 import { actingUser, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -69,7 +70,10 @@ function imageAddress(value, id, name) {
  */
 export function register(app, { state }) {
   app.post('/api/showClientsCompanies', async (_request, reply) =>
-    succeed(reply, state.world.facilities.map(publicView)),
+    succeed(
+      reply,
+      state.world.facilities.map((facility) => shownAs(state, facility, publicView)),
+    ),
   );
 
   app.post(
@@ -96,7 +100,7 @@ export function register(app, { state }) {
       (facility) => facility.Commercial_record_number === number,
     );
     if (!found) return decline(reply, [NOT_REGISTERED]);
-    return succeed(reply, publicView(found));
+    return succeed(reply, shownAs(state, found, publicView));
   });
 
   app.post('/api/clientsCompaines', async (request, reply) => {

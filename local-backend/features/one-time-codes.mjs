@@ -1,3 +1,4 @@
+import { isBare } from '../bare-mode.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { checkCode, issueRoadToken, pendingRoads, sendCode } from '../otpCodes.mjs';
 
@@ -99,6 +100,17 @@ function unfinishedDriverOf(state, phone) {
  */
 export function register(app, { state }) {
   /**
+   * What a confirmed code answers with; the bare mode opens the road without handing its token.
+   * @param {{ token: string, id?: number }} road
+   */
+  const confirmedRoad = (road) => {
+    if (!isBare(state)) return road;
+    const rest = { ...road };
+    delete rest.token;
+    return Object.keys(rest).length > 0 ? rest : undefined;
+  };
+
+  /**
    * The road a code opens, by the phone the check will name: the account of a reset, or a new
    * driver's sign-up that the driver check started.
    */
@@ -181,7 +193,7 @@ export function register(app, { state }) {
       // A new driver's road, or one resumed after a restart: the token carries its requests.
       const id = road ? undefined : unfinishedDriverOf(state, phone)?.id;
       const token = issueRoadToken(state, { side: 'driver', purpose: 'signup', phone, id });
-      return succeed(reply, { token, ...(id === undefined ? {} : { id }) }, [
+      return succeed(reply, confirmedRoad({ token, ...(id === undefined ? {} : { id }) }), [
         'The code is confirmed',
       ]);
     }
@@ -192,7 +204,7 @@ export function register(app, { state }) {
         purpose: 'reset',
         phone,
       });
-      return succeed(reply, { id: road.id, token }, ['The code is confirmed']);
+      return succeed(reply, confirmedRoad({ id: road.id, token }), ['The code is confirmed']);
     }
     return succeed(reply, undefined, ['The code is confirmed']);
   });

@@ -1,3 +1,4 @@
+import { shownAs } from '../bare-mode.mjs';
 import { succeed } from '../envelope.mjs';
 
 /**
@@ -26,6 +27,9 @@ export function register(app, { state }) {
   // a sign-up); the cards hold nothing but what the apps show anyway.
   app.post('/api/showDriversCompanies', async (_request, reply) => {
     const list = state.world.data.transportCompanies;
-    return succeed(reply, Array.isArray(list) ? list.map(publicCard) : []);
+    return succeed(
+      reply,
+      Array.isArray(list) ? list.map((company) => shownAs(state, company, publicCard)) : [],
+    );
   });
 }

@@ -1,3 +1,4 @@
+import { shownAs } from '../bare-mode.mjs';
 import { actingUser, forbidden, idOf, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { roadTokenOf } from '../otpCodes.mjs';
@@ -98,11 +99,11 @@ export function register(app, { state }) {
     if (!IDENTITY.test(identity)) return refuse(reply, 400, 'Invalid ID number');
     const owner = listOf(state, 'individuals').find((entry) => entry.identity_number === identity);
     if (!owner) return decline(reply, ['The owner is not registered']);
-    return succeed(reply, maskedIndividual(owner));
+    return succeed(reply, shownAs(state, owner, maskedIndividual));
   });
 
   app.post('/api/add-individuals', async (request, reply) => {
-    const road = roadTokenOf(state, request, 'signup');
+    const road = roadTokenOf(state, request, 'signup', 'driver');
     if (!road || road.side !== 'driver' || road.id === undefined) {
       return reply.code(401).send({ code: 0, message: ['Unauthenticated'] });
     }
@@ -141,7 +142,7 @@ export function register(app, { state }) {
       (entry) => entry.Commercial_record_number === number,
     );
     if (!company) return decline(reply, ['The company is not registered']);
-    return succeed(reply, maskedCompany(company));
+    return succeed(reply, shownAs(state, company, maskedCompany));
   });
 
   app.post('/api/add-driversCompanies', async (request, reply) => {

@@ -1,3 +1,4 @@
+import { shownAs } from '../bare-mode.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { languageOf } from '../localise.mjs';
@@ -134,11 +135,11 @@ export function register(app, { state }) {
     if (!SERIAL.test(wanted)) return refuse(reply, 400, 'Invalid serial number');
     const truck = trucksOf(state).find(sameSerial(wanted));
     if (!truck) return decline(reply, ['The truck is not registered']);
-    return succeed(reply, publicView(truck));
+    return succeed(reply, shownAs(state, truck, publicView));
   });
 
   app.post('/api/trucks', async (request, reply) => {
-    const road = roadTokenOf(state, request, 'signup');
+    const road = roadTokenOf(state, request, 'signup', 'driver');
     if (!road || road.side !== 'driver' || road.id === undefined) {
       return reply.code(401).send({ code: 0, message: ['Unauthenticated'] });
     }
@@ -195,7 +196,7 @@ export function register(app, { state }) {
   });
 
   app.post('/api/trucksFound', async (request, reply) => {
-    const road = roadTokenOf(state, request, 'signup');
+    const road = roadTokenOf(state, request, 'signup', 'driver');
     if (!road || road.side !== 'driver' || road.id === undefined) {
       return reply.code(401).send({ code: 0, message: ['Unauthenticated'] });
     }

@@ -8,12 +8,13 @@ export { DEMO_PASSWORD };
 /**
  * One stand-in back-end for a test file, reseeded before each test; requests go through
  * Fastify's `inject`, so nothing but the listening socket is shared.
+ * @param {{ bare?: boolean }} [options] `bare` starts it in the bare mode (bare-mode.mjs)
  */
-export function useBackend() {
+export function useBackend({ bare = false } = {}) {
   /** @type {import('../server.mjs').Backend} */
   let backend;
   beforeAll(async () => {
-    backend = await createBackend({ port: 0, log: false });
+    backend = await createBackend({ port: 0, log: false, bare });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.state.reset());

@@ -23,7 +23,7 @@ describe('road tokens', () => {
     });
     expect(roadTokenOf(backend.state, bearing(token), 'reset')).toBeUndefined();
     expect(roadTokenOf(backend.state, { headers: {} }, 'signup')).toBeUndefined();
-    endRoad(backend.state, bearing(token));
+    endRoad(backend.state, bearing(token), 'signup');
     expect(roadTokenOf(backend.state, bearing(token), 'signup')).toBeUndefined();
   });
 
