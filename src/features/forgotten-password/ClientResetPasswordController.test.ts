@@ -141,11 +141,15 @@ describe('the new password of the reset road', () => {
     expect(profile.passwordText).toBe('newpass99');
   });
 
-  it('a confirmation that differs by a blank sends nothing', async () => {
+  it.each([
+    ['differs by a blank around it', 'newpass99 ', 1],
+    ['differs by a blank inside it', 'newpass 99', 0],
+  ])('a confirmation that %s sends the checked password or nothing', async (_c, typed, sent) => {
     const update = serve('POST', '/clientsUpdate/1', rawReply({ code: 1, message: [] }));
-    profile.setConfirmPasswordText('newpass99 ');
-    expect(await profile.changePassword(1)).toBe(false);
-    expect(update.count).toBe(0);
+    profile.setConfirmPasswordText(typed);
+    expect(await profile.changePassword(1)).toBe(sent === 1);
+    expect(update.count).toBe(sent);
+    if (sent) expect(await update.requests[0]!.json()).toEqual({ password: 'newpass99' });
   });
 
   it('cancelling ends the road', async () => {
