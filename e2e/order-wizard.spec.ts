@@ -163,6 +163,41 @@ test.describe('order wizard', () => {
     expect(order.images).toHaveLength(1);
   });
 
+  test('a gallery pick that would pass 10 photographs adds none and keeps the earlier ones', async ({
+    page,
+    tokens,
+  }) => {
+    const menu = new OrdersMenuPage(page);
+    await menu.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+    });
+    await menu.selectTab('Orders');
+    await menu.choose('Local Transfer Request');
+    const wizard = new OrderStepsPage(page);
+    await wizard.pickUp.searchAndPick('riyadh', 'Riyadh Dry Port');
+    await wizard.pickUp.expectNamed('Riyadh Province');
+    await wizard.next();
+    await wizard.dropOff.searchAndPick('jeddah', 'Jeddah Islamic Port');
+    await wizard.dropOff.expectNamed('Jeddah Governorate');
+    await wizard.next();
+    await wizard.expectStep(2);
+
+    const pictures = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => pngPicture(`p${from + i}.png`, from + i));
+    await wizard.addGalleryPhotos(pictures(1, 8));
+    await expect(wizard.photos()).toHaveCount(8);
+    await wizard.pickGalleryPhotos(pictures(9, 3));
+    await wizard.closeNotice('You can add up to 10 images only');
+    await expect(wizard.photos()).toHaveCount(8);
+    // Nothing was added, so the sheet stays open for another pick.
+    await expect(wizard.photoSheet()).toBeVisible();
+    await wizard.pickGalleryPhotos(pictures(9, 2));
+    await expect(wizard.photoSheet()).toHaveCount(0);
+    await expect(wizard.photos()).toHaveCount(10);
+  });
+
   test('a facility publishes a saved order for two trucks', async ({ page, tokens, stack }) => {
     const menu = new OrdersMenuPage(page);
     await menu.open({

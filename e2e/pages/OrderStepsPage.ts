@@ -60,18 +60,28 @@ export class OrderStepsPage extends OrderWizardPage {
     return this.stepThree().getByTestId('goods-photo-grid').getByRole('listitem');
   }
 
-  /** Adds pictures from the gallery through the upload sheet. */
-  async addGalleryPhotos(files: PictureFile[]): Promise<void> {
-    await this.stepThree().getByTestId('goods-photo-upload').click();
-    const sheet = this.page.locator('.goods-image-sheet');
+  photoSheet(): Locator {
+    return this.page.locator('.goods-image-sheet');
+  }
+
+  /** Hands pictures to the gallery through the upload sheet, which stays open if none is added. */
+  async pickGalleryPhotos(files: PictureFile[]): Promise<void> {
+    if ((await this.photoSheet().count()) === 0) {
+      await this.stepThree().getByTestId('goods-photo-upload').click();
+    }
     // Headless Chromium cancels a chooser nobody waits for, so the wait is set first.
     const chooser = this.page.waitForEvent('filechooser');
     // The camera comes first, the gallery second, in every language.
-    await sheet.getByRole('button').nth(1).click();
+    await this.photoSheet().getByRole('button').nth(1).click();
     const input = (await chooser).element();
     expect(await input.getAttribute('data-testid')).toBe('media-file-input');
     await input.setInputFiles(files);
-    await expect(sheet).toHaveCount(0);
+  }
+
+  /** Adds pictures from the gallery through the upload sheet. */
+  async addGalleryPhotos(files: PictureFile[]): Promise<void> {
+    await this.pickGalleryPhotos(files);
+    await expect(this.photoSheet()).toHaveCount(0);
   }
 
   /** The notice dialog on top, closed by its only button. */

@@ -118,30 +118,46 @@ describe('the map steps', () => {
   });
 });
 
-describe("the sender's phone at the pick-up step", () => {
-  it.each([
+describe("the sender's and the recipient's phones at the map steps", () => {
+  const phones = [
     ['left empty', '', true],
     ['of blanks only', '   ', true],
     ['a mobile number', '0512345678', true],
     ['letters and digits', 'abc12 3', false],
     ['too short', '05123', false],
-  ])('%s: passes %s', async (_, phone, passes) => {
+  ] as const;
+  it.each(
+    phones.flatMap(([name, phone, passes]) => [
+      [0, 'senderPhoneController', name, phone, passes] as const,
+      [1, 'receiverPhoneController', name, phone, passes] as const,
+    ]),
+  )('at step %i the %s %s: passes %s', async (step, field, _, phone, passes) => {
     await openStore({ countryCodeName: 'sa' });
     placedSteps();
     const wizard = new ClientPublishedOrderController();
-    wizard.senderPhoneController.onChange(phone);
+    wizard.currentStep = step;
+    wizard[field].onChange(phone);
     await wizard.manageStepper(false);
-    expect(wizard.currentStep).toBe(passes ? 1 : 0);
+    expect(wizard.currentStep).toBe(passes ? step + 1 : step);
     expect(bodies()).toEqual(passes ? [] : [tr('485')]);
   });
 
-  it('is checked after the point, so a missing point is named first', async () => {
+  it('checks a phone after its point, so a missing point is named first', async () => {
     await openStore({ countryCodeName: 'sa' });
     registry.put(new StepOneController());
     const wizard = new ClientPublishedOrderController();
     wizard.senderPhoneController.onChange('abc');
     await wizard.manageStepper(false);
     expect(bodies()).toEqual([tr('490')]);
+  });
+
+  it("does not hold the pick-up step for the recipient's phone", async () => {
+    await openStore({ countryCodeName: 'sa' });
+    placedSteps();
+    const wizard = new ClientPublishedOrderController();
+    wizard.receiverPhoneController.onChange('abc');
+    await wizard.manageStepper(false);
+    expect(wizard.currentStep).toBe(1);
   });
 });
 

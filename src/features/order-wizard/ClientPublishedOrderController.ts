@@ -42,8 +42,8 @@ function notice(key: string): false {
 }
 
 /**
- * A phone the client may leave empty. A typed one is published as the number the driver calls,
- * so it must be a mobile number; blanks alone count as empty.
+ * A sender's or recipient's phone, which the client may leave empty. A typed one is published
+ * as a number the driver calls, so it must be a mobile number; blanks alone count as empty.
  */
 function validateOptionalPhone(text: string): boolean {
   if (text.trim() === '' || Validators.validatePhoneNumber(text)) return true;
@@ -115,7 +115,10 @@ export class ClientPublishedOrderController extends Controller {
           validateOptionalPhone(this.senderPhoneController.value)
         );
       case 1:
-        return this.stepTwo().validateOrderStepTwo(international, codes.to);
+        return (
+          this.stepTwo().validateOrderStepTwo(international, codes.to) &&
+          validateOptionalPhone(this.receiverPhoneController.value)
+        );
       case 2:
         return this.validateThirdStep();
       default:
