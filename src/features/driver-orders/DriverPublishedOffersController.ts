@@ -87,8 +87,9 @@ export class DriverPublishedOffersController extends Controller {
     try {
       const outcome = await this.request(
         driverOffersApi.mine(driverId, page),
-        // "No more" ends the paging; the page shows its own empty state.
-        { onRefusal: () => undefined },
+        // "No more" ends the paging and the page shows its own empty state; neither it nor a
+        // page that does not read opens a dialog.
+        { quiet: true },
       );
       if (generation !== this.listGeneration) return;
       if (outcome.ok) {

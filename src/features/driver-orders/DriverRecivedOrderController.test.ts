@@ -96,9 +96,9 @@ describe('DriverRecivedOrderController', () => {
   });
 
   it.each([
-    ['a failed request', failure(500)],
-    ['a row that does not read', ok([{ ...minimalJson.ClientOrder, id: 'x' }])],
-  ])('after %s keeps the list, page and paging, and may ask again', async (_, broken) => {
+    ['a failed request', failure(500), 1],
+    ['a row that does not read', ok([{ ...minimalJson.ClientOrder, id: 'x' }]), 0],
+  ])('after %s keeps the list, page and paging, and may ask again', async (_, broken, dialogs) => {
     await openStore();
     const served = serve('POST', '/clientsOrdersList', ok(orders(10)), broken, ok(orders(2, 11)));
     const controller = new DriverRecivedOrderController();
@@ -107,7 +107,7 @@ describe('DriverRecivedOrderController', () => {
     const { orderPage, hasMore } = controller;
     expect([ids(controller).length, orderPage, hasMore]).toEqual([10, 2, true]);
     expect([controller.isLoading, controller.isLoaded]).toEqual([false, true]);
-    expect(notices).toHaveLength(1);
+    expect(notices).toHaveLength(dialogs);
     await controller.loadMore();
     expect(ids(controller)).toHaveLength(12);
     expect(served.count).toBe(3);

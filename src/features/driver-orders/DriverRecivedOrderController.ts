@@ -165,8 +165,9 @@ export class DriverRecivedOrderController extends Controller {
     try {
       const outcome = await this.request(
         clientsOrdersListApi.page(sessionIdOf('driver') ?? 0, page, kind),
-        // "No more" is shown by the pager's last page, not by a dialog.
-        { onRefusal: () => undefined },
+        // "No more" is shown by the pager's last page, not by a dialog; a page that does not
+        // read is dropped without one too.
+        { quiet: true },
       );
       if (generation !== this.generation) return;
       if (outcome.ok) this.applyPage(kind, page, outcome.value);

@@ -44,9 +44,9 @@ export class DriverCompletedShipmentsController extends Controller {
       if (driverId === undefined) return;
       this.requested.add(page);
       // A refusal shows nothing: on the first page the list tells its own story, later it
-      // only means there are no more.
+      // only means there are no more. A page that does not read is dropped without a word.
       const outcome = await this.request(driverCompletedShipmentsApi.page(driverId, page), {
-        onRefusal: () => undefined,
+        quiet: true,
       });
       if (generation !== this.generation) return;
       if (outcome.ok) {

@@ -77,6 +77,18 @@ describe('DriverShipmentsController loads', () => {
     expect(notices).toEqual([]);
   });
 
+  it('keeps what it shows and says nothing when a load does not read', async () => {
+    const c = await shipments();
+    serve('GET', '/driverShipments/1', ok(shipmentJson()), ok({ id: 'one' }));
+    serve('GET', '/driverCompletedShipments/1', ok([shipmentJson()]), ok([{ id: 'one' }]));
+    await Promise.all([c.geCurrentShipment(), c.getCompletedShipments()]);
+    await Promise.all([c.geCurrentShipment(), c.getCompletedShipments()]);
+    expect(c.currentShipment?.id).toBe(1);
+    expect(c.completedShipments.map((shipment) => shipment.id)).toEqual([1]);
+    expect([c.currentLoaded, c.completedLoaded]).toEqual([true, true]);
+    expect(notices).toEqual([]);
+  });
+
   it('marks the load done after a dropped reply too', async () => {
     const c = await shipments();
     broken('GET', '/driverShipments/1', 'dropped');
@@ -191,7 +203,7 @@ describe('DriverShipmentsController arrival', () => {
     expect(saved.get('arrivedShipmentId')).toBe('1');
   });
 
-  it('brings the Arrived button back when the report is refused, saying why', async () => {
+  it('brings the Arrived button back, without a word, when the report is refused', async () => {
     const c = await shipments();
     answer('GET', '/driverShipments/1', inTransit());
     refuse('POST', '/soonToDestination', 'You still too far from your destination');
@@ -199,7 +211,7 @@ describe('DriverShipmentsController arrival', () => {
     await c.reportArrival();
     expect(c.hasArrived).toBe(false);
     expect(c.statusIdle).toBe(true);
-    expect(noticeBodies(notices)).toEqual(['You still too far from your destination']);
+    expect(notices).toEqual([]);
   });
 
   it.each([

@@ -102,8 +102,9 @@ export class DriverShipmentsController extends Controller {
           this.currentShipment = shipment;
           this.readArrival();
         },
-        // "No running shipment" keeps what is shown, without a message.
-        onRefusal: () => undefined,
+        // "No running shipment" keeps what is shown, without a message, as does a shipment
+        // that does not read.
+        quiet: true,
       });
     } finally {
       this.setCurrentLoaded(true);
@@ -117,7 +118,7 @@ export class DriverShipmentsController extends Controller {
       if (driverId === undefined) return;
       await this.request(driverShipmentsApi.completed(driverId), {
         onSuccess: (shipments) => (this.completedShipments = shipments),
-        onRefusal: () => undefined,
+        quiet: true,
       });
     } finally {
       this.setCompletedLoaded(true);
@@ -155,7 +156,10 @@ export class DriverShipmentsController extends Controller {
     return typedCode(this.codeController.text);
   }
 
-  /** Reports the arrival; a failure brings the Arrived button back. */
+  /**
+   * Reports the arrival; a failure brings the Arrived button back. A refusal shows nothing of
+   * its own: the button coming back is the answer.
+   */
   async soonToDestination(body: { id: number; distance: string }): Promise<void> {
     if (!this.statusIdle) return;
     this.statusIdle = false;
@@ -163,7 +167,8 @@ export class DriverShipmentsController extends Controller {
     this.update();
     let arrived = false;
     try {
-      arrived = (await this.request(driverShipmentsApi.soonToDestination(body))).ok;
+      arrived = (await this.request(driverShipmentsApi.soonToDestination(body), { quiet: true }))
+        .ok;
       if (arrived) await this.hasArrive(body.id);
     } finally {
       if (!arrived) this.hasArrived = false;

@@ -56,6 +56,8 @@ export class DriverPublishedOrderController extends Controller {
           // Code 0 means he has no trip; it is no failure to show.
           if (reply.code === 0) this.myOrder = undefined;
         },
+        // Several screens reload the trip on their own; one that does not read keeps the last.
+        quiet: true,
       });
     } finally {
       this.updateMyOrderVisblity();

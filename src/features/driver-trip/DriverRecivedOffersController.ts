@@ -41,7 +41,10 @@ export class DriverRecivedOffersController extends Controller {
   /** Bumped by every load, so the answer to an older one is dropped. */
   private generation = 0;
 
-  /** Loads the offers of the current trip, which is read afresh first; no trip leads home. */
+  /**
+   * Loads the offers of the current trip, which is read afresh first; no trip leads home. A
+   * refusal empties the list and an unreadable reply keeps it; neither shows anything.
+   */
   async getClientsOffersData(): Promise<void> {
     const generation = ++this.generation;
     if (this.isLoaded) {
@@ -56,9 +59,7 @@ export class DriverRecivedOffersController extends Controller {
       openDriverRoot();
       return;
     }
-    const outcome = await this.request(driverTripApi.offers(tripId), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(driverTripApi.offers(tripId), { quiet: true });
     if (generation !== this.generation) return;
     if (outcome.ok) {
       devLog('client offers:', outcome.value.length);

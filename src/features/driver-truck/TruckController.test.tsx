@@ -54,10 +54,13 @@ describe('loading the truck', () => {
     expect(controller.truck.serialNumber).toBe('SN-7');
   });
 
-  it('keeps the empty truck on a refusal and shows nothing', async () => {
+  it.each([
+    ['a refusal', () => refuse('GET', '/trucks/5', 'The truck is not registered')],
+    ['a truck that does not read', () => answer('GET', '/trucks/5', { id: 'seven' })],
+  ])('keeps the empty truck on %s and shows nothing', async (_, reply) => {
     await signedInDriver();
     const notices = collectNotices();
-    refuse('GET', '/trucks/5', 'The truck is not registered');
+    reply();
     const controller = new TruckController();
     await controller.getTruckData();
     expect(controller.truck.id).toBeNull();

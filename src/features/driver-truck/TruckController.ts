@@ -30,8 +30,9 @@ export class TruckController extends Controller {
       if (driverId === undefined) return;
       await this.request(trucksApi.truck(driverId), {
         onSuccess: (truck) => (this.truck = truck),
-        // A driver without a truck yet is no failure to show.
-        onRefusal: () => undefined,
+        // A driver without a truck yet is no failure to show; a truck that does not read keeps
+        // the one shown, without a word.
+        quiet: true,
       });
     } finally {
       this.isLoaded = true;
