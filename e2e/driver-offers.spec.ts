@@ -131,9 +131,7 @@ test('a second offer on the same order is refused with the server’s reason', a
   await details.offerButton().click();
   await details.pickTime('Time to reach client', 3, 0);
   await details.dialog('Waiting hours').getByTestId('send-offer').click();
-  await expect(details.dialog('Notice')).toContainText(
-    'You have already made an offer on this order',
-  );
+  await expect(details.dialog('Notice')).toContainText('You have offer on this order');
   await details.expectScreen('ClientOrderDetails');
   await expect(details.offerButton()).toBeEnabled();
 });

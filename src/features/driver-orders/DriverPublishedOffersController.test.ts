@@ -63,13 +63,11 @@ describe('sending an offer', () => {
     expect(snackBars).toEqual(['Offer has been added successfully']);
   });
 
-  it('shows the server’s reason for a refusal and leaves the driver on the order', async () => {
+  it('says the driver has an offer on the order for a refusal and leaves him there', async () => {
     serve('POST', '/driversOffers', refusal('You have already made an offer on this order'));
     const controller = new DriverPublishedOffersController();
     await controller.addDriverOffer(form);
-    expect(notices.map((notice) => notice.body)).toEqual([
-      'You have already made an offer on this order',
-    ]);
+    expect(notices.map((notice) => notice.body)).toEqual(['You have offer on this order']);
     expect(controller.addOfferVisiblity).toBe(true);
     expect(screens()).toEqual(['ClientOrderDetails']);
     expect(snackBars).toEqual([]);
@@ -107,11 +105,11 @@ describe('withdrawing an offer', () => {
     expect(snackBars).toEqual(['Offer Cancelled Successfully']);
   });
 
-  it('shows the server’s reason for a refusal and keeps the order on screen', async () => {
+  it('says the same of a refused withdrawal and keeps the order on screen', async () => {
     serve('POST', '/myOffers', refusal('You have no offer on this order'));
     const controller = new DriverPublishedOffersController();
     await controller.deleteDriverOffer(201);
-    expect(notices.map((notice) => notice.body)).toEqual(['You have no offer on this order']);
+    expect(notices.map((notice) => notice.body)).toEqual(['You have offer on this order']);
     expect(screens()).toEqual(['ClientOrderDetails']);
     expect(controller.deleteOfferVisiblity).toBe(true);
   });

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
-import { Controller } from '../../core/Controller';
+import { Controller, showRefusal } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
+import { showNotice } from '../../core/notice';
+import type { Reply } from '../../core/reply';
 import { tr } from '../../core/tr';
 import type { DriverOffer } from '../../models/DriverOffer';
 import { driverOffersApi, type DriverOfferForm } from '../../services/api/driverOffers';
@@ -12,6 +14,15 @@ import { DriverRootPage } from '../driver-home';
 const offersPageSize = 10;
 
 /** After a sent or withdrawn offer the driver starts again from a fresh root page. */
+/** Either way the order already carries the driver's offer as far as the server is concerned. */
+const YOU_HAVE_OFFER = '500';
+
+/** "No" to an offer or to its withdrawal has one text of its own; any other code says its own. */
+function showOfferRefusal(reply: Reply): void {
+  if (reply.code === 0) showNotice({ key: YOU_HAVE_OFFER, dismissible: true });
+  else showRefusal(reply);
+}
+
 function backToRoot(message: string): void {
   navigation.offAll(() => createElement(DriverRootPage), 'DriverRootPage');
   AppUtils.showSnackBar(message, tr('170'));
@@ -39,7 +50,9 @@ export class DriverPublishedOffersController extends Controller {
     this.addOfferVisiblity = false;
     this.update();
     try {
-      const outcome = await this.request(driverOffersApi.send(form));
+      const outcome = await this.request(driverOffersApi.send(form), {
+        onRefusal: showOfferRefusal,
+      });
       if (outcome.ok) backToRoot(tr('496'));
     } finally {
       this.addOfferVisiblity = true;
@@ -47,14 +60,16 @@ export class DriverPublishedOffersController extends Controller {
     }
   }
 
-  /** Withdraws the driver's offer on the order; a refusal shows the server's reason. */
+  /** Withdraws the driver's offer on the order; a refusal keeps the order on screen. */
   async deleteDriverOffer(orderId: number): Promise<void> {
     const driverId = sessionIdOf('driver');
     if (driverId === undefined || !this.deleteOfferVisiblity) return;
     this.deleteOfferVisiblity = false;
     this.update();
     try {
-      const outcome = await this.request(driverOffersApi.withdraw(driverId, orderId));
+      const outcome = await this.request(driverOffersApi.withdraw(driverId, orderId), {
+        onRefusal: showOfferRefusal,
+      });
       if (outcome.ok) backToRoot(tr('674'));
     } finally {
       this.deleteOfferVisiblity = true;

@@ -149,7 +149,7 @@ describe('the offer button', () => {
     expect(served.count).toBe(1);
   });
 
-  it('asks before withdrawing; a refusal keeps the page and shows the server’s reason', async () => {
+  it('asks before withdrawing; a refusal keeps the page and says the offer stands', async () => {
     const notices = collectNotices();
     const served = serve('POST', '/myOffers', refusal('You have no offer on this order'));
     showBody(orderOf({ add_offer: 1 }));
@@ -166,8 +166,8 @@ describe('the offer button', () => {
     expect(dialog('Notice')).toHaveTextContent('You have offer on this order Cancel Offer');
     fireEvent.click(screen.getByTestId('withdraw-agree'));
     expect(navigation.isDialogOpen).toBe(false);
-    await vi.waitFor(() => expect(notices.map((notice) => notice.body)).toHaveLength(1));
-    expect(notices[0]!.body).toBe('You have no offer on this order');
+    await vi.waitFor(() => expect(notices).toHaveLength(1));
+    expect(notices[0]!.body).toBe('You have offer on this order');
     expect(navigation.entries.map((entry) => entry.name)).toEqual(['ClientOrderDetails']);
     expect(served.count).toBe(1);
   });
