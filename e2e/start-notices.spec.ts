@@ -41,26 +41,34 @@ test.describe('notices raised while the app starts', () => {
     });
   }
 
-  for (const refusal of [
-    { name: 'a 404 with a message', status: 404, body: '{"message":["Onboarding is closed"]}' },
-    {
-      name: 'code 0 with a message',
-      status: 200,
-      body: '{"code":0,"message":["Onboarding is closed"],"data":null}',
-    },
-  ]) {
-    test(`a refused first-run onboarding shows the server's own text for ${refusal.name}`, async ({
-      page,
-      control,
-    }) => {
-      await control.fail('GET', '/api/splash', refusal.status, refusal.body);
-      const app = new AppPage(page);
-      await app.open({ lang: 'en' });
-      await app.expectScreen('SplashScreen');
-      await expect(app.dialogs()).toHaveCount(1);
-      await expect(app.dialogs()).toContainText('Onboarding is closed');
-    });
-  }
+  test("a first-run onboarding refused with a 404 shows the server's own text", async ({
+    page,
+    control,
+  }) => {
+    await control.fail('GET', '/api/splash', 404, '{"message":["Onboarding is closed"]}');
+    const app = new AppPage(page);
+    await app.open({ lang: 'en' });
+    await app.expectScreen('SplashScreen');
+    await expect(app.dialogs()).toHaveCount(1);
+    await expect(app.dialogs()).toContainText('Onboarding is closed');
+  });
+
+  test('a first-run onboarding refused with code 0 shows nothing and offers Try Again', async ({
+    page,
+    control,
+  }) => {
+    await control.fail(
+      'GET',
+      '/api/splash',
+      200,
+      '{"code":0,"message":["Onboarding is closed"],"data":null}',
+    );
+    const app = new AppPage(page);
+    await app.open({ lang: 'en' });
+    await app.expectScreen('SplashScreen');
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(app.dialogs()).toHaveCount(0);
+  });
 
   test('a cold start without the server names the lost connection once', async ({ page }) => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));

@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { useState, type ReactNode, type UIEvent } from 'react';
 import { Language } from '.';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SettingsService } from '../../services/SettingsService';
-import { AppUtils } from '../../widgets/AppUtils';
 import { pageAt } from '../../widgets/carousel/ImageCarousel';
 import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton } from '../../widgets/MyButton';
@@ -73,11 +72,9 @@ function SplashPages({ pages }: { pages: readonly Splash[] }): ReactNode {
 
 /** The onboarding pages once they have arrived; until then the waiting animation or a retry. */
 export function SplashBody(): ReactNode {
+  // A failed exchange at start-up is told by the REST client's notice, which waits for the
+  // shell; a refusal is told by nothing but the retry.
   const splash = useController(SplashController, () => new SplashController());
-  useEffect(() => {
-    // A fetch that failed during start-up, before any dialog could be shown, is told now.
-    if (splash.splashFailed && !navigation.isDialogOpen) AppUtils.showDialog({ body: tr('91') });
-  }, [splash]);
 
   if (splash.splashLoaded) return <SplashPages pages={splash.splashPages} />;
   if (splash.splashFailed && !splash.isBusy) {

@@ -81,13 +81,22 @@ describe('SplashScreen after a failed fetch', () => {
     setNoticePresenter(undefined);
     const splash = registry.put(new SplashController());
     await vi.waitFor(() => expect(splash.splashFailed).toBe(true));
-    showNoticesInDialogs();
 
     renderStack(() => <SplashScreen />);
+    act(() => showNoticesInDialogs());
     expect(dialogText()).toContain('something went wrong');
     answer('/splash', pages(3));
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findAllByTestId('splash-page')).toHaveLength(3);
+  });
+
+  it('offers Try Again without a dialog when the pages are refused', async () => {
+    await openStore();
+    answer('/splash', { code: 0, message: ['Closed today'] });
+    renderStack(() => <SplashScreen />);
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeVisible();
+    await act(async () => {});
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
   });
 
   it('shows a failure that arrives while it is shown only once', async () => {
