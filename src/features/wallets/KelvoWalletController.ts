@@ -129,13 +129,16 @@ export class KelvoWalletController extends Controller {
     await this.joinKelvoRequest(form);
   }
 
-  /** Sends the request once; a refusal shows the server's reason and keeps the form as typed. */
+  /**
+   * Sends the request once; a refusal keeps the form as typed and shows nothing of its own, the
+   * form coming back being the answer.
+   */
   async joinKelvoRequest(form: FormData): Promise<void> {
     if (!this.isIdle) return;
     this.isIdle = false;
     this.update();
     try {
-      const outcome = await this.request(facilityWalletsApi.joinKelvo(form));
+      const outcome = await this.request(facilityWalletsApi.joinKelvo(form), { quiet: true });
       if (!outcome.ok) return;
       // A new stack drops the snack bars of the old one, so the root page comes first.
       navigation.offAll(clientRootPageBuilder);

@@ -8,7 +8,6 @@ import { NavBarController } from '../../services/NavBarController';
 import { SocketService, type Unsubscribe } from '../../services/SocketService';
 import {
   collectNotices,
-  noticeBodies,
   ok,
   openStore,
   refusal,
@@ -243,15 +242,17 @@ describe('the join form', () => {
     expect(joined.count).toBe(0);
   });
 
-  it("shows the server's reason for a refusal and keeps what was typed", async () => {
+  it('keeps what was typed after a refusal, which shows nothing of its own', async () => {
     serve('GET', '/kelvoPackages', ok([]));
-    serve('POST', '/joinKelvo', refusal('Your facility already asked'));
+    const joined = serve('POST', '/joinKelvo', refusal('Your facility already asked'));
     const notices = collectNotices();
     renderStack(() => <JoinKelvoWallet title="Join" />);
     type('Expected trips', '2');
     type('Trip avg. cost', '10');
     fireEvent.click(screen.getByTestId('kelvo-send'));
-    await waitFor(() => expect(noticeBodies(notices)).toEqual(['Your facility already asked']));
+    await waitFor(() => expect(joined.count).toBe(1));
+    expect(await screen.findByTestId('kelvo-send')).toBeEnabled();
+    expect(notices).toEqual([]);
     expect(await screen.findByLabelText('Expected trips')).toHaveValue('2');
     expect(total()).toHaveTextContent('20.00');
   });
