@@ -89,21 +89,22 @@ describe('ClientRecivedOffersController paging', () => {
   });
 
   it.each([
-    ['"no more" on a later page keeps the list', refusal('No more offers'), 10],
-    ['a failed later page keeps the list', failure(500), 10],
+    ['"no more" on a later page keeps the list', refusal('No more offers'), 0],
+    ['a failed later page keeps the list', failure(500), 1],
     [
       'a later page that does not read keeps the list',
       rawReply({ code: 1, data: [{ id: 'x' }] }),
-      10,
+      0,
     ],
-  ])('%s and ends the paging', async (_, secondPage, kept) => {
+  ])('%s and ends the paging', async (_, secondPage, dialogs) => {
     serve('POST', '/driverOffers', ok(offers(10)), secondPage);
     const controller = new ClientRecivedOffersController();
     await controller.refresh(orderId);
     controller.loadNextPage(orderId);
     await vi.waitFor(() => expect(controller.isBusy).toBe(false));
     await vi.waitFor(() => expect(controller.hasMore).toBe(false));
-    expect(controller.offers).toHaveLength(kept);
+    expect(controller.offers).toHaveLength(10);
+    expect(notices).toHaveLength(dialogs);
   });
 
   it('"no more" on page 1 empties the list, quietly', async () => {

@@ -28,15 +28,13 @@ export class ClientRecivedOffersController extends Controller {
   /**
    * Loads the page in `page`: the first replaces the list, a later one extends it. "No more"
    * (`code` 0) on a later page ends the paging and keeps what is shown; on page 1 it means the
-   * order has no offers.
+   * order has no offers. Neither it nor a page that does not read shows anything.
    */
   async getDriversOffersData(orderId: number): Promise<void> {
     const page = this.page;
     if (page === 1) this.generation += 1;
     const generation = this.generation;
-    const outcome = await this.request(driverOffersApi.list(orderId, page), {
-      onRefusal: () => undefined,
-    });
+    const outcome = await this.request(driverOffersApi.list(orderId, page), { quiet: true });
     if (generation !== this.generation) return;
     if (outcome.ok) {
       this.offers = page === 1 ? outcome.value : [...this.offers, ...outcome.value];
