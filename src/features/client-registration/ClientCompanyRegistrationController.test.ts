@@ -5,7 +5,16 @@ import { applyLocale } from '../../locale/applyLocale';
 import { ClientCompany } from '../../models/ClientCompany';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import { SettingsService } from '../../services/SettingsService';
-import { answer, openStore, refuse, withApiServer, wireFakePorts } from '../../test';
+import {
+  answer,
+  collectNotices,
+  openStore,
+  rawReply,
+  refuse,
+  serve,
+  withApiServer,
+  wireFakePorts,
+} from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
 import { ClientCompanyRegistrationController } from './ClientCompanyRegistrationController';
 
@@ -68,6 +77,16 @@ describe('the commercial-number check', () => {
     await c.getCommericalNumber(true);
     expect(SettingsService.sharedPrefs.getString('commericalNumber')).toBe('1010000001');
     expect(AppUtils.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: tr(title) }));
+  });
+
+  it('only gives the page back, without a word, for a code other than 0 and 1', async () => {
+    const notices = collectNotices();
+    serve('GET', '/checkCompanies/1010000001', rawReply({ code: 2, message: ['later'] }));
+    c.number.onChange('1010000001');
+    await c.getCommericalNumber(true);
+    expect(SettingsService.sharedPrefs.getString('commericalNumber')).toBeUndefined();
+    expect(AppUtils.showDialog).not.toHaveBeenCalled();
+    expect(notices).toEqual([]);
   });
 });
 

@@ -80,7 +80,8 @@ export class ClientCompanyRegistrationController extends Controller {
     let notRegistered = false;
     const outcome = await this.request(clientCompaniesApi.check(number), {
       onSuccess: (company) => (this.foundCompany = company),
-      onRefusal: () => (notRegistered = true),
+      // Only code 0 says "not registered"; any other refusal just gives the page back.
+      onRefusal: (reply) => (notRegistered = reply.code === 0),
     });
     if (!outcome.ok && !notRegistered) return;
     await SettingsService.sharedPrefs.setString('commericalNumber', number);
