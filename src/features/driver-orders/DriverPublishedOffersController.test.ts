@@ -193,12 +193,16 @@ describe('listing the driver’s offers', () => {
     expect(offerIds(controller)).toEqual([5]);
   });
 
-  it('keeps the list and leaves the waiting after a failed request', async () => {
-    serve('POST', '/myOffersToClients', ok(offers(10, 1)), failure(500));
+  it.each([
+    ['a failed request', failure(500), 1],
+    ['a page that does not read', ok([{ id: 'x' }]), 0],
+  ])('keeps the list and leaves the waiting after %s', async (_, reply, dialogs) => {
+    serve('POST', '/myOffersToClients', ok(offers(10, 1)), reply);
     const controller = new DriverPublishedOffersController();
     await controller.getMyOffers();
     await controller.getMyOffers();
     expect(controller.myOffers).toHaveLength(10);
     expect([controller.isLoaded, controller.page]).toEqual([true, 2]);
+    expect(notices).toHaveLength(dialogs);
   });
 });

@@ -75,16 +75,17 @@ describe('DriverCompletedShipmentsController', () => {
   });
 
   it.each([
-    ['a refusal', refusal('none')],
-    ['no reply', failure('dropped')],
-    ['data that does not read', ok([{ id: 'x' }])],
-  ])('a first page answered with %s keeps the list shown before', async (_name, reply) => {
+    ['a refusal', refusal('none'), 0],
+    ['no reply', failure('dropped'), 1],
+    ['data that does not read', ok([{ id: 'x' }]), 0],
+  ])('a first page answered with %s keeps the list shown before', async (_name, reply, dialogs) => {
     serve('GET', path, ok(shipments(2, 1)), reply);
     const controller = new DriverCompletedShipmentsController();
     await controller.getCompletedShipments();
     await controller.getCompletedShipments();
     expect(ids(controller)).toEqual([1, 2]);
     expect(controller.completedLoaded).toBe(true);
+    expect(notices).toHaveLength(dialogs);
   });
 
   it('drops the answer of an older list when a refresh was asked meanwhile', async () => {

@@ -61,9 +61,10 @@ describe('DriverRecivedOffersController.getClientsOffersData', () => {
   });
 
   it.each([
-    ['"no offers" empties the list', refusal('No offers'), []],
-    ['a failure keeps the list', failure(500), [1, 2]],
-  ])('%s and ends the waiting', async (_, second, kept) => {
+    ['"no offers" empties the list', refusal('No offers'), [], 0],
+    ['a failure keeps the list', failure(500), [1, 2], 1],
+    ['a list that does not read keeps the list', ok([{ id: 'x' }]), [1, 2], 0],
+  ])('%s and ends the waiting', async (_, second, kept, dialogs) => {
     serve('GET', `/driversOrders/${driverId}`, ok(trip));
     serve('POST', '/clientOffers', ok(offers(1, 2)), second);
     const controller = new DriverRecivedOffersController();
@@ -72,7 +73,7 @@ describe('DriverRecivedOffersController.getClientsOffersData', () => {
     expect(controller.isLoaded).toBe(false);
     await again;
     expect([ids(controller), controller.isLoaded]).toEqual([kept, true]);
-    expect(notices.filter((n) => n.body === 'No offers')).toEqual([]);
+    expect(notices).toHaveLength(dialogs);
   });
 
   it('without a current trip leads to the root page and asks for no offers', async () => {
