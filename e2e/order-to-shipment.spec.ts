@@ -139,7 +139,7 @@ test.describe('from an order to a shipment', () => {
         await client.expectScreen('ClientPublishedOrderDetails');
         await expect(client.priceRow()).toContainText('1250');
         await page.screenshot({ path: path.join(shots, `o2s-client-order-${lang}.png`) });
-        await client.screen().getByRole('button', { name: 'back' }).click();
+        await client.screen().getByTestId('app-bar-back').click();
         await client.expectScreen('MyOrdersClient');
         await client.orderCard(orderId).getByTestId('order-offers').click();
         await client.expectScreen('DriversOffers');
