@@ -57,7 +57,7 @@ test('a driver reads an order from the map and the list, offers on it, finds it 
   await expect(map.locator('[data-marker-id]')).toHaveCount(2);
   await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
   await page.screenshot({ path: path.join(shots, 'driver-order-route-en.png') });
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
   await details.expectScreen('ClientOrderDetails');
 
   // No time, no offer; then an offer of 2 hours and 15 minutes.
@@ -177,9 +177,9 @@ test('(ar) a shared order link opens the shared order page, without the phones',
   await page.screenshot({ path: path.join(shots, 'driver-shared-order-end-ar.png') });
 
   // The shared order opened over the order's own page; both lead back to the root page.
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
   await details.expectScreen('ClientOrderDetails');
-  await details.screen().getByRole('button', { name: 'back' }).click();
+  await details.screen().getByTestId('app-bar-back').click();
   await details.openNegotiations('المفاوضات');
   await expect(page.getByText('لا توجد لديك مفاوضات')).toBeVisible();
   await page.screenshot({ path: path.join(shots, 'driver-negotiations-empty-ar.png') });

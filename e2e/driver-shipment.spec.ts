@@ -54,7 +54,7 @@ for (const lang of ['en', 'ar'] as const) {
     const shot = (name: string) =>
       page.screenshot({ path: path.join(shots, `driver-shipment-app-${name}-${lang}.png`) });
     const backFromMap = async () => {
-      await app.screen().getByRole('button', { name: 'back' }).click();
+      await app.screen().getByTestId('app-bar-back').click();
       await app.expectScreen('DriverShipment');
     };
 
@@ -82,7 +82,7 @@ for (const lang of ['en', 'ar'] as const) {
     await app.sheet().getByRole('button', { name: t.pickUpMap, exact: true }).click();
     await app.expectScreen('ShippingLocation');
     await expect(app.sheet()).toHaveCount(0);
-    await app.screen().getByRole('button', { name: 'back' }).click();
+    await app.screen().getByTestId('app-bar-back').click();
     await app.expectScreen('DriverRootPage');
     await expect(app.sheet().locator('[data-step="pick-up"]')).toBeVisible();
     await app.drag(app.sheet().getByRole('button', { name: 'close' }), 100);

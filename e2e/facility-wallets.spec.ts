@@ -41,7 +41,7 @@ test('a facility client charges the facility wallet by card and the tab follows 
   await charge.payOnGatewayPage('Pay');
   await charge.expectScreen('ClientCompanyChargeInvoices');
 
-  await charge.screen().getByRole('button', { name: 'back' }).click();
+  await charge.screen().getByTestId('app-bar-back').click();
   await wallet.expectScreen('CompaneyWalletTab');
   await expect(wallet.facilityFigures()).toHaveText(['5150.5', '0.0', '320.5', '0.0', '5150.5']);
   expect((await wallet.companyDeposits(stack.backendUrl, 1)).card).toHaveLength(1);

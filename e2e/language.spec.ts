@@ -54,7 +54,7 @@ test('Ionic controls and icons survive the bundle trimming', async ({ page }) =>
   const language = new LanguagePage(page);
   await language.app.open({ lang: 'en' });
   await language.reachFromOnboarding();
-  const back = page.getByRole('button', { name: 'back' });
+  const back = page.getByTestId('app-bar-back').filter({ visible: true });
   await expect(back).toBeVisible();
   const screen = page.locator('.stack-entry:not([hidden])').last();
   // A control whose definition was trimmed away stays an empty unknown element.

@@ -5,41 +5,13 @@ import { DriverHomeMapPage } from './pages/DriverHomeMapPage';
 import { DriverOrderDetailsPage } from './pages/DriverOrderDetailsPage';
 import { MyOrdersPage } from './pages/MyOrdersPage';
 import { OrderOffersPage } from './pages/OrderOffersPage';
+import { newOrder as order, publishOrder } from './support/orders';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
 // The demo driver's seeded shipment, running until the test delivers it.
 const driversRunningShipment = 1;
 const DELIVERED = 3;
-
-/** A personal local order of the demo client, field by field as the order wizard sends it. */
-const order = {
-  Payment_method_id: '1',
-  is_private: 'false',
-  later_payment: 'false',
-  due_days: '0',
-  order_number: '1',
-  payloadRequirement: '[{"id":1,"feature":"Loading workers","value":1}]',
-  price: '1250',
-  road_expenses: '0',
-  from: 'Riyadh, King Fahd Road',
-  from_latitude: '24.7136',
-  from_longitude: '46.6753',
-  to: 'Jeddah, Al Balad',
-  to_latitude: '21.4858',
-  to_longitude: '39.1925',
-  quantity: '4',
-  quantity_unit_id: '1',
-  weight: '20',
-  insurance: 'false',
-  Estimated_price_of_goods: '0',
-  subCategory_id: '1',
-  mainCategory_id: '1',
-  goods_type_id: '1',
-  save: 'false',
-  owner_type: '0',
-  is_global: 'false',
-};
 
 const labels = {
   en: {
@@ -49,23 +21,6 @@ const labels = {
   },
   ar: { orders: 'الطلبات', timeField: 'مدة الوصول إلى العميل', accepted: 'تم إنشاء الشحنة بنجاح' },
 } as const;
-
-/** Publishes the order as the client, through the back-end, as the wizard's last step does. */
-async function publishOrder(stack: StackUrls, clientId: number, token: string): Promise<number> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ ...order, client_id: String(clientId) })) {
-    form.append(key, value);
-  }
-  form.append('images[]', new Blob(['goods'], { type: 'image/jpeg' }), 'goods.jpg');
-  const response = await fetch(`${stack.apiUrl}/clientsOrders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  const reply = (await response.json()) as { code: number; data: { id: number } };
-  expect(reply.code).toBe(1);
-  return reply.data.id;
-}
 
 /** The driver's phone: a page of its own, with the same settings as the client's. */
 async function driverPhone(browser: Browser, stack: StackUrls): Promise<Page> {
@@ -139,7 +94,7 @@ test.describe('from an order to a shipment', () => {
         await client.expectScreen('ClientPublishedOrderDetails');
         await expect(client.priceRow()).toContainText('1250');
         await page.screenshot({ path: path.join(shots, `o2s-client-order-${lang}.png`) });
-        await client.screen().getByRole('button', { name: 'back' }).click();
+        await client.screen().getByTestId('app-bar-back').click();
         await client.expectScreen('MyOrdersClient');
         await client.orderCard(orderId).getByTestId('order-offers').click();
         await client.expectScreen('DriversOffers');

@@ -182,7 +182,7 @@ for (const lang of langs) {
       { key: '210', shot: 'client-partners' },
     ]);
 
-    await root.getByRole('button', { name: 'settings', exact: true }).click();
+    await root.getByTestId('app-bar-settings').click();
     await walk.lookAtTop('client-settings');
     const settings = await walk.pinTop();
     await settings.getByTestId('settings-language').click();

@@ -40,7 +40,7 @@ test.describe('charging the personal wallet', () => {
     expect(after.card).toEqual([expect.objectContaining({ amount: 150.5, currency: 'SAR' })]);
 
     // The tab stayed open under the charge screens: only the wallet event reloaded it, once.
-    await charge.screen().getByRole('button', { name: 'back' }).click();
+    await charge.screen().getByTestId('app-bar-back').click();
     await wallet.expectScreen('PersonalWaletTab');
     await expect(wallet.figures()).toHaveText(['2650.5', '0.0', '2150.5']);
     expect((await walletLoads()) - loadsBefore).toBe(1);

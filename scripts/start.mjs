@@ -1,3 +1,4 @@
+import { createWriteStream } from 'node:fs';
 import path from 'node:path';
 import { createServer } from 'vite';
 import { demoAccountLines } from '../local-backend/demo-accounts.mjs';
@@ -5,6 +6,13 @@ import { startStack } from './stack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const APP_PORT = 5173;
+const LOG_FILE = path.join(root, 'stand-in.log');
+
+// One line per request would push the address and the accounts off the screen: the back-end's
+// and the real-time server's lines go to a file, emptied at each start.
+const logFile = createWriteStream(LOG_FILE, { flags: 'w' });
+/** @param {'backend' | 'echo'} source @param {string} line */
+const log = (source, line) => void logFile.write(`[${source}] ${line}\n`);
 
 // The app's default settings point at these ports, so `npm start` needs no configuration.
 const stack = await startStack({
@@ -14,6 +22,7 @@ const stack = await startStack({
   control: true,
   // LOCAL_BACKEND_BARE=1 answers with nothing beyond the app's interface (bare-mode.mjs).
   bare: process.env.LOCAL_BACKEND_BARE === '1',
+  log,
 }).catch((error) => {
   console.error(`The back-end did not start: ${error.message}`);
   process.exit(1);
@@ -40,6 +49,7 @@ console.log('');
 console.log(`App: http://127.0.0.1:${APP_PORT}/`);
 console.log(`Back-end: ${stack.apiUrl} (test controls at ${stack.backendUrl}/__control)`);
 console.log(`Real-time server: ${stack.echoUrl}`);
+console.log(`Request log: ${path.relative(process.cwd(), LOG_FILE) || LOG_FILE}`);
 console.log('');
 for (const line of demoAccountLines(stack.backend.state)) console.log(line);
 console.log('');

@@ -41,7 +41,7 @@ export class CancelShipmentPage extends ClientShipmentsPage {
 
   /** The app bar's back arrow; an ended shipment's own "Back" button is another one. */
   override async back(): Promise<void> {
-    await this.screen().getByRole('button', { name: 'back', exact: true }).click();
+    await this.screen().getByTestId('app-bar-back').click();
   }
 
   async send(): Promise<void> {

@@ -4,7 +4,7 @@ import { AppPage } from './AppPage';
 /** The client's filter of the drivers' trips, its result dialog and the matching trips. */
 export class ClientFilterPage extends AppPage {
   async openFromHome(): Promise<void> {
-    await this.page.getByRole('button', { name: 'search' }).click();
+    await this.page.getByTestId('app-bar-search').filter({ visible: true }).click();
     await this.expectScreen('ClientFilters');
     await expect(this.page.locator('.filter-screen__panels')).toBeVisible();
   }

@@ -105,6 +105,6 @@ export class ClientShipmentsPage extends ClientHomePage {
   }
 
   async back(): Promise<void> {
-    await this.screen().getByRole('button', { name: 'back', exact: true }).click();
+    await this.screen().getByTestId('app-bar-back').click();
   }
 }

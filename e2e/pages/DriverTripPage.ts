@@ -57,7 +57,7 @@ export class DriverTripPage extends DriverShellPage {
 
   /** From any driver screen, back to the Orders tab and into the current trip. */
   async reopenCurrentTrip(ordersLabel: string): Promise<void> {
-    await this.screen().getByRole('button', { name: 'home', exact: true }).click();
+    await this.screen().getByTestId('app-bar-home').click();
     await this.expectScreen('DriverRootPage');
     await this.selectTab(ordersLabel);
     await this.ordersTab().getByTestId('current-trip').click();

@@ -67,7 +67,7 @@ export class OrderOffersPage extends AppPage {
   }
 
   back(): Promise<void> {
-    return this.screen().getByRole('button', { name: 'back' }).click();
+    return this.screen().getByTestId('app-bar-back').click();
   }
 
   accept(): Promise<void> {

@@ -74,7 +74,7 @@ export class SettingsPages extends AppPage {
   }
 
   async openSettings(): Promise<void> {
-    await this.top().getByRole('button', { name: 'settings', exact: true }).click();
+    await this.top().getByTestId('app-bar-settings').click();
     await this.expectScreen('SettingsPage');
   }
 

@@ -3,6 +3,7 @@ import { arrowBack, menu, settingsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../core/Navigator';
 import './AppBarFrame.css';
+import { tr } from '../core/tr';
 
 export interface AppBarButtonProps {
   label: string;
@@ -63,13 +64,19 @@ export function AppBarFrame({
           {onOpenDrawer ? (
             <AppBarButton label="menu" icon={menu} onTap={onOpenDrawer} testId="drawer-button" />
           ) : (
-            <AppBarButton label="back" icon={arrowBack} onTap={() => navigation.back()} flipRtl />
+            <AppBarButton
+              label={tr('405')}
+              icon={arrowBack}
+              onTap={() => navigation.back()}
+              testId="app-bar-back"
+              flipRtl
+            />
           )}
           <AppBarButton
-            label="settings"
+            label={tr('681')}
             icon={settingsOutline}
             onTap={onOpenSettings}
-            testId={settingsTestId}
+            testId={settingsTestId ?? 'app-bar-settings'}
           />
         </IonButtons>
         <IonTitle className={`app-bar__title ${className}__title`} data-testid={titleTestId}>

@@ -6,7 +6,7 @@ import { NavBarController } from '../../services/NavBarController';
 import { openStore, renderStack, withApiServer, answer } from '../../test';
 import { customClientAppBar } from './customClientAppBar';
 
-const button = (label: string) => document.querySelector(`ion-button[aria-label="${label}"]`);
+const button = (icon: string) => document.querySelector(`[data-testid="app-bar-${icon}"]`);
 
 const topScreen = () =>
   [...document.querySelectorAll('.stack-entry--screen:not([hidden]) [data-screen]')]

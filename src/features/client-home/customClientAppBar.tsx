@@ -8,6 +8,7 @@ import { SettingsPage } from '../settings';
 import { ClientFilters } from '../client-filter';
 import { clientRootPageBuilder } from './clientRootPageBuilder';
 import './customClientAppBar.css';
+import { tr } from '../../core/tr';
 
 export type ClientAppBarOptions = AppBarOptions;
 
@@ -20,13 +21,18 @@ function EndIcon({ mode }: { mode: number }): ReactNode {
   if (mode === 0) {
     return (
       <AppBarButton
-        label="search"
+        label={tr('469')}
         icon={searchOutline}
+        testId="app-bar-search"
         onTap={() => navigation.to(() => <ClientFilters />, 'ClientFilters')}
       />
     );
   }
-  if (mode === 1) return <AppBarButton label="home" icon={homeOutline} onTap={goHome} />;
+  if (mode === 1) {
+    return (
+      <AppBarButton label={tr('661')} icon={homeOutline} testId="app-bar-home" onTap={goHome} />
+    );
+  }
   return null;
 }
 

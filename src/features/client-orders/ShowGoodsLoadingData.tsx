@@ -5,6 +5,7 @@ import type { LoadingData } from '../../models/LoadingData';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
+import { tr } from '../../core/tr';
 
 /** The order's loading requirements, each ticked or crossed; none is left out. */
 export function ShowGoodsLoadingData({
@@ -24,7 +25,7 @@ export function ShowGoodsLoadingData({
             <IonIcon
               icon={entry.value ? checkmarkCircle : closeCircle}
               style={{ color: entry.value ? colors.primary : colors.grey }}
-              aria-label={entry.value ? 'yes' : 'no'}
+              aria-label={tr(entry.value ? '686' : '687')}
             />
           </div>
           <DividerBloc />

@@ -56,7 +56,7 @@ describe('ClientPublishedOrderDetails', () => {
     expect(row('goodsPrice')).toBeNull();
     expect(row('owner-type')).toHaveTextContent('Personal Order');
     const requirements = screen.getByTestId('order-requirements');
-    expect(within(requirements).getByLabelText('no')).toBeInTheDocument();
+    expect(within(requirements).getByLabelText('No')).toBeInTheDocument();
   });
 
   it('shows the payment days of a later payment, the goods value and a company order', async () => {

@@ -34,7 +34,11 @@ export function ShowClientOrderLocation({ order }: { order: ClientOrder }): Reac
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => navigation.back()}>
+            <IonButton
+              aria-label={tr('405')}
+              data-testid="app-bar-back"
+              onClick={() => navigation.back()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>

@@ -8,6 +8,7 @@ import { DriverFilters } from '../driver-orders';
 import { DriverSettingsPage } from '../settings';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
 import './customDriverAppBar.css';
+import { tr } from '../../core/tr';
 
 export type DriverAppBarOptions = AppBarOptions;
 
@@ -20,14 +21,14 @@ function EndIcon({ mode }: { mode: number }): ReactNode {
   if (mode === 0) {
     return (
       <AppBarButton
-        label="search"
+        label={tr('469')}
         icon={searchOutline}
         testId="app-bar-search"
         onTap={() => navigation.to(() => <DriverFilters />)}
       />
     );
   }
-  return <AppBarButton label="home" icon={homeOutline} testId="app-bar-home" onTap={goHome} />;
+  return <AppBarButton label={tr('661')} icon={homeOutline} testId="app-bar-home" onTap={goHome} />;
 }
 
 /**

@@ -29,13 +29,17 @@ function ShipmentAppBar(): ReactNode {
     <IonHeader className="shipment-app-bar ion-no-border">
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          <IonButton aria-label="back" onClick={() => navigation.back()}>
+          <IonButton
+            aria-label={tr('405')}
+            data-testid="app-bar-back"
+            onClick={() => navigation.back()}
+          >
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle>{tr('601')}</IonTitle>
         <IonButtons slot="end">
-          <IonButton aria-label="home" onClick={openDriverRoot}>
+          <IonButton aria-label={tr('661')} data-testid="app-bar-home" onClick={openDriverRoot}>
             <IonIcon slot="icon-only" icon={homeOutline} />
           </IonButton>
         </IonButtons>

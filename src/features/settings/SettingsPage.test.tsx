@@ -12,7 +12,7 @@ import { SettingsPage } from './SettingsPage';
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const endIcons = () =>
-  ['search', 'home'].filter((label) => document.querySelector(`ion-button[aria-label="${label}"]`));
+  ['search', 'home'].filter((icon) => document.querySelector(`[data-testid="app-bar-${icon}"]`));
 
 const topScreen = () =>
   [...document.querySelectorAll('.stack-entry--screen:not([hidden]) [data-screen]')]
