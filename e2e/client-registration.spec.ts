@@ -63,9 +63,9 @@ test('an identity number that is registered already leads to the sign-in', async
   await road.app.open({ ...newcomer, app: 'client' });
   await page.getByTestId('create-account').click();
   await road.chooseIndividualClient();
-  await road.checkClient('10000/0001', '512345670');
+  await road.checkClient('10000/0001', '0512345670');
   await expect(road.app.screen().getByRole('alert')).toContainText('Enter Valid ID number');
-  await road.checkClient('1000000001', '512345670');
+  await road.checkClient('1000000001', '0512345670');
   await page.getByTestId('found-sign-in').click();
   await road.app.expectScreen('LoginScreen');
 });

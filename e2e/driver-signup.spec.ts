@@ -23,8 +23,8 @@ async function signUp(
   await app.expectScreen('CheckDriverRegistration');
   await app.checkFields().nth(0).fill(newcomer.identity);
   await app.checkFields().nth(1).fill(newcomer.typedPhone);
-  // A valid number loses its leading 0 in the field, and is still what the check sends.
-  await expect(app.checkFields().nth(1)).toHaveValue('512345678');
+  // The field keeps the number as typed; the check sends it without its leading 0.
+  await expect(app.checkFields().nth(1)).toHaveValue(newcomer.typedPhone);
   // The field's label floats up once the number is taken; the picture waits for it.
   await page.getByTestId('driver-check-verify').hover();
   await page.waitForTimeout(500);

@@ -76,8 +76,9 @@ test.describe('local order map steps', () => {
     await expect(notice).toHaveCount(0);
     await wizard.expectStep(0);
 
+    // The field keeps the number as typed; the order sends it without its trunk zero.
     await pickUp.phoneField().fill('0512345678');
-    await expect(pickUp.phoneField()).toHaveValue('512345678');
+    await expect(pickUp.phoneField()).toHaveValue('0512345678');
     await wizard.next();
     await wizard.expectStep(1);
   });

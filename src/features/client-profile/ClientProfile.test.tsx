@@ -161,8 +161,8 @@ describe('the phone editor', () => {
     const update = answer('POST', '/clientsUpdate/7');
     tap(tr('420'));
     tap(tr('41'));
-    // The field dropped the trunk zero once the number checked out.
-    expect(screen.getByLabelText(tr('41'))).toHaveValue('511111111');
+    // The field keeps the number as typed; it goes without its trunk zero.
+    expect(screen.getByLabelText(tr('41'))).toHaveValue('0511111111');
     await screen.findByText('966+');
     tap(tr('147'));
     await waitFor(() => expect(update.count).toBe(1));

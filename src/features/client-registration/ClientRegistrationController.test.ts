@@ -69,7 +69,7 @@ describe('the check page', () => {
   it('opens the already-registered dialog on code 1 and stays on the page', async () => {
     answer('POST', '/checkClients', { id: 1 });
     c.identity.onChange('1000000001');
-    c.phone.onChange('512345677');
+    c.phone.onChange('0512345677');
     const opened = vi.spyOn(navigation, 'off');
     await c.checkClient(false);
     expect(opened).not.toHaveBeenCalled();
@@ -77,10 +77,10 @@ describe('the check page', () => {
   });
 
   it.each([
-    ['letters in the identity', '10000a0077', '512345677', '486', []],
-    ['a "/" in the identity', '10000/0077', '512345677', '486', []],
+    ['letters in the identity', '10000a0077', '0512345677', '486', []],
+    ['a "/" in the identity', '10000/0077', '0512345677', '486', []],
     ['no phone', '1000000077', '', '', ['487']],
-    ['a phone one digit short', '1000000077', '51234567', '', []],
+    ['a phone one digit short', '1000000077', '051234567', '', []],
   ])('sends nothing for %s', async (_, identity, phone, identityError, shown) => {
     const served = refuse('POST', '/checkClients', 'not registered');
     c.identity.onChange(identity);
@@ -95,7 +95,7 @@ describe('the check page', () => {
     registry.find(CountryCodeController).selectedCountry = null;
     const served = refuse('POST', '/checkClients', 'not registered');
     c.identity.onChange('1000000077');
-    c.phone.onChange('512345677');
+    c.phone.onChange('0512345677');
     await c.checkClient(false);
     expect(served.count).toBe(0);
     expect(dialogs).toEqual([tr('12')]);
@@ -104,7 +104,7 @@ describe('the check page', () => {
   it('keeps the page and its fields when the server does not answer', async () => {
     broken('POST', '/checkClients', 'dropped');
     c.identity.onChange('1000000077');
-    c.phone.onChange('512345677');
+    c.phone.onChange('0512345677');
     const opened = vi.spyOn(navigation, 'off');
     await c.checkClient(false);
     expect(opened).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ export function phoneToSend(typed: string): string | null {
     AppUtils.showDialog({ title: tr('8'), body: tr('487') });
     return null;
   }
-  if (!isValidPhone(typed.trim())) return null;
+  if (!isValidPhone(typed)) return null;
   const code = dialCode();
   if (code === null) {
     AppUtils.showDialog({ title: tr('8'), body: tr('12') });

@@ -51,9 +51,9 @@ describe('the personal data checks', () => {
     ['', 'sa', 966, false, '484'],
     ['05123', 'sa', 966, false, '485'],
     ['0512345678', 'sa', null, false, '12'],
-    // A number typed with its trunk zero and the same number once the field dropped it.
+    // The field keeps the trunk zero; the number goes without it.
     ['0512345678', 'sa', 966, true, undefined],
-    ['512345678', 'sa', 966, true, undefined],
+    ['512345678', 'sa', 966, false, '485'],
     ['01012345678', 'eg', 20, true, undefined],
   ])('phoneValidation(%j) in %s gives its answer', async (typed, country, code, passes, key) => {
     const profile = await signedIn({ countryCodeName: country });

@@ -33,7 +33,7 @@ function fillStepOne(
   changes: Partial<Record<'identity' | 'phone' | 'password' | 'confirm', string>> = {},
 ) {
   c.identityField.setText(changes.identity ?? ' 2999000001 ');
-  c.phoneField.setText(changes.phone ?? '512345678');
+  c.phoneField.setText(changes.phone ?? '0512345678');
   c.passwordField.setText(changes.password ?? 'secret1');
   c.confirmField.setText(changes.confirm ?? 'secret1');
 }

@@ -80,7 +80,7 @@ describe('OrderStepOne', () => {
     await waitFor(() => expect(lastHandle().camera.zoom).toBe(17));
   });
 
-  it("keeps the sender's phone in the order, without its leading zero once valid", async () => {
+  it("keeps the sender's phone in the order as typed, marking it until it is valid", async () => {
     const order = showStepOne();
     await waitFor(() => expect(lastHandle().camera.zoom).toBe(6));
     const field = screen.getByLabelText(tr('719'));
@@ -89,7 +89,7 @@ describe('OrderStepOne', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(tr('485'));
 
     fireEvent.change(field, { target: { value: '0512345678' } });
-    expect(order.senderPhoneController.value).toBe('512345678');
+    expect(order.senderPhoneController.value).toBe('0512345678');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
@@ -126,6 +126,6 @@ describe('OrderStepTow', () => {
     expect(await screen.findByRole('searchbox', { name: 'Jeddah Governorate' })).toBeVisible();
 
     fireEvent.change(screen.getByLabelText(tr('250')), { target: { value: '0551234567' } });
-    expect(order.receiverPhoneController.value).toBe('551234567');
+    expect(order.receiverPhoneController.value).toBe('0551234567');
   });
 });

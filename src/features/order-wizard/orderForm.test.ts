@@ -129,8 +129,8 @@ describe('the order form', () => {
     ],
     ['ticked road expenses send their amount', { roadExpenses: '150' }, { road_expenses: '150' }],
     [
-      'phones go after the dial code without the blanks around them',
-      { receiverPhone: ' 500000001 ', senderPhone: '500000002' },
+      'phones go after the dial code without the blanks around them or a trunk zero',
+      { receiverPhone: ' 500000001 ', senderPhone: '0500000002' },
       { rec_phone: '966500000001', sender_phone: '966500000002' },
     ],
     [

@@ -1,6 +1,7 @@
 import { loadingDataToJson, type LoadingData } from '../../models/LoadingData';
 import type { FormEntry } from '../../services/api/multipartForm';
 import type { LatLng } from '../../widgets/map/MapViewPort';
+import { normalisePhone } from '../../widgets/form/phoneNumber';
 
 /** Everything a published order carries, as gathered from the wizard's controllers. */
 export interface OrderFormSources {
@@ -45,7 +46,7 @@ export interface OrderFormSources {
 function phone(text: string, dialCode: number | null | undefined): string | undefined {
   // A dial code alone would be published as a number nobody can call.
   if (text.trim() === '') return undefined;
-  return `${dialCode ?? ''}${text.trim()}`;
+  return `${dialCode ?? ''}${normalisePhone(text)}`;
 }
 
 /** The text fields of a new order, in the order the server reads them. */

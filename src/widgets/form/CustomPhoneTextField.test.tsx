@@ -24,14 +24,14 @@ afterEach(() => registry.reset());
 
 describe('CustomPhoneTextField', () => {
   it.each([
-    ['sa', '0512345678', '512345678'],
-    ['SA', '512345678', '512345678'],
-    ['eg', '01012345678', '1012345678'],
-  ])('in country %s keeps %s as %s once it checks out', async (country, typed, kept) => {
+    ['sa', '0512345678'],
+    ['SA', ' 0512345678'],
+    ['eg', '01012345678'],
+  ])('in country %s keeps %j as typed once it checks out', async (country, typed) => {
     await openStore({ countryCodeName: country });
     const controller = phoneField();
     fireEvent.change(screen.getByLabelText('Phone'), { target: { value: typed } });
-    expect(controller.value).toBe(kept);
+    expect(controller.value).toBe(typed);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

@@ -4,7 +4,6 @@ import { tr } from '../../core/tr';
 import { CountryCodeDropdown } from '../reference/CountryCodeDropdown';
 import { CustomTextFormField, type TextController } from './CustomTextFormField';
 import { errorText } from './errorText';
-import { normalisePhone } from './phoneNumber';
 import { Validators } from './Validators';
 import './form.css';
 
@@ -12,7 +11,8 @@ const maxPhoneLength = 20;
 
 /**
  * The phone field: the number behind the stored country's dial code, with its own error line.
- * A number that checks out closes the keyboard and loses its trunk zero.
+ * A number that checks out closes the keyboard. The number stays as typed, so every later check
+ * judges what the user sees; its trunk zero goes only when a form sends it.
  */
 export function CustomPhoneTextField({
   controller,
@@ -30,8 +30,6 @@ export function CustomPhoneTextField({
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const kept = normalisePhone(text);
-    if (kept !== text) controller.onChange(kept);
     setError('');
   }
 

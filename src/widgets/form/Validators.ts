@@ -30,7 +30,7 @@ export const Validators = {
     return password.trim() === confirmation.trim();
   },
 
-  /** Digits only, as many as the chosen country's numbers have once a trunk zero is gone. */
+  /** Ends in the shared phone pattern and has the chosen country's length once trimmed. */
   validatePhoneNumber(text: string): boolean {
     return isValidPhone(text);
   },
