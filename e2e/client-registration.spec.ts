@@ -63,7 +63,8 @@ test('an identity number that is registered already leads to the sign-in', async
   await road.app.open({ ...newcomer, app: 'client' });
   await page.getByTestId('create-account').click();
   await road.chooseIndividualClient();
-  await road.checkClient('10000/0001', '0512345670');
+  // An e-mail address typed in place of the number is the one thing the page refuses itself.
+  await road.checkClient('client@example.com', '0512345670');
   await expect(road.app.screen().getByRole('alert')).toContainText('Enter Valid ID number');
   await road.checkClient('1000000001', '0512345670');
   await page.getByTestId('found-sign-in').click();

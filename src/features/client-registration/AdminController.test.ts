@@ -7,7 +7,15 @@ import { FakeMedia } from '../../platform/media/FakeMedia';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { SettingsService } from '../../services/SettingsService';
-import { answer, openStore, refuse, withApiServer, wireFakePorts } from '../../test';
+import {
+  answer,
+  openStore,
+  rawReply,
+  refuse,
+  serve,
+  withApiServer,
+  wireFakePorts,
+} from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
 import { AdminController } from './AdminController';
 
@@ -59,16 +67,29 @@ describe('the supervisor check', () => {
     expect(AppUtils.showDialog).not.toHaveBeenCalled();
   });
 
-  it.each([[''], ['30000/0001'], ['3000000001?x=1'], ['..']])(
-    'sends nothing for the identity %o',
-    async (identity) => {
-      const served = answer('GET', '/Supervisor/:id', { id: 4 });
-      c.identity.onChange(identity);
-      await c.checkAdmin(false);
-      expect(served.count).toBe(0);
-      expect(c.errorIdentity).toBe(tr('486'));
-    },
-  );
+  it('looks up an identity that is not all digits as one encoded segment', async () => {
+    const served = refuse('GET', '/Supervisor/:id', 'not registered');
+    c.identity.onChange(' P-30/0001?x ');
+    await c.checkAdmin(false);
+    expect(new URL(served.requests[0].url).pathname).toMatch(/\/Supervisor\/P-30%2F0001%3Fx$/);
+    expect(topProps()).toEqual({ identity: 'P-30/0001?x', transport: false });
+  });
+
+  it('opens no sign-up form on a code other than 0 or 1', async () => {
+    serve('GET', '/Supervisor/:id', rawReply({ code: 2, message: ['Later'] }));
+    c.identity.onChange('3000000002');
+    const opened = vi.spyOn(navigation, 'off');
+    await c.checkAdmin(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], ['..']])('sends nothing for the identity %o', async (identity) => {
+    const served = answer('GET', '/Supervisor/:id', { id: 4 });
+    c.identity.onChange(identity);
+    await c.checkAdmin(false);
+    expect(served.count).toBe(0);
+    expect(c.errorIdentity).toBe(tr('486'));
+  });
 });
 
 describe('the supervisor sign-up', () => {

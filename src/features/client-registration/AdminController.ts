@@ -4,7 +4,7 @@ import { supervisorsApi } from '../../services/api/supervisors';
 import { SettingsService } from '../../services/SettingsService';
 import { AdminRegistration } from './lazyScreens';
 import { openFacilityForm } from './openFacilityForm';
-import { fullNameError, identityNumberError, requiredEmailError } from './registrationChecks';
+import { fullNameError, requiredEmailError, supervisorIdentityError } from './registrationChecks';
 import { showAdminFoundedDialog } from './showAdminFoundedDialog';
 import { phoneToSend } from './signUpPhone';
 import { readPicked } from './readPicked';
@@ -12,9 +12,9 @@ import { SignUpFormController, type SignUpCheck } from './SignUpFormController';
 
 /** The supervisor check page and sign-up form: a facility is registered under its supervisor. */
 export class AdminController extends SignUpFormController {
-  /** The identity number as it goes into the path: trimmed digits, or none. */
+  /** The identity number as it goes into the path, trimmed, or none. */
   validateCheckClient(): string | null {
-    const key = identityNumberError(this.identity.value);
+    const key = supervisorIdentityError(this.identity.value);
     this.setError('errorIdentity', key);
     return key === '' ? this.identity.value.trim() : null;
   }
@@ -26,7 +26,7 @@ export class AdminController extends SignUpFormController {
     if (identity === null) return;
     let notFound = false;
     const outcome = await this.request(supervisorsApi.find(identity), {
-      onRefusal: () => (notFound = true),
+      onRefusal: (reply) => (notFound = reply.code === 0),
     });
     if (outcome.ok) {
       await SettingsService.sharedPrefs.setInt('adminId', outcome.value);

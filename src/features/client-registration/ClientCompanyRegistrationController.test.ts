@@ -57,7 +57,7 @@ const formOf = async (request: Request | undefined) =>
   Object.fromEntries((await request!.formData()).entries());
 
 describe('the commercial-number check', () => {
-  it.each([[''], ['12'], ['   12'], ['12/45'], ['12a45']])(
+  it.each([[''], ['12'], ['   12']])(
     'refuses %o with key 305 before any request',
     async (number) => {
       const served = answer('GET', '/checkCompanies/:number', stored);
@@ -77,6 +77,14 @@ describe('the commercial-number check', () => {
     await c.getCommericalNumber(true);
     expect(SettingsService.sharedPrefs.getString('commericalNumber')).toBe('1010000001');
     expect(AppUtils.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: tr(title) }));
+  });
+
+  it('looks up a number that is not all digits as one encoded segment', async () => {
+    const served = refuse('GET', '/checkCompanies/:number', 'no');
+    c.number.onChange('CR-45/6');
+    await c.getCommericalNumber(false);
+    expect(new URL(served.requests[0].url).pathname).toMatch(/\/checkCompanies\/CR-45%2F6$/);
+    expect(SettingsService.sharedPrefs.getString('commericalNumber')).toBe('CR-45/6');
   });
 
   it('only gives the page back, without a word, for a code other than 0 and 1', async () => {

@@ -9,7 +9,16 @@ import { FakeMedia } from '../../platform/media/FakeMedia';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { NationaltyController } from '../../services/reference/NationaltyController';
 import { SettingsService } from '../../services/SettingsService';
-import { answer, broken, openStore, refuse, withApiServer, wireFakePorts } from '../../test';
+import {
+  answer,
+  broken,
+  openStore,
+  rawReply,
+  refuse,
+  serve,
+  withApiServer,
+  wireFakePorts,
+} from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
 import { ClientRegistrationController } from './ClientRegistrationController';
 
@@ -77,8 +86,30 @@ describe('the check page', () => {
   });
 
   it.each([
-    ['letters in the identity', '10000a0077', '0512345677', '486', []],
-    ['a "/" in the identity', '10000/0077', '0512345677', '486', []],
+    ['letters', 'A1000077'],
+    ['a "/"', '10000/0077'],
+  ])('sends an identity with %s for the server to judge', async (_, identity) => {
+    const served = refuse('POST', '/checkClients', 'not registered');
+    c.identity.onChange(identity);
+    c.phone.onChange('0512345677');
+    await c.checkClient(false);
+    expect((await formOf(served.requests[0])).identityNumber).toBe(identity);
+    expect(c.errorIdentity).toBe('');
+  });
+
+  it('goes nowhere on a code other than 0 or 1', async () => {
+    serve('POST', '/checkClients', rawReply({ code: 2, message: ['Try later'] }));
+    c.identity.onChange('1000000077');
+    c.phone.onChange('0512345677');
+    const opened = vi.spyOn(navigation, 'off');
+    await c.checkClient(false);
+    expect(opened).not.toHaveBeenCalled();
+    expect(dialogs).toEqual([]);
+    expect(c.isWaiting).toBe(false);
+  });
+
+  it.each([
+    ['an e-mail address as the identity', 'client@example.com', '0512345677', '486', []],
     ['no phone', '1000000077', '', '', ['487']],
     ['a phone one digit short', '1000000077', '051234567', '', []],
   ])('sends nothing for %s', async (_, identity, phone, identityError, shown) => {
@@ -125,7 +156,7 @@ describe('the sign-up form', () => {
     c.confirmation.onChange('secret12');
   }
 
-  it('sends the form without an e-mail that was not typed, and the password typed twice', async () => {
+  it('sends an empty e-mail when none was typed, and the password typed twice', async () => {
     const served = answer('POST', '/clients');
     fillValid();
     await c.registerClient(road, null);
@@ -139,7 +170,7 @@ describe('the sign-up form', () => {
       password: 'secret12',
       device_id: 'web-1',
     });
-    expect(form).not.toHaveProperty('email');
+    expect(form.email).toBe('');
     expect(form).not.toHaveProperty('company_id');
     expect(form).not.toHaveProperty('device_token');
     expect(form.identity_image).toBeInstanceOf(File);

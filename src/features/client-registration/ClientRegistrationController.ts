@@ -12,7 +12,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { ClientOtpScreen } from '../one-time-codes';
 import { LoginScreen } from '../sign-in';
-import { fullNameError, identityNumberError, optionalEmailError } from './registrationChecks';
+import { clientIdentityError, fullNameError, optionalEmailError } from './registrationChecks';
 import { showClientFoundedDialog } from './showClientFoundedDialog';
 import { phoneToSend } from './signUpPhone';
 import { readPicked } from './readPicked';
@@ -33,7 +33,7 @@ export class ClientRegistrationController extends SignUpFormController {
 
   /** The check page's fields; gives the checked identity and phone, or none. */
   validateCheckClient(): { identity: string; phone: string } | null {
-    const identityKey = identityNumberError(this.identity.value);
+    const identityKey = clientIdentityError(this.identity.value);
     this.setError('errorIdentity', identityKey);
     if (identityKey !== '') return null;
     const phone = phoneToSend(this.phone.value);
@@ -45,17 +45,15 @@ export class ClientRegistrationController extends SignUpFormController {
     if (this.isWaiting) return;
     const checked = this.validateCheckClient();
     if (!checked) return;
-    let registered = false;
     const outcome = await this.request(clientSignUpApi.check(checked.identity, checked.phone), {
-      onSuccess: () => (registered = true),
-      // Code 0 is the answer "not registered yet", not a refusal to show.
+      // Code 0 is the answer "not registered yet"; another code only gives the page back.
       onRefusal: () => undefined,
     });
-    if (registered) {
+    if (outcome.ok) {
       showClientFoundedDialog();
       return;
     }
-    if (outcome.ok || outcome.failure !== 'refused') return;
+    if (outcome.reply?.code !== 0) return;
     navigation.off(() =>
       createElement(ClientOtpScreen, {
         identity: checked.identity,
@@ -95,7 +93,6 @@ export class ClientRegistrationController extends SignUpFormController {
       const deviceId = await ports.deviceIdentifier.identifier();
       const [image] = (await readPicked([this.identityImage])) ?? [];
       if (!image) return;
-      const email = this.email.value.trim();
       const outcome = await this.request(
         clientSignUpApi.register({
           companyId: road.join ? (company?.id ?? null) : null,
@@ -103,7 +100,7 @@ export class ClientRegistrationController extends SignUpFormController {
           fullName: this.fullName.value,
           identityNumber: road.identity,
           phone: road.phone,
-          email: email === '' ? null : email,
+          email: this.email.value.trim(),
           nationalityId: this.nationalityId(),
           identityImage: image,
           password: this.password.value,

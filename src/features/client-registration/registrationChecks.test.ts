@@ -3,34 +3,53 @@ import {
   confirmationError,
   facilityNameError,
   fullNameError,
-  identityNumberError,
+  clientIdentityError,
   optionalEmailError,
   passwordError,
   requiredEmailError,
+  supervisorIdentityError,
 } from './registrationChecks';
 
 describe('identity numbers', () => {
+  // The client check refuses only nothing and an e-mail address; the server judges the rest.
   it.each([
     ['1000000001', ''],
     ['  1000000001 ', ''],
+    ['   ', ''],
+    ['A1234567', ''],
+    ['10000/0001', ''],
     ['', '486'],
-    ['   ', '486'],
-    ['10000/0001', '486'],
-    ['1000a00001', '486'],
-    ['../1', '486'],
     ['name@example.com', '486'],
-    ['١٠٠٠٠٠٠٠٠١', '486'],
-  ])('%o gives %o', (text, key) => expect(identityNumberError(text)).toBe(key));
+    ['first.last@mail.example.sa', '486'],
+    ['"any one"@example.com', '486'],
+    ['user@[192.168.0.1]', '486'],
+    ['name@example', ''],
+    ['name@example.c', ''],
+    [' name@example.com', ''],
+  ])('the client check: %o gives %o', (text, key) => {
+    expect(clientIdentityError(text)).toBe(key);
+  });
+
+  it.each([
+    ['3000000001', ''],
+    ['P-1234/5', ''],
+    ['   ', ''],
+    ['', '486'],
+    ['..', '486'],
+    [' . ', '486'],
+  ])('the supervisor check: %o gives %o', (text, key) => {
+    expect(supervisorIdentityError(text)).toBe(key);
+  });
 });
 
 describe('commercial numbers', () => {
   it.each([
     ['123', ''],
     [' 1010000001 ', ''],
+    ['CR-4500', ''],
     ['12', '305'],
     ['   12', '305'],
-    ['12/45', '305'],
-    ['12a45', '305'],
+    ['', '305'],
   ])('%o gives %o', (text, key) => expect(commercialNumberError(text)).toBe(key));
 });
 

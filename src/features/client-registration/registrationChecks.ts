@@ -1,4 +1,3 @@
-import { isDigits } from '../../services/api/apiPath';
 import { AppPatterns } from '../../widgets/form/patterns';
 import { Validators } from '../../widgets/form/Validators';
 
@@ -7,16 +6,30 @@ import { Validators } from '../../widgets/form/Validators';
  * error, or '' when the field passes.
  */
 
-/** Identity numbers go into paths and records as digits only. */
-export function identityNumberError(text: string): string {
-  const trimmed = text.trim();
-  return trimmed !== '' && isDigits(trimmed) ? '' : '486';
+/** A whole text with the shape of an e-mail address: someone typed it in the wrong field. */
+const emailShape =
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})$/;
+
+/**
+ * The client check's identity number: anything but nothing or an e-mail address. Identity
+ * documents are not all digits, so the server judges the rest.
+ */
+export function clientIdentityError(text: string): string {
+  return text === '' || emailShape.test(text) ? '486' : '';
 }
 
-/** At least 3 digits once trimmed. */
-export function commercialNumberError(text: string): string {
+/**
+ * The supervisor check's identity number: anything but nothing. It ends the look-up's path, so
+ * a lone "." or "..", which a URL reads as a step through the path, is refused as well.
+ */
+export function supervisorIdentityError(text: string): string {
   const trimmed = text.trim();
-  return trimmed.length >= 3 && isDigits(trimmed) ? '' : '305';
+  return text === '' || trimmed === '.' || trimmed === '..' ? '486' : '';
+}
+
+/** At least 3 characters once trimmed; registration numbers are not all digits. */
+export function commercialNumberError(text: string): string {
+  return text.trim().length >= 3 ? '' : '305';
 }
 
 export function fullNameError(text: string): string {

@@ -53,7 +53,7 @@ export const clientCompaniesApi = {
   list: () => post(apiPath`/showClientsCompanies`, {}, (data) => readList(data, listed)),
   join: (clientId: number, companyId: number) =>
     post(apiPath`/clientsUpdate`, { id: clientId, company_id: companyId }, ignoreData),
-  /** The number must already be checked as digits. */
+  /** The number, trimmed; the path builder encodes it as one segment. */
   check: (commercialNumber: string) => get(apiPath`/checkCompanies/${commercialNumber}`, listed),
   register: (form: NewClientCompany) =>
     post(

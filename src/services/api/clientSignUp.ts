@@ -9,8 +9,11 @@ export interface ClientSignUpForm {
   fullName: string;
   identityNumber: string;
   phone: string;
-  /** None when the user typed none. */
-  email: string | null;
+  /**
+   * Always sent; empty when the user typed none. No address is made up in its place: one the
+   * user never gave would reach his account as his.
+   */
+  email: string;
   nationalityId: number | null;
   identityImage: FormFile;
   password: string;

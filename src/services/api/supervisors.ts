@@ -23,7 +23,7 @@ const newSupervisorId = reader('SupervisorId', integer);
 
 /** The supervisors under whom facilities are registered. */
 export const supervisorsApi = {
-  /** The identity number must already be checked as digits. */
+  /** The identity number, trimmed; the path builder encodes it as one segment. */
   find: (identityNumber: string) => get(apiPath`/Supervisor/${identityNumber}`, foundSupervisorId),
   register: (form: SupervisorForm) =>
     post(
