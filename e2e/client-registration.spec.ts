@@ -52,7 +52,8 @@ for (const lang of ['en', 'ar'] as const) {
     expect(prefs.isLogedBefore).toBe('true');
     expect(prefs.clientId).toBeUndefined();
 
-    await login.signIn('client', identity, 'secret12');
+    // Either the ID number or the mobile number as it was typed at the check signs in.
+    await login.signIn('client', lang === 'en' ? identity : `0${number}`, 'secret12');
     await road.app.expectScreen('ClientRootPage');
     expect((await readStoredPreferences(page)).clientId).toBeDefined();
   });

@@ -1,5 +1,6 @@
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { verifyPassword } from '../passwords.mjs';
+import { isSamePhone } from '../phoneLogin.mjs';
 
 /**
  * POST /users/login and /drivers/login. The account is found by its phone or its identity
@@ -24,13 +25,18 @@ function objectBody(body) {
 }
 
 /**
+ * The account the login names: its phone or identity number as stored, else its phone as the
+ * user may type it (with or without the dial code or the trunk zero).
  * @template {{ id: number, phone?: unknown, identity_number?: unknown }} T
+ * @param {import('../state.mjs').BackendState} state
  * @param {T[]} accounts
  * @param {string} login the phone or identity number, trimmed
  */
-function accountOf(accounts, login) {
+function accountOf(state, accounts, login) {
   return (
-    accounts.find((account) => account.phone === login || account.identity_number === login) ?? null
+    accounts.find((account) => account.phone === login || account.identity_number === login) ??
+    accounts.find((account) => isSamePhone(state, account.phone, login)) ??
+    null
   );
 }
 
@@ -43,7 +49,7 @@ function accountOf(accounts, login) {
  * @param {{ phone: string, password: string }} credentials
  */
 async function checkedAccount(state, kind, accounts, { phone, password }) {
-  const account = accountOf(accounts, phone.trim());
+  const account = accountOf(state, accounts, phone.trim());
   const hash = account ? state.passwordHashOf(kind, account.id) : null;
   // Verified even without an account, so an unknown ID takes as long as a wrong password.
   const matches = await verifyPassword(password, hash);

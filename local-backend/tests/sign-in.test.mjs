@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hashPassword } from '../passwords.mjs';
 import { DEMO_PASSWORD, useBackend } from './backend.mjs';
 
 const server = useBackend();
@@ -59,6 +60,58 @@ describe('POST /users/login', () => {
       expect(raw).not.toContain('scrypt');
       expect(raw).not.toMatch(/"password/);
     }
+  });
+});
+
+describe('signing in with the mobile number as the user types it', () => {
+  /** A client of a sign-up road keeps the dial code in front of the number. */
+  const NEW_CLIENT = { id: 90, phone: '966512345678', identity_number: '1000000090' };
+
+  async function addNewClient() {
+    server.state.world.clients.push({ ...NEW_CLIENT, name: 'New Client' });
+    server.state.setPasswordHash('client', NEW_CLIENT.id, await hashPassword(DEMO_PASSWORD));
+  }
+
+  async function signedInId(login) {
+    const reply = await server.call('POST', '/users/login', {
+      body: { phone: login, password: DEMO_PASSWORD },
+    });
+    return reply.body.code === 1 ? reply.body.data.client.id : null;
+  }
+
+  it.each([
+    ['the number with its trunk zero', '0512345678'],
+    ['the national number', '512345678'],
+    ['the number as kept', '966512345678'],
+    ['the number with "+" and blanks', '+966 512 345 678'],
+    ['the number with "00"', '00966512345678'],
+  ])('finds a new client by %s', async (_, login) => {
+    await addNewClient();
+    expect(await signedInId(login)).toBe(NEW_CLIENT.id);
+  });
+
+  it.each([
+    ['the national number', DEMO_CLIENT.phone],
+    ['the number with its trunk zero', `0${DEMO_CLIENT.phone}`],
+    ['the dial code in front', `966${DEMO_CLIENT.phone}`],
+  ])('finds a seeded client by %s', async (_, login) => {
+    expect(await signedInId(login)).toBe(DEMO_CLIENT.id);
+  });
+
+  it.each([
+    ['a prefix that is no dial code', `123${DEMO_CLIENT.phone}`],
+    ['the end of the number alone', '00001'],
+    ['the number with letters', `${DEMO_CLIENT.phone}x`],
+  ])('finds nobody by %s', async (_, login) => {
+    expect(await signedInId(login)).toBeNull();
+  });
+
+  it('finds a driver by his number with the dial code', async () => {
+    const reply = await server.call('POST', '/drivers/login', {
+      body: { phone: `966${DEMO_DRIVER.phone}`, password: DEMO_PASSWORD, device_id: 'null' },
+    });
+    expect(reply.body.code).toBe(1);
+    expect(reply.body.data.driver.id).toBe(DEMO_DRIVER.id);
   });
 });
 
