@@ -188,10 +188,14 @@ export function register(app, { state }) {
       return succeed(reply, undefined, ['The device is confirmed']);
     }
     const road = resets().get(phone);
-    resets().delete(phone);
-    if (road?.purpose === 'signup' || (!road && unfinishedDriverOf(state, phone))) {
+    // A sign-up road stays open until its driver exists, so a phone confirmed again (the app
+    // lost the token) earns a new one; a reset's code is good for one change only.
+    if (road?.purpose !== 'signup') resets().delete(phone);
+    const unfinished = unfinishedDriverOf(state, phone);
+    if (unfinished || road?.purpose === 'signup') {
       // A new driver's road, or one resumed after a restart: the token carries its requests.
-      const id = road ? undefined : unfinishedDriverOf(state, phone)?.id;
+      const id = unfinished?.id;
+      if (unfinished) resets().delete(phone);
       const token = issueRoadToken(state, { side: 'driver', purpose: 'signup', phone, id });
       return succeed(reply, confirmedRoad({ token, ...(id === undefined ? {} : { id }) }), [
         'The code is confirmed',

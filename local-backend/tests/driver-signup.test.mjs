@@ -100,6 +100,15 @@ describe('the sign-up road', () => {
     expect([reply.status, reply.body.code]).toEqual([201, 0]);
   });
 
+  it('gives a new token to a road whose phone is confirmed again before the driver exists', async () => {
+    await signUpToken();
+    await server.call('POST', '/otp/generate', { body: { phone: NEW.phone } });
+    const code = lastCodeOf(server.state, NEW.phone);
+    const confirmed = await server.call('POST', '/otp/check', { body: { code, phone: NEW.phone } });
+    const created = await postForm('/drivers', driverForm(), confirmed.body.data.token);
+    expect([created.status, created.body.code]).toEqual([201, 1]);
+  });
+
   it('gives a resumed road a token of the unfinished driver when his phone is confirmed again', async () => {
     const token = await signUpToken();
     const id = (await postForm('/drivers', driverForm(), token)).body.data;

@@ -209,6 +209,15 @@ describe('the sign-up form', () => {
     expect(c.errorLicenceImage).toBe(tr('62'));
   });
 
+  it('signs up without a road token when the server granted none', async () => {
+    const signUp = answer('POST', '/drivers', 9);
+    fillForm();
+    await c.signUp('2999000001', '966512345678');
+    expect(signUp.requests[0].headers.get('authorization')).toBe('');
+    expect(stores.plain.values.get('driverId')).toBe('9');
+    expect(top().type).toBe(CarOwner);
+  });
+
   it('sends the checked password on the road token, no e-mail, then the owner step', async () => {
     roadToken.set('road-1');
     const signUp = answer('POST', '/drivers', 9);
