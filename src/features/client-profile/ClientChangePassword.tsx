@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
+import type { AskForRoadToken } from '../../services/roadCall';
 import { useController } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
@@ -13,9 +14,15 @@ import './profile.css';
 
 /**
  * The new password at the end of the client's forgotten-password road; `resetFor` is the account
- * whose code was confirmed.
+ * whose code was confirmed, and `renew` asks for a new code when the server wants a token.
  */
-export function ClientChangePassword({ resetFor }: { resetFor?: number }): ReactNode {
+export function ClientChangePassword({
+  resetFor,
+  renew,
+}: {
+  resetFor?: number;
+  renew?: AskForRoadToken;
+}): ReactNode {
   const controller = useController(ClientProfileController, () => new ClientProfileController());
   return (
     <IonPage data-screen="ClientChangePassword">
@@ -52,7 +59,7 @@ export function ClientChangePassword({ resetFor }: { resetFor?: number }): React
                 {...confirmingLook}
                 height={48}
                 text={tr('378')}
-                onTap={() => void controller.changePassword(resetFor)}
+                onTap={() => void controller.changePassword(resetFor, renew)}
                 testId="change-password-confirm"
               />
               <MyButton

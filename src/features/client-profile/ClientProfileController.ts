@@ -9,6 +9,7 @@ import { withBearer } from '../../services/api/call';
 import { clientsApi, type ClientFields } from '../../services/api/clients';
 import { shipmentsApi } from '../../services/api/shipments';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
+import { roadCall, type AskForRoadToken } from '../../services/roadCall';
 import { roadToken } from '../../services/roadToken';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
@@ -235,18 +236,19 @@ export class ClientProfileController extends Controller {
   /**
    * Sends the new password that was checked; once the server took it the client signs in anew.
    * Answers whether the password was changed. `resetFor` names the account of a forgotten
-   * password, whose client is not signed in: the road's token carries the change instead.
+   * password, whose client is not signed in: the road's token carries the change where the
+   * server granted one, and `renew` earns one when it asks.
    *
    * Both checks look at the texts without the blanks around them, so that is what is sent: the
    * two fields then agree on it, and it is the text whose length was checked.
    */
-  async changePassword(resetFor?: number): Promise<boolean> {
+  async changePassword(resetFor?: number, renew?: AskForRoadToken): Promise<boolean> {
     if (!this.validatePasswordAndConfirm()) return false;
     const password = this.passwordText.trim();
     const changed =
       resetFor === undefined
         ? (await this.updateClientData({ password })) !== undefined
-        : await this.resetPassword(resetFor, password);
+        : await this.resetPassword(resetFor, password, renew);
     if (!changed) return false;
     await this.leaveForSignIn();
     AppUtils.showSnackBar(tr('561'), tr('170'));
@@ -275,11 +277,17 @@ export class ClientProfileController extends Controller {
     super.onClose();
   }
 
-  private async resetPassword(clientId: number, password: string): Promise<boolean> {
+  private async resetPassword(
+    clientId: number,
+    password: string,
+    renew?: AskForRoadToken,
+  ): Promise<boolean> {
     this.updateUpdateVisiblty(false);
     try {
       const call = clientsApi.update(clientId, { password });
-      const outcome = await this.request(withBearer(call, roadToken.get()));
+      const outcome = await this.request(
+        renew ? roadCall(call, renew) : withBearer(call, roadToken.get()),
+      );
       return outcome.ok;
     } finally {
       this.updateUpdateVisiblty(true);

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
+import type { AskForRoadToken } from '../../services/roadCall';
 import { useController } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
@@ -15,7 +16,14 @@ import './driverSignUp.css';
  * The driver's new password. `resetFor` names the account of a forgotten password, whose
  * driver is not signed in; without it the signed-in driver's password changes.
  */
-export function DriverChangePassword({ resetFor }: { resetFor?: number }): ReactNode {
+export function DriverChangePassword({
+  resetFor,
+  renew,
+}: {
+  resetFor?: number;
+  /** Asks for a new code of the reset road when the server wants a token. */
+  renew?: AskForRoadToken;
+}): ReactNode {
   const c = useController(DriverNewPasswordController, () => new DriverNewPasswordController());
   return (
     <IonPage data-screen="DriverChangePassword">
@@ -51,7 +59,7 @@ export function DriverChangePassword({ resetFor }: { resetFor?: number }): React
                 {...confirmingLook}
                 height={48}
                 text={tr('378')}
-                onTap={() => void c.changePassword(resetFor)}
+                onTap={() => void c.changePassword(resetFor, renew)}
                 testId="new-password-confirm"
               />
               <MyButton

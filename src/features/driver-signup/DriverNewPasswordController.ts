@@ -7,6 +7,8 @@ import { driversApi } from '../../services/api/drivers';
 import { withBearer } from '../../services/api/call';
 import { NavBarController } from '../../services/NavBarController';
 import { resetCache } from '../../services/resetCache';
+import type { Call } from '../../core/request';
+import { roadCall, type AskForRoadToken } from '../../services/roadCall';
 import { roadToken } from '../../services/roadToken';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
@@ -47,7 +49,7 @@ export class DriverNewPasswordController extends Controller {
   }
 
   /** Sends the checked password; once taken, the driver signs in anew with it. */
-  async changePassword(resetFor?: number): Promise<boolean> {
+  async changePassword(resetFor?: number, renew?: AskForRoadToken): Promise<boolean> {
     if (!this.validatePasswordAndConfirm()) return false;
     const driverId = resetFor ?? sessionIdOf('driver');
     if (driverId === undefined) return false;
@@ -55,9 +57,7 @@ export class DriverNewPasswordController extends Controller {
     this.setUpdateIdle(false);
     let changed = false;
     try {
-      const outcome = await this.request(
-        resetFor === undefined ? call : withBearer(call, roadToken.get()),
-      );
+      const outcome = await this.request(this.onResetRoad(call, resetFor, renew));
       changed = outcome.ok;
     } finally {
       this.setUpdateIdle(true);
@@ -89,6 +89,12 @@ export class DriverNewPasswordController extends Controller {
   override onClose(): void {
     this.forgetPasswords();
     super.onClose();
+  }
+
+  /** A reset road's change carries the road's token, and `renew` earns one when asked. */
+  private onResetRoad<T>(call: Call<T>, resetFor?: number, renew?: AskForRoadToken): Call<T> {
+    if (resetFor === undefined) return call;
+    return renew ? roadCall(call, renew) : withBearer(call, roadToken.get());
   }
 
   private passwordProblem(text: string): string {

@@ -22,6 +22,7 @@ import { ClientOTPController } from './ClientOTPController';
 let notices: Notice[];
 let stores: OpenedStores;
 let otp: ClientOTPController;
+const resetRequest = { identity_number: '1000000001', source: 1 as const, method: 0 };
 
 const codeScreen = createElement('section');
 const top = () => navigation.top?.element as ReactElement<Record<string, unknown>>;
@@ -92,10 +93,10 @@ describe('the code of a forgotten password', () => {
     roadToken.set('left-over');
     serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
     otp.codeField.setText('4821');
-    await otp.resetPasswordOTP('500000001', 1);
+    await otp.resetPasswordOTP('500000001', 1, resetRequest);
     expect(roadToken.get()).toBe(token);
     expect(top().type).toBe(ClientChangePassword);
-    expect(top().props).toEqual({ resetFor: 1 });
+    expect(top().props).toEqual({ resetFor: 1, renew: expect.any(Function) });
     expect(navigation.entries).toHaveLength(1);
     expect(stores.plain.values.get('clientId')).toBeUndefined();
     expect(stores.secure.values.size).toBe(0);
@@ -107,7 +108,7 @@ describe('the code of a forgotten password', () => {
   ])('after %s empties the boxes and grants nothing', async (_, answer) => {
     answer();
     otp.codeField.setText('4821');
-    await otp.resetPasswordOTP('500000001', 1);
+    await otp.resetPasswordOTP('500000001', 1, resetRequest);
     expect(roadToken.get()).toBeUndefined();
     expect(top()).toBe(codeScreen);
     expect(otp.codeField.value).toBe('');

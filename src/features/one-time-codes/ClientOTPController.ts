@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { navigation } from '../../core/Navigator';
-import { otpApi } from '../../services/api/otp';
+import { otpApi, type ResetRequest } from '../../services/api/otp';
 import { roadToken } from '../../services/roadToken';
 import { ClientChangePassword } from '../client-profile';
 import { ClientRegistration } from '../client-registration';
+import { askForResetCode } from './askForResetCode';
 import { OtpCodeController } from './OtpCodeController';
 
 /** The client's code screen: the sign-up's phone check and the code of a forgotten password. */
@@ -24,7 +25,7 @@ export class ClientOTPController extends OtpCodeController {
    * in the reply is what lets the new password through where the server grants one; nothing of
    * the account is stored before the password has changed.
    */
-  async resetPasswordOTP(phone: string, resetFor: number): Promise<void> {
+  async resetPasswordOTP(phone: string, resetFor: number, request: ResetRequest): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
     const outcome = await this.run(otpApi.checkReset(code, phone));
@@ -34,7 +35,9 @@ export class ClientOTPController extends OtpCodeController {
     }
     this.clearCode();
     roadToken.start(outcome.value.token);
-    navigation.offAll(() => createElement(ClientChangePassword, { resetFor }));
+    // A server that asks for the token again gets a new code of the same road.
+    const renew = () => askForResetCode({ request, phone });
+    navigation.offAll(() => createElement(ClientChangePassword, { resetFor, renew }));
   }
 
   override onClose(): void {

@@ -34,7 +34,10 @@ export function ClientOtpScreen({
       methodLine={forget ? (methodString ?? '') : undefined}
       onConfirm={() => {
         if (!forget) void controller.sendOTP(identity, phone, join);
-        else if (accountId !== undefined) void controller.resetPasswordOTP(phone, accountId);
+        else if (accountId !== undefined) {
+          const request = { identity_number: identity, source: 1 as const, method };
+          void controller.resetPasswordOTP(phone, accountId, request);
+        }
       }}
       onResend={() =>
         forget

@@ -187,10 +187,14 @@ describe('the other roads', () => {
     async (_, reply, token) => {
       serve('POST', '/otp/check', rawReply({ code: 1, message: [], ...reply }));
       otp.codeField.setText('4821');
-      await otp.resetPasswordOTP('500000004', 2);
+      await otp.resetPasswordOTP('500000004', 2, {
+        identity_number: '2000000002',
+        source: 0,
+        method: 0,
+      });
       expect(roadToken.get()).toBe(token);
       expect(top().type).toBe(DriverChangePassword);
-      expect(top().props).toEqual({ resetFor: 2 });
+      expect(top().props).toEqual({ resetFor: 2, renew: expect.any(Function) });
       expect(stores.plain.values.get('driverId')).toBeUndefined();
       expect(otp.codeField.value).toBe('');
     },

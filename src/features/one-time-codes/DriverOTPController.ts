@@ -5,12 +5,13 @@ import { tr } from '../../core/tr';
 import { ports } from '../../platform/ports';
 import { noDeviceIdentifier } from '../../platform/DeviceIdentifier';
 import type { NewDevice } from '../../services/api/auth';
-import { otpApi } from '../../services/api/otp';
+import { otpApi, type ResetRequest } from '../../services/api/otp';
 import { roadToken } from '../../services/roadToken';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
 import { DriverChangePassword, DriverRegisteration } from '../driver-signup';
 import { OtpScreen } from './lazyScreens';
+import { askForResetCode } from './askForResetCode';
 import { OtpCodeController } from './OtpCodeController';
 
 /** Signs the driver in again once the new device is confirmed, with this device's identifier. */
@@ -115,7 +116,7 @@ export class DriverOTPController extends OtpCodeController {
    * Confirms the code of a driver's forgotten password for the account the reset request named;
    * nothing is stored before the change.
    */
-  async resetPasswordOTP(phone: string, resetFor: number): Promise<void> {
+  async resetPasswordOTP(phone: string, resetFor: number, request: ResetRequest): Promise<void> {
     const code = this.codeToSend();
     if (code === undefined) return;
     const outcome = await this.run(otpApi.checkReset(code, phone));
@@ -125,6 +126,8 @@ export class DriverOTPController extends OtpCodeController {
     }
     this.clearCode();
     roadToken.start(outcome.value.token);
-    navigation.offAll(() => createElement(DriverChangePassword, { resetFor }));
+    // A server that asks for the token again gets a new code of the same road.
+    const renew = () => askForResetCode({ request, phone });
+    navigation.offAll(() => createElement(DriverChangePassword, { resetFor, renew }));
   }
 }

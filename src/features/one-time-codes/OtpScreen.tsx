@@ -32,7 +32,9 @@ export function OtpScreen({
   const confirm = () => {
     if (!account) void controller.sendOTP(identity, phone);
     else if (forget) {
-      if (accountId !== undefined) void controller.resetPasswordOTP(phone, accountId);
+      if (accountId === undefined) return;
+      const request = { identity_number: identity, source: 0 as const, method };
+      void controller.resetPasswordOTP(phone, accountId, request);
     } else void controller.addNewDevice(identity, phone);
   };
   return (

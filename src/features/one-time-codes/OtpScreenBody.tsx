@@ -20,7 +20,7 @@ function headingOf(method: number): { key: string; size: number } | undefined {
 }
 
 export interface OtpScreenBodyProps {
-  name: 'ClientOtpScreen' | 'OtpScreen';
+  name: 'ClientOtpScreen' | 'OtpScreen' | 'ResetCodeScreen';
   controller: OtpCodeController;
   method: number;
   /** Where the code went, as the server wrote it; undefined shows no line at all. */
