@@ -3,6 +3,7 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { ports } from '../../platform/ports';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import { westernDigits } from '../../widgets/form/westernDigits';
 import { codeFromClipboard, codeFromPaste, codeFromSms } from './codeRules';
 import { codeLength, type OtpCodeController } from './OtpCodeController';
 
@@ -62,7 +63,10 @@ export function OtpForm({
           className="otp-form__input"
           data-testid="otp-input"
           value={code}
-          onChange={(event) => field.onChange(event.target.value.slice(0, codeLength))}
+          // An Arabic or Persian keyboard's digits are the digits the server checks.
+          onChange={(event) =>
+            field.onChange(westernDigits(event.target.value).slice(0, codeLength))
+          }
           onPaste={(event) => {
             const pasted = codeFromPaste(event.clipboardData.getData('text'));
             if (pasted === undefined) return;

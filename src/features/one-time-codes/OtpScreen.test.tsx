@@ -66,6 +66,13 @@ describe('filling the code', () => {
     expect(controller.codeField.value).toBe('5503');
   });
 
+  it('takes typed Arabic-Indic digits as the digits they are', async () => {
+    const controller = showClientScreen(signUp);
+    await settle();
+    fireEvent.change(screen.getByTestId('otp-input'), { target: { value: '٤٨٢١' } });
+    expect(controller.codeField.value).toBe('4821');
+  });
+
   it('takes the 4-digit code of each allowed SMS, and listens no more once left', async () => {
     const controller = showClientScreen(signUp);
     await settle();

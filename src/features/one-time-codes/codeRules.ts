@@ -1,3 +1,4 @@
+import { westernDigits } from '../../widgets/form/westernDigits';
 import { codeLength } from './OtpCodeController';
 
 /**
@@ -12,13 +13,6 @@ export function codeFromSms(message: string): string | undefined {
 /** A clipboard text fills the code field when it has exactly the code's length. */
 export function codeFromClipboard(text: string): string | undefined {
   return text.length === codeLength ? text : undefined;
-}
-
-/** Arabic-Indic (U+0660…) and Persian (U+06F0…) digits, which phones in those languages type. */
-const easternDigit = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
-function westernDigits(text: string): string {
-  return text.replace(easternDigit, (digit) => String(digit.charCodeAt(0) & 0xf));
 }
 
 /**
