@@ -55,6 +55,10 @@ test.describe('client home map', () => {
       lang: 'en',
     });
     await expect(app.markers('trip')).toHaveCount(2);
+    // It opens on the device: at the home camera's 12.75 once the trips are marked, or at the
+    // fix's 14.75 when the fix lands after the map.
+    await app.expectCamera(device.lat, device.lng);
+    expect([12.75, 14.75]).toContain((await app.camera()).zoom);
     await expect(app.devicePosition()).toHaveCount(1);
     await expect(app.map().locator('.map-device-accuracy')).toHaveCount(1);
     // The dot comes from the device's watch: no marker stands in for it.

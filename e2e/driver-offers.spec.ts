@@ -55,7 +55,7 @@ test('a driver reads an order from the map and the list, offers on it, finds it 
   await details.expectScreen('ShowClientOrderLocation');
   const map = page.locator('[data-screen="ShowClientOrderLocation"] .map-view');
   await expect(map.locator('[data-marker-id]')).toHaveCount(2);
-  await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+  await expect(map.locator('path.map-polyline')).toHaveCount(1);
   await page.screenshot({ path: path.join(shots, 'driver-order-route-en.png') });
   await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
   await details.expectScreen('ClientOrderDetails');

@@ -93,7 +93,7 @@ test.describe('place search', () => {
     await expect(app.readout('order-drop-off')).toHaveText('—');
   });
 
-  test('no result, an empty search and a failing service each get a message', async ({
+  test('no result and a failing service each get a message; an empty search does nothing', async ({
     page,
     control,
   }) => {
@@ -105,9 +105,15 @@ test.describe('place search', () => {
     await page.mouse.click(5, 5);
     await expect(app.placeResults()).toHaveCount(0);
 
+    const searches = async () =>
+      (await control.requests()).filter((request) => request.path.includes('/autocomplete/'))
+        .length;
+    const before = await searches();
+    expect(before).toBeGreaterThan(0);
     await app.search('Work location', '');
-    await expect(app.snackBar()).toContainText('Required');
     await expect(app.placeResults()).toHaveCount(0);
+    await expect(app.snackBar()).toHaveCount(0);
+    expect(await searches()).toBe(before);
 
     await control.fail('GET', '/maps/maps/api/place/autocomplete/json', 500, '{}');
     await app.search('Work location', 'jeddah');

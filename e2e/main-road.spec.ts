@@ -84,7 +84,8 @@ for (const lang of allLanguages) {
     await wizard.next();
     await wizard.expectStep(1);
     await wizard.dropOff.searchAndPick('dammam', 'King Abdulaziz Port');
-    await wizard.dropOff.expectNamed('Dammam Governorate');
+    // Place names come in the app's language where the geocoder has them: Dammam has Arabic ones.
+    await wizard.dropOff.expectNamed(lang === 'ar' ? 'محافظة الدمام' : 'Dammam Governorate');
     await wizard.next();
     await wizard.expectStep(2);
     await wizard.chooseVehicle(0, 0);

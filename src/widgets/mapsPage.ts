@@ -8,7 +8,9 @@ export function configureMapsPage(url: string): void {
 /** A latitude clamped to -90..90 and a longitude wrapped into -180 up to but not 180. */
 export function mapsQueryOf(latitude: number, longitude: number): string {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Arithmetic on a longitude already in range would blur its last digits in the address.
+  const inRange = longitude >= -180 && longitude < 180;
+  const lng = inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return `${lat},${lng}`;
 }
 

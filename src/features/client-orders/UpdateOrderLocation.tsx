@@ -42,6 +42,7 @@ export function UpdateOrderLocation({
                 mapType={map.mapType}
                 markers={map.marker ? [map.marker] : []}
                 myLocation
+                toolbar
                 onCreated={(handle) => void map.openMap(handle)}
                 onClosed={(handle) => map.releaseMap(handle)}
                 onTap={(point) => map.onMapTap(point)}

@@ -56,6 +56,7 @@ export function ShippingLocation({ title, point, isPickup }: ShippingLocationPro
                 : []
             }
             zoomButtons
+            toolbar
             onCreated={() => undefined}
           />
           <div className="shipping-location__button">

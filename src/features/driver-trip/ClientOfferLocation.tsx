@@ -39,6 +39,7 @@ export function ClientOfferLocation({ title, point }: { title: string; point: La
             mapType="normal"
             markers={[routes.marker(point)]}
             myLocation
+            toolbar
             polylines={points.length > 0 ? [{ id: 'route', points, opacity: 0.75, width: 4 }] : []}
             onCreated={() => undefined}
           />

@@ -29,6 +29,7 @@ export function DriverOrderStepOne({
           mapType={step.mapType}
           markers={markers}
           myLocation
+          toolbar
           onCreated={(handle) => void step.initGoogleMapController(handle)}
           onClosed={(handle) => step.releaseMap(handle)}
           onTap={() => showNotice({ key: '614', dismissible: true })}

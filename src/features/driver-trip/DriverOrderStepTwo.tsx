@@ -28,6 +28,7 @@ export function DriverOrderStepTwo({
           markers={step.isMapCreated && destination ? [destination] : []}
           zoomButtons={!step.isMapCreated}
           myLocation={step.isMapCreated}
+          toolbar
           onCreated={(handle) => void step.initGoogleMapController(handle)}
           onClosed={(handle) => step.releaseMap(handle)}
           onTap={(point) => {

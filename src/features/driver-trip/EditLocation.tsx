@@ -60,6 +60,7 @@ export function EditLocation({ point, title }: { point: LatLng; title: string })
             mapType="normal"
             markers={[markerAt(chosen ?? point)]}
             myLocation
+            toolbar
             onCreated={() => undefined}
             onTap={setChosen}
           />

@@ -48,6 +48,7 @@ export function OfferLocation({
             markers={[routes.driverMarker(driver, position)]}
             myLocation
             myLocationButton
+            toolbar
             polylines={points.length > 0 ? [{ id: 'route', points, opacity: 0.75, width: 4 }] : []}
             onCreated={(handle) => routes.initMap(handle)}
             onClosed={(handle) => routes.releaseMap(handle)}

@@ -32,6 +32,7 @@ export function EquipmentWorkLocation(): ReactNode {
               initialCamera={{ target: clientLocation, zoom: workZoom.start }}
               mapType={work.mapType}
               markers={marker ? [marker] : []}
+              toolbar
               onCreated={(handle) => work.initGoogleMapController(handle)}
               onClosed={(handle) => work.releaseMap(handle)}
               onTap={(point) => void work.setDestinationMarker(point)}

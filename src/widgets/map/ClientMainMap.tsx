@@ -28,6 +28,7 @@ export function ClientMainMap({ owner }: { owner: ClientMainMapOwner }): ReactNo
         mapType={owner.mapType}
         markers={owner.isMapCreated ? owner.homeMarkers : []}
         zoomButtons={!owner.isMapCreated}
+        toolbar
         myLocation={owner.isMapCreated}
         onCreated={(handle) => owner.initGoogleMapController(handle)}
         onClosed={(handle) => owner.releaseMap(handle)}

@@ -67,6 +67,7 @@ export function ClientOrderMainMap<Trip, Shipment>({
         mapType={owner.isMapCreated ? owner.mapType : 'hybrid'}
         markers={owner.isMapCreated ? owner.markers : []}
         zoomButtons={!owner.isMapCreated}
+        toolbar
         myLocation={owner.isMapCreated}
         polylines={
           owner.isMapCreated && points.length > 0

@@ -31,6 +31,7 @@ export function DriverMainMap({ controller }: { controller: DriverMainMapOwner }
         mapType={controller.mapType}
         markers={created ? controller.orderMarkers : []}
         zoomButtons={!created}
+        toolbar
         myLocation={created}
         onCreated={(handle) => controller.initGoogleMapController(handle, 'home')}
         onClosed={(handle) => controller.releaseMap(handle, 'home')}

@@ -62,6 +62,7 @@ export function DriverOrderMainMap<Order extends PlaceFields, Shipment extends P
         mapType={controller.mapType}
         markers={drawn ? controller.tripMarkers : []}
         zoomButtons={!created}
+        toolbar
         myLocation={created}
         myLocationButton
         polylines={

@@ -53,6 +53,7 @@ export function FakeMapView(props: MapViewProps): ReactNode {
       data-my-location={String(props.myLocation === true)}
       data-my-location-button={String(props.myLocation === true && props.myLocationButton === true)}
       data-zoom-buttons={String(props.zoomButtons === true)}
+      data-toolbar={String(props.toolbar === true)}
     >
       {props.markers.map((marker) => (
         <button

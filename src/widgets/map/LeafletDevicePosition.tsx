@@ -1,10 +1,10 @@
-import { locate } from 'ionicons/icons';
 import L from 'leaflet';
 import { useEffect, type ReactNode } from 'react';
 import { Circle, CircleMarker, useMap } from 'react-leaflet';
 import { tr } from '../../core/tr';
 import type { DevicePosition } from '../../platform/location/LocationPort';
 import { devicePositionFeed } from '../../services/location/DevicePositionFeed';
+import myLocationIcon from './myLocationIcon.svg';
 import { useDevicePosition } from './useDevicePosition';
 
 /** The dot's radius in pixels; the accuracy circle is in metres, as the device reports it. */
@@ -50,7 +50,7 @@ function MyLocationButton(): ReactNode {
       button.setAttribute('aria-label', tr('654'));
       button.title = tr('654');
       const icon = L.DomUtil.create('img', 'map-my-location-button__icon', button);
-      icon.src = locate;
+      icon.src = myLocationIcon;
       icon.alt = '';
       // The map must not read a press on its own button as a tap on the map.
       L.DomEvent.disableClickPropagation(button);

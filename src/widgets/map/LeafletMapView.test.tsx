@@ -5,6 +5,8 @@ import {
   DevicePositionFeed,
   setDevicePositionFeed,
 } from '../../services/location/DevicePositionFeed';
+import { wireFakePorts } from '../../test/wireFakePorts';
+import { configureMapsPage } from '../mapsPage';
 import LeafletMapView from './LeafletMapView';
 import type { MapViewProps } from './MapViewPort';
 
@@ -83,5 +85,29 @@ describe('LeafletMapView device position and controls', () => {
   ])('zoom buttons %s', async (zoomButtons, count) => {
     const map = await renderMap({ zoomButtons });
     expect(map.querySelectorAll('.leaflet-control-zoom')).toHaveLength(count);
+  });
+
+  it("offers a tapped marker's place in an outside maps application until the map is tapped", async () => {
+    const opened: string[] = [];
+    wireFakePorts({
+      launcher: { open: async (url) => void opened.push(url), openApp: async () => false },
+    });
+    configureMapsPage('https://maps.test/search/?api=1');
+    const marker = {
+      id: 'Marker',
+      position: { lat: 24.5, lng: 46.5 },
+      icon: 'pin.png',
+      anchor: { x: 0.5, y: 1 },
+    };
+    const map = await renderMap({ toolbar: true, markers: [marker] });
+    const open = () => screen.queryByRole('button', { name: tr('375') });
+    expect(open()).toBeNull();
+
+    fireEvent.click(map.querySelector('[data-marker-id="Marker"]')!);
+    fireEvent.click(open()!);
+    expect(opened).toEqual(['https://maps.test/search/?api=1&q=24.5%2C46.5']);
+
+    fireEvent.click(map);
+    expect(open()).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 import 'leaflet/dist/leaflet.css';
 import './map.css';
 import L from 'leaflet';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { LeafletDevicePosition } from './LeafletDevicePosition';
+import { LeafletMapToolbar } from './LeafletMapToolbar';
 import { LeafletZoomButtons } from './LeafletZoomButtons';
 import { mapViewSettings } from './mapViewSettings';
-import type { CameraPosition, MapMarker, MapViewHandle, MapViewProps } from './MapViewPort';
+import type { CameraPosition, LatLng, MapMarker, MapViewHandle, MapViewProps } from './MapViewPort';
 import { useAfterPaint } from '../useAfterPaint';
 
 /** Marker icons are drawn this many pixels square. */
@@ -105,17 +106,29 @@ function markerIcon(marker: MapMarker): L.DivIcon {
   });
 }
 
-function MarkerView({ marker }: { marker: MapMarker }): ReactNode {
+function MarkerView({
+  marker,
+  onToolbar,
+}: {
+  marker: MapMarker;
+  /** Shows the toolbar for the marker; absent on a map without one. */
+  onToolbar?: (place: LatLng) => void;
+}): ReactNode {
   const icon = useMemo(() => markerIcon(marker), [marker]);
-  const { onTap } = marker;
+  const { onTap, position } = marker;
+  const tappable = Boolean(onTap ?? onToolbar);
+  const click = () => {
+    onTap?.();
+    onToolbar?.(position);
+  };
   return (
     <Marker
-      position={[marker.position.lat, marker.position.lng]}
+      position={[position.lat, position.lng]}
       icon={icon}
       title={marker.title}
       // A marker that does nothing on a tap is no button to a screen reader or the keyboard.
-      keyboard={Boolean(onTap)}
-      eventHandlers={onTap ? { click: onTap } : {}}
+      keyboard={tappable}
+      eventHandlers={tappable ? { click } : {}}
     />
   );
 }
@@ -123,6 +136,7 @@ function MarkerView({ marker }: { marker: MapMarker }): ReactNode {
 /** The map view on Leaflet: the tile layer of the map type, markers, lines and the camera. */
 export default function LeafletMapView(props: MapViewProps): ReactNode {
   const { initialCamera, mapType, markers, polylines = [] } = props;
+  const [toolbarPlace, setToolbarPlace] = useState<LatLng>();
   // Leaflet reads the page's styles and sizes as it builds the map; after the first frame that
   // costs little, and the screen that holds the map shows without waiting for it.
   const painted = useAfterPaint();
@@ -140,7 +154,11 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
     >
       <TileLayer key={mapType} url={url} />
       {markers.map((marker) => (
-        <MarkerView key={marker.id} marker={marker} />
+        <MarkerView
+          key={marker.id}
+          marker={marker}
+          onToolbar={props.toolbar ? setToolbarPlace : undefined}
+        />
       ))}
       {polylines.map((line) => (
         <Polyline
@@ -157,6 +175,9 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
       ))}
       {props.myLocation && <LeafletDevicePosition withButton={props.myLocationButton === true} />}
       {props.zoomButtons && <LeafletZoomButtons />}
+      {props.toolbar && (
+        <LeafletMapToolbar place={toolbarPlace} onDismiss={() => setToolbarPlace(undefined)} />
+      )}
       <SizeWatcher />
       <HandleLender onCreated={props.onCreated} onClosed={props.onClosed} />
       {/* After the lender, so a click reaches the owner only once it holds the handle. */}

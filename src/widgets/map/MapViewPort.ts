@@ -65,6 +65,8 @@ export interface MapViewProps {
   myLocationButton?: boolean;
   /** Zoom-in and zoom-out buttons. */
   zoomButtons?: boolean;
+  /** A tapped marker's place offered in an outside maps application, until the map is tapped. */
+  toolbar?: boolean;
   /** A tap on the map itself (not on a marker); taps before `onCreated` has run are ignored. */
   onTap?: (point: LatLng) => void;
   /**

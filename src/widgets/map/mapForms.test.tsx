@@ -69,6 +69,7 @@ describe('the shared maps before and after their view is created', () => {
         zoomButtons: 'false',
         myLocation: 'true',
         myLocationButton: String(ownButton),
+        toolbar: 'true',
       });
     },
   );
