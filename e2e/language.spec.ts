@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { CountryPage } from './pages/CountryPage';
 import { LanguagePage } from './pages/LanguagePage';
+import { LoginPage } from './pages/LoginPage';
 
 test('choosing Arabic turns the app right-to-left and survives a restart', async ({
   page,
@@ -104,6 +105,22 @@ test('Amharic renders with its bundled font', async ({ page }) => {
   );
   expect(ethiopicLoaded).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/language-amharic.png' });
+});
+
+test('Amharic text is drawn no thinner than weight 300, the small texts too', async ({ page }) => {
+  const login = new LoginPage(page);
+  await login.app.open({ lang: 'am', country: '1', isLogedBefore: 'true', app: 'client' });
+  await login.app.expectScreen('LoginScreen');
+  await expect(
+    login.view('client').locator('.small-text', { hasText: /\S/ }).first(),
+  ).toBeVisible();
+  // The Ethiopic face is variable: it draws whatever weight is asked, a hairline at 100.
+  const weights = await page.evaluate(() =>
+    [...document.body.querySelectorAll('*')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeValue?.trim()))
+      .map((element) => Number(getComputedStyle(element).fontWeight)),
+  );
+  expect(Math.min(...weights)).toBeGreaterThanOrEqual(300);
 });
 
 test('an Amharic user gets the countries in Amharic', async ({ page }) => {

@@ -11,11 +11,12 @@ describe('loadScriptFonts', () => {
     ['ar', 'Cairo', 'ا'],
     ['ur', 'Cairo', 'ا'],
     ['am', '"Noto Sans Ethiopic Variable"', 'ሀ'],
-  ])('asks for the regular and bold faces that draw %s', (code, family, sample) => {
+  ])('asks for the light, regular and bold faces that draw %s', (code, family, sample) => {
     const load = vi.fn(() => Promise.resolve([]));
     vi.stubGlobal('document', { fonts: { load } });
     loadScriptFonts(code);
     expect(load.mock.calls).toEqual([
+      [`300 16px ${family}`, sample],
       [`400 16px ${family}`, sample],
       [`700 16px ${family}`, sample],
     ]);

@@ -12,7 +12,8 @@ const sampleOfScript: Readonly<Record<string, string>> = {
 };
 const ethiopicCodes = new Set(['am', 'ti']);
 const LATIN_SAMPLE = 'a';
-const WEIGHTS = [400, 700];
+// The small texts' light face, the body's regular one and the headings' bold one.
+const WEIGHTS = [300, 400, 700];
 
 /** Starts fetching the app's font faces that the language's texts are drawn in; never waits. */
 export function loadScriptFonts(languageCode: string): void {
