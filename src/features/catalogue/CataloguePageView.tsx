@@ -40,7 +40,7 @@ export function CataloguePageView({ category }: { category: CatalogueCategory })
 
   return (
     <div className="catalogue-page" data-category={category.id}>
-      <label className="catalogue-page__choice" htmlFor={radioId}>
+      <label className="catalogue-page__choice tap-target" htmlFor={radioId}>
         <input
           id={radioId}
           type="radio"

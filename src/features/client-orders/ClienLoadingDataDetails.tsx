@@ -18,7 +18,7 @@ function RequirementTicks({ c }: { c: MyOrdersController }): ReactNode {
       {c.loadingDraft.map((entry, index) => (
         <Fragment key={entry.id ?? `i${index}`}>
           {index > 0 && <DividerBloc />}
-          <label className="order-row order-row--spread">
+          <label className="order-row order-row--spread tap-target">
             <SmallText text={entry.feature ?? ''} color={colors.black} size={14} />
             <input
               type="checkbox"

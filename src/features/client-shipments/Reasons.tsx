@@ -18,7 +18,7 @@ export function Reasons(): ReactNode {
         <BigText text={tr('574')} color={colors.black} size={16} />
       </legend>
       {controller.cancelReasons.map((reason, index) => (
-        <label key={reason.id ?? `reason-${index}`} className="cancel-reasons__row">
+        <label key={reason.id ?? `reason-${index}`} className="cancel-reasons__row tap-target">
           <input
             type="radio"
             name={`${id}-reason`}

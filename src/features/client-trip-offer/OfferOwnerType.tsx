@@ -27,7 +27,7 @@ export function OfferOwnerType(): ReactNode {
 
   return (
     <div className="offer-owner-type" role="radiogroup" data-testid="offer-owner-type">
-      <label>
+      <label className="tap-target">
         <input
           type="radio"
           name={group}
@@ -37,7 +37,7 @@ export function OfferOwnerType(): ReactNode {
         />
         <span>{tr('259')}</span>
       </label>
-      <label>
+      <label className="tap-target">
         <input
           type="radio"
           name={group}

@@ -37,6 +37,7 @@ import {
 } from './DriverFastRegistrationController';
 import { showDriverCompanies } from './ShowDriverCompanies';
 import './driverSignUp.css';
+import { TapArea } from '../../widgets/TapArea';
 
 function registerAll() {
   return {
@@ -144,17 +145,19 @@ function StepThree({ c }: { c: DriverFastRegistrationController }) {
       <SmallText text={`${tr('127')} : `} color={colors.black} size={14} />
       <CreateCarLoadingData />
       <div className="fast-terms">
-        <input
-          type="checkbox"
-          aria-label={tr('135')}
-          data-testid="fast-accept-terms"
-          checked={c.acceptTerms}
-          onChange={(event) => c.updateAcceptTerms(event.target.checked)}
-        />
+        <TapArea>
+          <input
+            type="checkbox"
+            aria-label={tr('135')}
+            data-testid="fast-accept-terms"
+            checked={c.acceptTerms}
+            onChange={(event) => c.updateAcceptTerms(event.target.checked)}
+          />
+        </TapArea>
         <span>{tr('134')}</span>
         <button
           type="button"
-          className="fast-terms__link"
+          className="fast-terms__link tap-target"
           onClick={() => void launchExternalUrl(webSitePage('/TermsConditions/driver'))}
         >
           {tr('135')}

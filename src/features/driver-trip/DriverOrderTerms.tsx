@@ -6,6 +6,7 @@ import { launchExternalUrl } from '../../widgets/AppUtils';
 import { webSitePage } from '../../widgets/webSite';
 import type { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import './driverTrip.css';
+import { TapArea } from '../../widgets/TapArea';
 
 export const driverTripTermsPath = '/TermsConditions/driversOrders';
 
@@ -23,17 +24,19 @@ export function DriverOrderTerms({
   const boxId = useId();
   return (
     <div className="driver-trip-terms" data-testid="driver-trip-terms">
-      <input
-        id={boxId}
-        type="checkbox"
-        data-testid="driver-trip-terms-box"
-        checked={trip.acceptTerms}
-        onChange={(event) => trip.updateAcceptTerms(event.target.checked)}
-      />
-      <label htmlFor={boxId} className="driver-trip-terms__agree">
+      <TapArea>
+        <input
+          id={boxId}
+          type="checkbox"
+          data-testid="driver-trip-terms-box"
+          checked={trip.acceptTerms}
+          onChange={(event) => trip.updateAcceptTerms(event.target.checked)}
+        />
+      </TapArea>
+      <label htmlFor={boxId} className="driver-trip-terms__agree tap-target">
         {tr('134')}
       </label>{' '}
-      <button type="button" className="driver-trip-terms__link" onClick={openTerms}>
+      <button type="button" className="driver-trip-terms__link tap-target" onClick={openTerms}>
         {tr('135')}
       </button>
     </div>

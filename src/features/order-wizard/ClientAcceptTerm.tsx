@@ -8,6 +8,7 @@ import { colors } from '../../widgets/theme/colors';
 import { webSitePage } from '../../widgets/webSite';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import './orderStepFive.css';
+import { TapArea } from '../../widgets/TapArea';
 
 export const orderTermsPath = '/TermsConditions/clientsOrders';
 
@@ -24,20 +25,22 @@ export function ClientAcceptTerm(): ReactNode {
   const boxId = useId();
   return (
     <div className="round-choice" data-testid="accept-terms">
-      <input
-        id={boxId}
-        type="checkbox"
-        className="round-check"
-        data-testid="accept-terms-box"
-        checked={order.acceptTerms}
-        onChange={(event) => order.updateAcceptTerms(event.target.checked)}
-      />
-      <label htmlFor={boxId}>
+      <TapArea>
+        <input
+          id={boxId}
+          type="checkbox"
+          className="round-check"
+          data-testid="accept-terms-box"
+          checked={order.acceptTerms}
+          onChange={(event) => order.updateAcceptTerms(event.target.checked)}
+        />
+      </TapArea>
+      <label htmlFor={boxId} className="tap-target">
         <SmallText text={tr('134')} color={colors.black} size={12} />
       </label>{' '}
       <button
         type="button"
-        className="step-five__link"
+        className="step-five__link tap-target"
         data-testid="terms-link"
         onClick={openTerms}
       >

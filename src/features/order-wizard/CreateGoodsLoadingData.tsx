@@ -15,7 +15,7 @@ export function CreateGoodsLoadingData(): ReactNode {
       {requirements.loadingData.map((entry, index) => (
         <Fragment key={index}>
           {index > 0 && <DividerBloc />}
-          <label className="loading-data__row">
+          <label className="loading-data__row tap-target">
             <span className="loading-data__feature">{entry.feature ?? ''}</span>
             <input
               type="checkbox"

@@ -18,7 +18,7 @@ export function InsurenceWidget(): ReactNode {
   return (
     <div className="insurance" data-testid="insurance">
       <div className="insurance__row">
-        <label className="insurance__choice" htmlFor={boxId}>
+        <label className="insurance__choice tap-target" htmlFor={boxId}>
           <input
             id={boxId}
             type="checkbox"

@@ -13,7 +13,11 @@ export function KelvoSelected(): ReactNode {
   return (
     <div className="packages" data-testid="kelvo-packages">
       {packages.packages.map((pack, index) => (
-        <label key={index} className="packages__row" data-testid={`kelvo-package-${index}`}>
+        <label
+          key={index}
+          className="packages__row tap-target"
+          data-testid={`kelvo-package-${index}`}
+        >
           <input
             type="radio"
             name={group}

@@ -64,7 +64,7 @@ export function OrderOwnerType(): ReactNode {
 
   return (
     <div className="order-owner-type" role="radiogroup" data-testid="order-owner-type">
-      <label className="order-owner-type__option">
+      <label className="order-owner-type__option tap-target">
         <input
           type="radio"
           name={group}
@@ -87,7 +87,7 @@ export function OrderOwnerType(): ReactNode {
           />
         </div>
       ) : (
-        <label className="order-owner-type__option">
+        <label className="order-owner-type__option tap-target">
           <input
             type="radio"
             name={group}

@@ -16,7 +16,7 @@ export function OrderRoadExpenses({ suffix }: { suffix: string }): ReactNode {
   const boxId = useId();
   return (
     <div className="road-expenses" data-testid="road-expenses">
-      <label className="road-expenses__choice" htmlFor={boxId}>
+      <label className="road-expenses__choice tap-target" htmlFor={boxId}>
         <input
           id={boxId}
           type="checkbox"

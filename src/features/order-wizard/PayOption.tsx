@@ -14,7 +14,7 @@ export function PayOption({
 }): ReactNode {
   const boxId = useId();
   return (
-    <label className="pay-option" htmlFor={boxId}>
+    <label className="pay-option tap-target" htmlFor={boxId}>
       <SmallText text={option.name ?? ''} color={colors.black} size={14} />
       <input
         id={boxId}

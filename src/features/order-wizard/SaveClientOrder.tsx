@@ -5,6 +5,7 @@ import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import './orderStepFive.css';
+import { TapArea } from '../../widgets/TapArea';
 
 /** Whether a facility order is kept among the saved orders to be sent again later. */
 export function SaveClientOrder(): ReactNode {
@@ -15,15 +16,17 @@ export function SaveClientOrder(): ReactNode {
   const boxId = useId();
   return (
     <div className="round-choice" data-testid="save-order">
-      <input
-        id={boxId}
-        type="checkbox"
-        className="round-check"
-        data-testid="save-order-box"
-        checked={order.saveOrder}
-        onChange={(event) => order.updateSaveOrder(event.target.checked)}
-      />
-      <label htmlFor={boxId}>
+      <TapArea>
+        <input
+          id={boxId}
+          type="checkbox"
+          className="round-check"
+          data-testid="save-order-box"
+          checked={order.saveOrder}
+          onChange={(event) => order.updateSaveOrder(event.target.checked)}
+        />
+      </TapArea>
+      <label htmlFor={boxId} className="tap-target">
         <SmallText text={tr('568')} color={colors.black} size={12} />
       </label>
     </div>

@@ -6,6 +6,7 @@ import { colors } from '../../widgets/theme/colors';
 import { SmallWait } from './CarBrandList';
 import { DriverLoadingDataController } from './DriverLoadingDataController';
 import './vehicleOnboarding.css';
+import { TapArea } from '../../widgets/TapArea';
 
 /**
  * The loading features with a tick box each. In edit mode it ticks copies of the truck's
@@ -34,12 +35,14 @@ export function CreateCarLoadingData({
       {controller.features.map((feature, index) => (
         <li key={`${feature.id ?? 'none'}-${index}`}>
           <SmallText text={feature.feature ?? ''} color={colors.black} size={14} />
-          <input
-            type="checkbox"
-            aria-label={feature.feature ?? ''}
-            checked={feature.value}
-            onChange={() => controller.updateLoadingData(feature.id)}
-          />
+          <TapArea>
+            <input
+              type="checkbox"
+              aria-label={feature.feature ?? ''}
+              checked={feature.value}
+              onChange={() => controller.updateLoadingData(feature.id)}
+            />
+          </TapArea>
         </li>
       ))}
     </ul>

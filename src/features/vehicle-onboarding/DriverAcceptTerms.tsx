@@ -5,6 +5,7 @@ import { launchExternalUrl } from '../../widgets/AppUtils';
 import { webSitePage } from '../../widgets/webSite';
 import type { CarRegistrationController } from './CarRegistrationController';
 import './vehicleOnboarding.css';
+import { TapArea } from '../../widgets/TapArea';
 
 export function DriverAcceptTerms({
   controller,
@@ -14,17 +15,19 @@ export function DriverAcceptTerms({
   const truck = useWatch(controller);
   return (
     <div className="truck-terms">
-      <input
-        type="checkbox"
-        aria-label={tr('135')}
-        data-testid="accept-terms"
-        checked={truck.termsAccepted}
-        onChange={(event) => truck.updateAcceptTerms(event.target.checked)}
-      />
+      <TapArea>
+        <input
+          type="checkbox"
+          aria-label={tr('135')}
+          data-testid="accept-terms"
+          checked={truck.termsAccepted}
+          onChange={(event) => truck.updateAcceptTerms(event.target.checked)}
+        />
+      </TapArea>
       <span>{tr('134')}</span>
       <button
         type="button"
-        className="truck-terms__link"
+        className="truck-terms__link tap-target"
         onClick={() => void launchExternalUrl(webSitePage('/TermsConditions/driver'))}
       >
         {tr('135')}

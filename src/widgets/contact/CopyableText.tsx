@@ -28,7 +28,7 @@ export function CopyableText({
       </span>
       <button
         type="button"
-        className="copyable-text__copy"
+        className="copyable-text__copy tap-target"
         aria-label="copy"
         onClick={() => void AppUtils.copyText(value)}
       >

@@ -16,7 +16,7 @@ export function RoadExpenses({ suffix }: { suffix: string }): ReactNode {
   const boxId = useId();
   return (
     <div className="road-expenses" data-details="road-expenses">
-      <label className="road-expenses__choice" htmlFor={boxId}>
+      <label className="road-expenses__choice tap-target" htmlFor={boxId}>
         <input
           id={boxId}
           type="checkbox"

@@ -116,7 +116,7 @@ export function CustomTextFormField({
       {isPassword && (
         <button
           type="button"
-          className="text-form-field__eye"
+          className="text-form-field__eye tap-target"
           // One name for both states ("View Password"); aria-pressed says which one is on.
           aria-label={`${tr('555')} ${label}`}
           aria-pressed={!hidden.now}
