@@ -11,6 +11,7 @@ import { ClientRecivedOrderController } from './ClientRecivedOrderController';
 import { RecivedOrderDetails } from './RecivedOrderDetails';
 import { TripDriverTitle } from './tripRows';
 import './driversOrders.css';
+import { formatMoney } from '../../models/formatMoney';
 
 function TripCard({ trip }: { trip: DriverOrder }): ReactNode {
   return (
@@ -25,7 +26,7 @@ function TripCard({ trip }: { trip: DriverOrder }): ReactNode {
       <div className="drivers-orders__head">
         <TripDriverTitle trip={trip} />
         <PriceBloc
-          price={String(trip.price ?? '')}
+          price={trip.price === null ? '' : formatMoney(trip.price)}
           currency={trip.currency.name ?? ''}
           showLabel={false}
         />

@@ -23,6 +23,7 @@ import { askToConfirm } from './askToConfirm';
 import { MyOrdersController } from './MyOrdersController';
 import { TripDriverTitle, truckOwnerOf } from './tripRows';
 import './driversOrders.css';
+import { formatMoney } from '../../models/formatMoney';
 
 function showVisitorNotice(): void {
   AppUtils.showDialog({ title: tr('8'), content: <VisitorDetector /> });
@@ -121,7 +122,11 @@ export function RecivedOrderDetailsBody({ trip }: { trip: DriverOrder }): ReactN
       <DividerBloc />
       <PlaceRow icon={locationOutline} label={tr('323')} name={trip.from ?? ''} />
       <PlaceRow icon={navigateOutline} label={tr('324')} name={trip.to ?? ''} />
-      <PriceBloc price={String(trip.price ?? '')} currency={trip.currency.name ?? ''} showLabel />
+      <PriceBloc
+        price={trip.price === null ? '' : formatMoney(trip.price)}
+        currency={trip.currency.name ?? ''}
+        showLabel
+      />
       <Heading text={tr('399')} />
       <Row label={tr('366')} value={truck.subCategory?.name ?? ''} />
       <Row label={tr('107')} value={truck.brand?.name ?? tr('470')} />

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { LocationBloc } from '../../widgets/blocs/LocationBloc';
 import { RateBar } from '../../widgets/RateBar';
+import { formatMoney } from '../../models/formatMoney';
 
 function SubCategoryImage({ address }: { address: string | null | undefined }): ReactNode {
   const [failed, setFailed] = useState(false);
@@ -66,7 +67,9 @@ export function DriverOrderCard({
         </span>
         <span className="order-card__price">
           <IonIcon icon={cashOutline} />
-          <span className="order-card__amount">{order.price ?? ''}</span>
+          <span className="order-card__amount">
+            {order.price === null ? '' : formatMoney(order.price)}
+          </span>
           <span className="order-card__currency">{order.currency.name ?? ''}</span>
         </span>
       </span>

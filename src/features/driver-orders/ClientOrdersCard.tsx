@@ -6,6 +6,7 @@ import { CustomCarouselBuilder } from '../../widgets/carousel/CustomCarouselBuil
 import { UserTitle } from '../../widgets/details/UserTitle';
 import { customCardDecoration } from '../../widgets/theme/customCardDecoration';
 import './driverOrders.css';
+import { formatMoney } from '../../models/formatMoney';
 
 /**
  * The vertical list of clients' orders, one card each, in list order. A missing name, currency
@@ -36,7 +37,7 @@ export function ClientOrdersCard({
               ratingCount={order.clientData.raters ?? 0}
             />
             <PriceBloc
-              price={order.price == null ? '' : String(order.price)}
+              price={order.price == null ? '' : formatMoney(order.price)}
               currency={order.currency.name ?? ''}
               showLabel={false}
             />

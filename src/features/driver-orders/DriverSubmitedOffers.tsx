@@ -14,6 +14,7 @@ import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { DriverPageHeader } from './DriverPageHeader';
 import { DriverPublishedOffersController } from './DriverPublishedOffersController';
 import './driverOrders.css';
+import { formatMoney } from '../../models/formatMoney';
 
 function OfferCard({ offer }: { offer: DriverOffer }): ReactNode {
   const order = offer.clientsOrders;
@@ -26,7 +27,7 @@ function OfferCard({ offer }: { offer: DriverOffer }): ReactNode {
           ratingCount={order.clientData.raters ?? 0}
         />
         <PriceBloc
-          price={order.price == null ? '' : String(order.price)}
+          price={order.price == null ? '' : formatMoney(order.price)}
           currency={order.currency.name ?? ''}
           showLabel={false}
         />

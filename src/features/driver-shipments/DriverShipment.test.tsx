@@ -98,6 +98,14 @@ describe('ShipmentCard', () => {
     expect(screen.getByTestId('shipment-card')).toHaveTextContent('(12)');
   });
 
+  it.each([
+    [1500, '1500.0 SAR'],
+    [1250.75, '1250.75 SAR'],
+  ])('writes a price of %d as %s', (price, shown) => {
+    showCard(shipmentJson({ price }));
+    expect(screen.getByTestId('shipment-price')).toHaveTextContent(shown);
+  });
+
   it('takes no space without a shipment', () => {
     registry.put(new DriverShipmentsController());
     renderStack(() => <ShipmentCard />);

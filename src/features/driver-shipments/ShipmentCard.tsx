@@ -8,6 +8,7 @@ import { RateBar } from '../../widgets/RateBar';
 import { DriverShipment } from './DriverShipment';
 import { shipmentShowDraggable } from './shipmentShowDraggable';
 import { useShipments } from './useShipments';
+import { formatMoney } from '../../models/formatMoney';
 
 /** A vertical move this long (in pixels) on the card opens the sheet instead of the page. */
 const dragToOpen = 24;
@@ -64,7 +65,7 @@ export function ShipmentCard(): ReactNode {
           />
         </div>
         <span className="shipment-card__price" data-testid="shipment-price">
-          {`${shipment.price ?? ''} ${shipment.currency ?? ''}`}
+          {`${shipment.price === null ? '' : formatMoney(shipment.price)} ${shipment.currency ?? ''}`}
         </span>
       </div>
       <div className="shipment-card__line" data-testid="shipment-step">

@@ -16,6 +16,7 @@ import { confirmAction } from './confirmAction';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { EditLocation } from './screens';
 import './driverTrip.css';
+import { formatMoney } from '../../models/formatMoney';
 
 /** Amount fields take at most this many characters. */
 const priceMaxLength = 10;
@@ -154,7 +155,7 @@ export function DriverEditOrder(): ReactNode {
           ) : (
             <EditRow
               icon={cash}
-              text={`${tr('362')} ${order?.price ?? ''}`}
+              text={`${tr('362')} ${order?.price == null ? '' : formatMoney(order.price)}`}
               action={() => trips.editPrice()}
               actionIcon={createOutline}
               testId="trip-price-edit"

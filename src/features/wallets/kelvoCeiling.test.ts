@@ -2,12 +2,13 @@ import { ceilingOf, readCostMinor, readTrips } from './kelvoCeiling';
 
 describe('the ceiling asked for', () => {
   it.each([
-    ['3', '0.10', '0.30'],
-    ['3', '150.5', '451.50'],
-    ['2', '1250.75', '2501.50'],
+    ['3', '0.10', '0.3'],
+    ['3', '150.5', '451.5'],
+    ['2', '1250.75', '2501.5'],
+    ['2', '10', '20.0'],
     ['1', '0.01', '0.01'],
     ['7', '0.07', '0.49'],
-    [' 10 ', ' 99.99 ', '999.90'],
+    [' 10 ', ' 99.99 ', '999.9'],
     // Beyond the doubles' exact integers: 99999 trips at the longest cost the field takes.
     ['99999', '9999999.99', '999989999000.01'],
   ])('%s trips at %s is %s', (trips, cost, total) => {

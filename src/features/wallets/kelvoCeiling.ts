@@ -1,7 +1,8 @@
 /**
  * The ceiling a facility asks for: the expected number of trips times the average cost of one.
- * The cost is money, so the product is made in minor units (hundredths) and written to two
- * decimals: 3 × 0.10 is 0.30, never the binary 0.30000000000000004.
+ * The cost is money, so the product is made in minor units (hundredths) and written as amounts
+ * are, with at least one digit after the point: 3 × 0.10 is 0.3, never the binary
+ * 0.30000000000000004, and 2 × 10 is 20.0.
  */
 
 const TRIPS = /^\d+$/;
@@ -25,14 +26,14 @@ export function readCostMinor(text: string): bigint | undefined {
   return minor > 0n ? minor : undefined;
 }
 
-/** Minor units written with two decimals: 30n is "0.30". */
+/** Minor units written in the shortest form with a digit after the point: 30n is "0.3". */
 export function writeMinor(minor: bigint): string {
   const whole = minor / 100n;
-  const fraction = (minor % 100n).toString().padStart(DECIMALS, '0');
+  const fraction = (minor % 100n).toString().padStart(DECIMALS, '0').replace(/0$/, '');
   return `${whole}.${fraction}`;
 }
 
-/** The ceiling for the two texts, written to two decimals; nothing when either is invalid. */
+/** The ceiling for the two texts, written as an amount; nothing when either is invalid. */
 export function ceilingOf(tripsText: string, costText: string): string | undefined {
   const trips = readTrips(tripsText);
   const cost = readCostMinor(costText);
