@@ -9,6 +9,8 @@ interface StoredOrder {
   from: string;
   to: string;
   price: number;
+  quantity: string;
+  weight: string;
   is_global: number;
   owner_type: number;
   trucks: number;
@@ -309,10 +311,15 @@ test.describe('order wizard', () => {
 
     await wizard.expectStep(3);
     await page.screenshot({ path: path.join(shots, 'wizard-step-four-ar.png') });
-    for (let press = 0; press < 4; press += 1) await wizard.next();
+    // Typed as an Arabic keyboard gives them: the quantity in Arabic-Indic, the weight in Persian.
+    await wizard.stepContent(3).getByTestId('order-quantity').getByRole('textbox').fill('٣');
+    await wizard.stepContent(3).getByTestId('order-weight').getByRole('textbox').fill('۲۵');
+    // One press fills the unit, the next passes the step.
+    await wizard.next();
+    await wizard.next();
 
     await wizard.expectStep(4);
-    await wizard.fillStepFive('2400');
+    await wizard.fillStepFive('٢٤٠٠');
     await page.screenshot({ path: path.join(shots, 'wizard-step-five-ar.png') });
     const reply = page.waitForResponse(
       (response) =>
@@ -329,6 +336,8 @@ test.describe('order wizard', () => {
       from: 'Riyadh Province',
       to: 'Amman Governorate',
       price: 2400,
+      quantity: '3',
+      weight: '25',
       is_global: 1,
       from_country_id: 1,
       to_country_id: 2,
