@@ -19,12 +19,15 @@ async function expectFingertipSized(controls: Record<string, Locator>): Promise<
   }
 }
 
-test('the password eye takes a fingertip', async ({ page }) => {
+test("the sign-in's password eye and forgotten-password link take a fingertip", async ({
+  page,
+}) => {
   const login = new LoginPage(page);
   await login.app.open({ lang: 'en', country: '1', isLogedBefore: 'true', app: 'client' });
   await login.app.expectScreen('LoginScreen');
   await expectFingertipSized({
     eye: login.view('client').locator('.text-form-field__eye'),
+    'forgotten password': page.getByTestId('client-forget-password'),
   });
 });
 

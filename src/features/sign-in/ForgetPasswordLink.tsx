@@ -10,7 +10,7 @@ export function ForgetPasswordLink({ forClient }: { forClient: boolean }): React
   return (
     <button
       type="button"
-      className="forget-password-link"
+      className="forget-password-link tap-target"
       onClick={() => navigation.to(() => <VerificationCodeSender forClient={forClient} />)}
       data-testid={forClient ? 'client-forget-password' : 'driver-forget-password'}
     >
