@@ -1,6 +1,6 @@
 import type { RefresherCustomEvent } from '@ionic/core';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useController, useWatch } from '../../core/useController';
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '../../core/useController';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { ClientCompanyInReview } from '../client-facility';
@@ -25,9 +25,11 @@ export function CompaneyWalletTab(): ReactNode {
     () => new ClientCompanyWalletController(),
   );
   const profile = useController(ClientProfileController, () => new ClientProfileController());
-  // Made with the tab's content and gone with it: a typed amount does not outlive a visit.
-  const [withdrawal] = useState(() => new ClientCompanyWithdrawalController());
-  useWatch(withdrawal);
+  // Kept with the root page, like the wallet: a typed amount is still there at the next visit.
+  const withdrawal = useController(
+    ClientCompanyWithdrawalController,
+    () => new ClientCompanyWithdrawalController(),
+  );
 
   const client = profile.client;
   const companyId = client?.haveCompany === IN_A_FACILITY ? client.companyId : null;

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
@@ -83,6 +83,17 @@ const figure = (label: string) =>
   document.querySelector(`[data-cost="${label}"] .custom-cost-field__box`) as HTMLElement;
 const inContent = (page: ReactNode) => <IonContent>{page}</IonContent>;
 
+/** The facility tab and another tab of the same page, whose content is made afresh at each visit. */
+function TwoTabs(): ReactNode {
+  const [facility, setFacility] = useState(true);
+  return (
+    <>
+      <button onClick={() => setFacility(!facility)}>switch</button>
+      {facility ? <CompaneyWalletTab /> : <p>another tab</p>}
+    </>
+  );
+}
+
 let socket: FakeSocket;
 withApiServer();
 beforeAll(() => applyLocale('en'));
@@ -139,6 +150,21 @@ describe('the facility wallet tab', () => {
     renderStack(() => inContent(<CompaneyWalletTab />));
     expect(await screen.findByTestId(view)).toBeInTheDocument();
     expect(wallets.count).toBe(asked);
+  });
+
+  it('keeps the typed withdrawal and its error line between visits of the tab', async () => {
+    serve('GET', '/clients/1', ok(facilityClient(2)));
+    serve('GET', '/companiesWallet/1', ok(companyWallet(40)));
+    const amount = () => screen.findByLabelText('The amount to be transfered');
+    renderStack(() => inContent(<TwoTabs />));
+    fireEvent.change(await amount(), { target: { value: '40.01' } });
+    expect(screen.getByRole('alert')).toHaveTextContent('insufficient Amount');
+
+    fireEvent.click(screen.getByText('switch'));
+    expect(screen.queryByLabelText('The amount to be transfered')).toBeNull();
+    fireEvent.click(screen.getByText('switch'));
+    expect(await amount()).toHaveValue('40.01');
+    expect(screen.getByRole('alert')).toHaveTextContent('insufficient Amount');
   });
 
   it('sends a guest to nothing and joins no channel', async () => {
