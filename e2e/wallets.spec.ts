@@ -25,10 +25,13 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
         (await control.requests()).filter((r) => r.path === '/api/balanceWithdrawalRequest');
       expect(await asked()).toHaveLength(0);
 
+      // No question in between: the amount checked is sent at the press, as typed.
+      const sent = page.waitForRequest((r) => r.url().endsWith('/api/balanceWithdrawalRequest'));
       await wallet.requestWithdrawal('100.50');
-      await expect(wallet.dialogs()).toContainText('100.50');
-      expect(await asked()).toHaveLength(0);
-      await wallet.agreeToWithdrawal();
+      expect((await sent).postDataJSON()).toEqual({
+        driver_id: tokens.driver.id,
+        amount: '100.50',
+      });
       await expect(wallet.dialogs()).toContainText(wallet.text('170'));
       expect(await asked()).toHaveLength(1);
       await page.screenshot({ path: path.join(shots, `wallet-driver-sent-${lang}.png`) });
@@ -44,7 +47,6 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await expect(wallet.figures()).toHaveText(['1500.0', '0.0', '1200.0']);
       await creditWallet(stack.backendUrl, 'driver', tokens.driver.id, -1100, true);
       await wallet.requestWithdrawal('500');
-      await wallet.agreeToWithdrawal();
       await expect(wallet.dialogs()).toContainText(wallet.text('515'));
       await expect(wallet.amountField()).toHaveValue('500');
       await page.screenshot({ path: path.join(shots, `wallet-driver-server-refused-${lang}.png`) });

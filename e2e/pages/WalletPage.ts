@@ -53,11 +53,6 @@ export class WalletPage extends AppPage {
     await this.page.getByTestId('withdraw-transfer').click();
   }
 
-  /** Answers the question asked before a withdrawal is sent. */
-  async agreeToWithdrawal(): Promise<void> {
-    await this.page.getByTestId('withdrawal-agree').click();
-  }
-
   async openInvoicesMenu(): Promise<void> {
     await this.page.getByTestId('wallet-invoices').click();
   }

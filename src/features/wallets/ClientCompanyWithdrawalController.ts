@@ -22,7 +22,7 @@ export class ClientCompanyWithdrawalController extends WithdrawalController {
   /** The transfer button; the facility id comes from the client record, not from the wallet. */
   async transfer(clientId: number, companyId: number, remaining: number): Promise<void> {
     const amount = this.check(remaining, this.amountText);
-    if (amount === undefined || !(await this.confirmed(amount))) return;
+    if (amount === undefined) return;
     await this.addWithdrawalRequest({ client_id: clientId, company_id: companyId, amount });
   }
 }

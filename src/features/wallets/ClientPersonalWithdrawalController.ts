@@ -15,10 +15,10 @@ export class ClientPersonalWithdrawalController extends WithdrawalController {
     return this.send(walletsApi.personalWithdrawal(body));
   }
 
-  /** The transfer button: checks the amount and, once the user agrees, sends it. */
+  /** The transfer button: checks the amount and sends it when it passes. */
   async transfer(clientId: number, remaining: number): Promise<void> {
     const amount = this.check(remaining, this.amountText);
-    if (amount === undefined || !(await this.confirmed(amount))) return;
+    if (amount === undefined) return;
     await this.addWithdrawalRequest({ client_id: clientId, amount });
   }
 }

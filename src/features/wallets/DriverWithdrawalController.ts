@@ -18,10 +18,10 @@ export class DriverWithdrawalController extends WithdrawalController {
     return this.send(walletsApi.driverWithdrawal(body));
   }
 
-  /** The transfer button: checks the amount and, once the user agrees, sends it. */
+  /** The transfer button: checks the amount and sends it when it passes. */
   async transfer(driverId: number, remaining: number): Promise<void> {
     const amount = this.check(remaining, this.amountText);
-    if (amount === undefined || !(await this.confirmed(amount))) return;
+    if (amount === undefined) return;
     await this.addWithdrawalRequest({ driver_id: driverId, amount });
   }
 }

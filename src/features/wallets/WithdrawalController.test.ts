@@ -33,7 +33,6 @@ describe('the withdrawal controllers', () => {
       (text: string) => {
         const c = new ClientPersonalWithdrawalController();
         c.updateAmountText(text);
-        c.confirm = async () => true;
         return { c, press: () => c.transfer(1, 500) };
       },
       { client_id: 1, amount: '100.50' },
@@ -44,7 +43,6 @@ describe('the withdrawal controllers', () => {
       (text: string) => {
         const c = new ClientCompanyWithdrawalController();
         c.updateAmountText(text);
-        c.confirm = async () => true;
         return { c, press: () => c.transfer(1, 3, 500) };
       },
       { client_id: 1, company_id: 3, amount: '100.50' },
@@ -55,7 +53,6 @@ describe('the withdrawal controllers', () => {
       (text: string) => {
         const c = new DriverWithdrawalController();
         c.updateAmountText(text);
-        c.confirm = async () => true;
         return { c, press: () => c.transfer(7, 500) };
       },
       { driver_id: 7, amount: '100.50' },
@@ -85,24 +82,10 @@ describe('the withdrawal controllers', () => {
     expect(served.count).toBe(0);
   });
 
-  it('sends nothing when the user goes back from the question', async () => {
-    const served = serve('POST', '/balanceWithdrawalRequest', ok(null));
-    const c = new DriverWithdrawalController();
-    const asked: string[] = [];
-    c.confirm = async (amount) => {
-      asked.push(amount);
-      return false;
-    };
-    c.updateAmountText('0050');
-    await c.transfer(7, 500);
-    expect([asked, served.count, c.isIdle]).toEqual([['50'], 0, true]);
-  });
-
   it("shows a refusal's first message once, keeps the form and becomes idle again", async () => {
     const notices = collectNotices();
     serve('POST', '/clientbalanceWithdrawalRequest', refusal('insufficient Amount'));
     const c = new ClientPersonalWithdrawalController();
-    c.confirm = async () => true;
     c.updateAmountText('20');
     await c.transfer(1, 500);
     expect(noticeBodies(notices)).toEqual(['insufficient Amount']);

@@ -2,7 +2,6 @@ import { Controller } from '../../core/Controller';
 import type { Call } from '../../core/request';
 import { tr } from '../../core/tr';
 import { AppUtils } from '../../widgets/AppUtils';
-import { confirmWithdrawal } from './confirmWithdrawal';
 import { checkWithdrawal } from './withdrawalAmount';
 
 /**
@@ -13,9 +12,6 @@ export abstract class WithdrawalController extends Controller {
   amountText = '';
   errorText = '';
   isIdle = true;
-  /** Asks the user before a request is sent; tests answer it themselves. */
-  confirm: (amount: string) => Promise<boolean> = confirmWithdrawal;
-  private confirming = false;
 
   updateAmountText(text: string): void {
     this.amountText = text;
@@ -37,20 +33,6 @@ export abstract class WithdrawalController extends Controller {
     const result = checkWithdrawal(remaining, text);
     this.setErrorText(result.ok ? '' : tr(result.error));
     return result.ok ? result.amount : undefined;
-  }
-
-  /**
-   * Asks before sending the checked amount; presses while the question is open do nothing.
-   * Returns whether the user agreed.
-   */
-  protected async confirmed(amount: string): Promise<boolean> {
-    if (this.confirming || !this.isIdle) return false;
-    this.confirming = true;
-    try {
-      return await this.confirm(amount);
-    } finally {
-      this.confirming = false;
-    }
   }
 
   /**
