@@ -76,22 +76,26 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   });
 }
 
-test('a join request with two trips sends the computed total', async ({ page, stack }) => {
+test('a join request shows the total of its trips as a decimal and sends it as shown', async ({
+  page,
+  stack,
+}) => {
   const wallet = new FacilityWalletPage(page);
   await wallet.openClient(await FacilityWalletPage.signIn(page, stack.apiUrl, '500000007'), 'ar');
   await wallet.openKelvoTab();
   await page.getByTestId('kelvo-join').click();
   await wallet.expectScreen('JoinKelvoWallet');
-  await wallet.field('281').fill('2');
-  await wallet.field('282').fill('1250.75');
-  await expect(wallet.total().locator('bdi')).toHaveText('2501.5');
+  await expect(wallet.total().locator('bdi')).toHaveText('0.0');
+  await wallet.field('281').fill('3');
+  await wallet.field('282').fill('150.5');
+  await expect(wallet.total().locator('bdi')).toHaveText('451.5');
   await expect(page.getByTestId('kelvo-package')).toHaveCount(3);
   await page.screenshot({ path: path.join(shots, 'kelvo-join-ar.png') });
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/api/joinKelvo'));
   await page.getByTestId('kelvo-send').click();
   const body = (await sent).postData() ?? '';
-  expect(body).toMatch(/name="balance"\r\n\r\n2501\.5\r\n/);
+  expect(body).toMatch(/name="balance"\r\n\r\n451\.5\r\n/);
   await expect(page.locator('.snack-bar')).toContainText(wallet.text('301'));
   // The root page opens on the tab it showed last, whose content names itself too.
   await expect(page.locator('[data-screen="ClientRootPage"]')).toBeVisible();

@@ -7,7 +7,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { clientRootPageBuilder } from '../client-home';
 import { ClientProfileController } from '../client-profile';
 import { facilityWalletsApi } from './facilityWalletsApi';
-import { ceilingOf, NO_CEILING, readCostMinor, readTrips } from './kelvoCeiling';
+import { ceilingOf, NO_CEILING, readCost, readTrips } from './kelvoCeiling';
 import type { KelvoWallet } from './KelvoWallet';
 
 const YES = 1;
@@ -29,7 +29,7 @@ export class KelvoWalletController extends Controller {
   costText = '';
   errorTrips = '';
   errorTripPrice = '';
-  /** The ceiling asked for, written to two decimals. */
+  /** The ceiling asked for, written as a decimal: what the form shows and sends. */
   total = NO_CEILING;
   /** False while a join request runs. */
   isIdle = true;
@@ -85,7 +85,7 @@ export class KelvoWalletController extends Controller {
   }
 
   validateTripPrice(text: string): boolean {
-    const valid = readCostMinor(text) !== undefined;
+    const valid = readCost(text) !== undefined;
     this.updateErrorTripPrice(valid ? '' : tr('512'));
     return valid;
   }

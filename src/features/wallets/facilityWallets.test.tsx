@@ -232,19 +232,20 @@ describe('the join form', () => {
   const sentFields = async (served: { requests: readonly Request[] }) =>
     Object.fromEntries(await served.requests[0]!.formData());
 
-  it('sends the exact ceiling it shows', async () => {
+  it('shows 0.0 at first and sends the exact ceiling it shows', async () => {
     serve('GET', '/kelvoPackages', ok([]));
     const joined = serve('POST', '/joinKelvo', ok(null));
     renderStack(() => <JoinKelvoWallet title="Join" />);
+    expect(total()).toHaveTextContent(/: 0\.0$/);
     type('Expected trips', '3');
     type('Trip avg. cost', '0.10');
-    expect(total()).toHaveTextContent(/ 0\.3$/);
+    expect(total()).toHaveTextContent(/: 0\.3$/);
     // A cost that does not read keeps the last total and says so under the field.
-    type('Trip avg. cost', '-0.10');
-    expect(total()).toHaveTextContent(/ 0\.3$/);
+    type('Trip avg. cost', '1.2.3');
+    expect(total()).toHaveTextContent(/: 0\.3$/);
     expect(screen.getByRole('alert')).toHaveTextContent('Enter Valid Number');
     type('Trip avg. cost', '150.5');
-    expect(total()).toHaveTextContent(/ 451\.5$/);
+    expect(total()).toHaveTextContent(/: 451\.5$/);
     fireEvent.click(screen.getByTestId('kelvo-send'));
     await waitFor(() => expect(joined.count).toBe(1));
     expect(await sentFields(joined)).toEqual({ client_id: '1', balance: '451.5' });
@@ -255,7 +256,7 @@ describe('the join form', () => {
   it.each([
     ['', '', 'Required', ''],
     ['2.5', '10', 'Required', ''],
-    ['2', '0', '', 'Required'],
+    ['2', '1.2.3', '', 'Required'],
   ])('sends nothing for %s trips at "%s"', async (trips, cost, tripsError, costError) => {
     serve('GET', '/kelvoPackages', ok([]));
     const joined = serve('POST', '/joinKelvo', ok(null));
@@ -280,7 +281,7 @@ describe('the join form', () => {
     expect(await screen.findByTestId('kelvo-send')).toBeEnabled();
     expect(notices).toEqual([]);
     expect(await screen.findByLabelText('Expected trips')).toHaveValue('2');
-    expect(total()).toHaveTextContent(/ 20\.0$/);
+    expect(total()).toHaveTextContent(/: 20\.0$/);
   });
 
   it('lists the packages, a whole ratio as it came', async () => {

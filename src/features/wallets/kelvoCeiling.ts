@@ -1,45 +1,33 @@
+import { readDecimal, timesWhole, writeDecimal, type ExactDecimal } from './exactDecimal';
+
 /**
- * The ceiling a facility asks for: the expected number of trips times the average cost of one.
- * The cost is money, so the product is made in minor units (hundredths) and written as amounts
- * are, with at least one digit after the point: 3 × 0.10 is 0.3, never the binary
- * 0.30000000000000004, and 2 × 10 is 20.0.
+ * The ceiling a facility asks for: the expected number of trips times the average cost of one,
+ * made exactly and written as a decimal, so 3 × 150.5 is 451.5 and 3 × 0.1 is 0.3, never the
+ * binary 0.30000000000000004. What is shown is what is sent.
  */
 
 const TRIPS = /^\d+$/;
-const COST = /^\d+(?:\.\d{1,2})?$/;
-const DECIMALS = 2;
 
 /** The trips typed, when they are a whole number of at least 1. */
-export function readTrips(text: string): number | undefined {
+export function readTrips(text: string): bigint | undefined {
   const trimmed = text.trim();
   if (!TRIPS.test(trimmed)) return undefined;
-  const trips = Number(trimmed);
-  return trips >= 1 ? trips : undefined;
+  const trips = BigInt(trimmed);
+  return trips >= 1n ? trips : undefined;
 }
 
-/** The cost typed, in minor units, when it is above 0 with at most two decimals. */
-export function readCostMinor(text: string): bigint | undefined {
-  const trimmed = text.trim();
-  if (!COST.test(trimmed)) return undefined;
-  const [whole, fraction = ''] = trimmed.split('.');
-  const minor = BigInt(whole!) * 100n + BigInt(fraction.padEnd(DECIMALS, '0'));
-  return minor > 0n ? minor : undefined;
+/** The cost typed, when it reads as a decimal number, its sign included. */
+export function readCost(text: string): ExactDecimal | undefined {
+  return readDecimal(text.trim(), true);
 }
 
-/** Minor units written in the shortest form with a digit after the point: 30n is "0.3". */
-export function writeMinor(minor: bigint): string {
-  const whole = minor / 100n;
-  const fraction = (minor % 100n).toString().padStart(DECIMALS, '0').replace(/0$/, '');
-  return `${whole}.${fraction}`;
-}
-
-/** The ceiling for the two texts, written as an amount; nothing when either is invalid. */
+/** The ceiling for the two texts, written as a decimal; nothing when either is invalid. */
 export function ceilingOf(tripsText: string, costText: string): string | undefined {
   const trips = readTrips(tripsText);
-  const cost = readCostMinor(costText);
+  const cost = readCost(costText);
   if (trips === undefined || cost === undefined) return undefined;
-  return writeMinor(cost * BigInt(trips));
+  return writeDecimal(timesWhole(cost, trips));
 }
 
 /** The total shown before anything valid was typed. */
-export const NO_CEILING = writeMinor(0n);
+export const NO_CEILING = writeDecimal({ units: 0n, scale: 0 });
