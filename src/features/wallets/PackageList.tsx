@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
+import { formatMoney } from '../../models/formatMoney';
 import type { KelvoPackage } from '../../models/KelvoPackage';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import type { KelvoPackagesController } from './KelvoPackagesController';
 
-/** A ratio as the order forms show it when the package is chosen: 5 reads 5, 2.5 reads 2.5. */
-const ratioText = (ratio: number | null) => String(ratio ?? 0);
+/** A ratio is a decimal, written as amounts are: 5 reads 5.0, 2.5 reads 2.5. */
+const ratioText = (ratio: number | null) => formatMoney(ratio ?? 0);
 
 function PackageCard({ pack, position }: { pack: KelvoPackage; position: number }) {
   return (

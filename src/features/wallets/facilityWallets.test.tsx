@@ -284,7 +284,7 @@ describe('the join form', () => {
     expect(total()).toHaveTextContent(/: 20\.0$/);
   });
 
-  it('lists the packages, a whole ratio as it came', async () => {
+  it('lists the packages, each ratio written as a decimal', async () => {
     serve(
       'GET',
       '/kelvoPackages',
@@ -297,7 +297,7 @@ describe('the join form', () => {
     const cards = await screen.findAllByTestId('kelvo-package');
     expect(cards.map((card) => card.textContent)).toEqual([
       '1 - Pay After 30 Days with benifit ratio 2.5% per invoice',
-      '2 - Pay After 60 Days with benifit ratio 5% per invoice',
+      '2 - Pay After 60 Days with benifit ratio 5.0% per invoice',
     ]);
     expect(registry.find(KelvoPackagesController).isFetched).toBe(true);
   });
