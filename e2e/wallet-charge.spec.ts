@@ -130,7 +130,7 @@ test.describe('charging the personal wallet', () => {
 });
 
 test.describe("charging the driver's wallet", () => {
-  test('by card leaves him on the charge screen, once he has picked a method', async ({
+  test('by card with the default method when he picks none, which leaves him on the charge screen', async ({
     page,
     tokens,
     stack,
@@ -140,16 +140,38 @@ test.describe("charging the driver's wallet", () => {
     await charge.tab('ATM card').click();
     await charge.screen().getByLabel('Amount').fill('40');
     await expect(charge.method('MADA')).toHaveAttribute('aria-checked', 'false');
-    await expect(charge.next()).toBeDisabled();
-    await charge.method('MADA').click();
+    const executed = page.waitForRequest((r) => r.url().endsWith('/v2/ExecutePayment'));
 
     await charge.payOnGatewayPage('Pay');
 
+    expect((await executed).postDataJSON()).toMatchObject({ PaymentMethodId: 2 });
     await expect(charge.snackBar()).toContainText('Wallet has been charged successfully');
     await charge.expectScreen('DriverChargeCredit');
     const { card, wallet } = await charge.deposits('driver', tokens.driver.id);
     expect(card).toEqual([expect.objectContaining({ amount: 40 })]);
     // The demo driver's wallet was seeded with 1500 credited.
     expect(wallet.creditor).toBe(1540);
+  });
+
+  test('by card with the default method when the method list failed', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    await page.route('**/v2/InitiatePayment', (route) => route.abort());
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openDriverCharge(tokens.driver);
+    await charge.tab('ATM card').click();
+    await expect(charge.method('MADA')).toHaveCount(0);
+    await charge.screen().getByLabel('Amount').fill('15.5');
+    const executed = page.waitForRequest((r) => r.url().endsWith('/v2/ExecutePayment'));
+
+    await charge.payOnGatewayPage('Pay');
+
+    expect((await executed).postDataJSON()).toMatchObject({ PaymentMethodId: 2 });
+    await expect(charge.snackBar()).toContainText('Wallet has been charged successfully');
+    expect((await charge.deposits('driver', tokens.driver.id)).card).toEqual([
+      expect.objectContaining({ amount: 15.5 }),
+    ]);
   });
 });

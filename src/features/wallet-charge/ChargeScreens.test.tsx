@@ -42,16 +42,18 @@ describe('ClientChargeCredit', () => {
 });
 
 describe('DriverChargeCredit', () => {
-  it('keeps Next disabled until the driver highlights a method', async () => {
+  it('lets the driver press Next before he highlights a method, which checks the amount', async () => {
     await applyLocale('en');
     await openStore({ driverId: '4', app: 'driver' }, { driverToken: 't' });
     renderStack(() => <DriverChargeCredit />);
     fireEvent.click(screen.getByRole('tab', { name: 'ATM card' }));
     const mada = await screen.findByRole('radio', { name: 'MADA' });
-    expect(screen.getByTestId('charge-next')).toBeDisabled();
+    expect(mada).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(screen.getByTestId('charge-next'));
+    expect(await screen.findByText('Please Fill all fields')).toBeInTheDocument();
+    expect(gateway.executed).toEqual([]);
     fireEvent.click(mada);
     expect(mada).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByTestId('charge-next')).toBeEnabled();
   });
 
   it('lets a guest press Next, which asks him to sign in', async () => {

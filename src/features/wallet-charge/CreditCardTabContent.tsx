@@ -30,10 +30,6 @@ export function CreditCardTabContent({
     if (userId === undefined) showVisitorPrompt();
     else void controller.executeRegularPayment(wallet);
   };
-  const tap = (index: number) => {
-    controller.updateSelectedMethod(index);
-    controller.update();
-  };
   return (
     <div className="charge-tab">
       <PendingReportsNote pending={controller.pendingReports} />
@@ -43,7 +39,7 @@ export function CreditCardTabContent({
             <PaymentMethodStrip
               methods={controller.paymentMethods}
               selected={controller.selectedMethods}
-              onTap={tap}
+              onTap={(index) => controller.tapMethod(index)}
             />
             <div className="credit-card-place-holder__gap" />
             <CustomTextFormField

@@ -93,8 +93,8 @@ describe('a card payment', () => {
     const report = serve('POST', '/clientCreditCard', ok());
     const controller = await openClientCharge();
     expect(gateway.country).toBe('SAU');
-    expect(controller.selectedMethod?.paymentMethodId).toBe(2);
-    controller.updateSelectedMethod(1);
+    expect(controller.paymentMethodId).toBe(2);
+    controller.tapMethod(1);
     controller.paymentMountController.onChange('012.50');
     await controller.executeRegularPayment('personal');
     expect(gateway.executed).toEqual([
@@ -166,22 +166,28 @@ describe('a card payment', () => {
     expect(topScreenType()).toBe(KelvoChargeInvoices);
   });
 
-  it('pays with nothing until a method is listed and highlighted', async () => {
-    await openStore({ driverId: '4', app: 'driver' }, { driverToken: 't' });
-    gateway.listFailure = 'down';
-    const controller = new DriverDepositController();
+  it.each([
+    ['the driver, whose list failed', 2, 'driver', undefined, undefined],
+    ['the driver, who tapped no tile', 2, 'driver', methods, undefined],
+    ['the driver, who tapped MADA', 6, 'driver', methods, 1],
+    ['the client, whose list failed', 2, 'client', undefined, undefined],
+    // The first tile is framed as soon as the client's list comes: it is what is paid with.
+    ['the client, who tapped no tile', 6, 'client', [methods[1]!, methods[0]!], undefined],
+    ['the client, who tapped VISA', 2, 'client', [methods[1]!, methods[0]!], 1],
+  ] as const)('lets %s pay with method %d', async (_name, methodId, side, listed, tapped) => {
+    if (side === 'driver') await openStore({ driverId: '4', app: 'driver' }, { driverToken: 't' });
+    else await signedInClient();
+    if (listed) gateway.methods = [...listed];
+    else gateway.listFailure = 'down';
+    const controller =
+      side === 'driver' ? new DriverDepositController() : new ClientDepositController();
     controller.onInit();
     await controller.initiatePayment();
+    if (tapped !== undefined) controller.tapMethod(tapped);
     controller.paymentMountController.onChange('10');
-    expect(controller.canPay).toBe(false);
-    await controller.executeRegularPayment('driver');
-    expect(gateway.executed).toEqual([]);
-    gateway.listFailure = undefined;
-    await controller.initiatePayment();
-    expect(controller.selectedMethod).toBeUndefined();
-    controller.updateSelectedMethod(1);
     expect(controller.canPay).toBe(true);
-    expect(controller.selectedMethod?.paymentMethodId).toBe(6);
+    await controller.executeRegularPayment(side === 'driver' ? 'driver' : 'personal');
+    expect(gateway.executed.map((request) => request.paymentMethodId)).toEqual([methodId]);
   });
 
   it('tells the driver in place, on his own wallet', async () => {
@@ -192,7 +198,6 @@ describe('a card payment', () => {
     controller.onInit();
     await controller.initiatePayment();
     expect(gateway.listed).toEqual(['KWD']);
-    controller.updateSelectedMethod(0);
     controller.paymentMountController.onChange('1.255');
     await controller.executeRegularPayment('driver');
     expect(await bodiesOf(report)).toEqual([

@@ -27,6 +27,8 @@ import { gatewayMarketOf } from './gatewayCountry';
 import { pendingDeposits, type PendingDeposit } from './pendingDeposits';
 
 const paid = 'Paid';
+/** The gateway's card method, used until a tile is tapped, and when no method list came. */
+const defaultPaymentMethodId = 2;
 
 /**
  * The card and bank-transfer deposits of one charge screen. A card payment is reported only
@@ -38,6 +40,8 @@ export abstract class DepositController extends Controller {
   currencyIso = 'SAR';
   paymentMethods: GatewayPaymentMethod[] = [];
   selectedMethods: boolean[] = [];
+  /** The method of the tile tapped last. */
+  selectedPaymentMethodId = defaultPaymentMethodId;
   readonly paymentMountController = new TextField(this);
   paymentVisiblty = true;
   /** From the press of Next until the payment's report has ended. */
@@ -83,7 +87,7 @@ export abstract class DepositController extends Controller {
     this.currencyIso = market.currencyIso;
   }
 
-  /** The method list; a failure leaves the waiting strip, and nothing can be paid. */
+  /** The method list; a failure leaves the waiting strip, and a payment uses the default method. */
   async initiatePayment(): Promise<void> {
     try {
       const methods = await ports.payment.listMethods(this.currencyIso);
@@ -101,14 +105,26 @@ export abstract class DepositController extends Controller {
     this.selectedMethods = this.selectedMethods.map((_, at) => at === index);
   }
 
-  /** The highlighted tile's method: the one a payment uses. */
-  get selectedMethod(): GatewayPaymentMethod | undefined {
+  /** A tap on a tile: its method is the one the next payment uses. */
+  tapMethod(index: number): void {
+    const method = this.paymentMethods[index];
+    if (!method) return;
+    this.selectedPaymentMethodId = method.paymentMethodId;
+    this.updateSelectedMethod(index);
+    this.update();
+  }
+
+  /**
+   * The method a payment uses: the highlighted tile's, so what is framed is what is paid with;
+   * with no tile highlighted, the one tapped last or the default.
+   */
+  get paymentMethodId(): number {
     const index = this.selectedMethods.indexOf(true);
-    return index === -1 ? undefined : this.paymentMethods[index];
+    return this.paymentMethods[index]?.paymentMethodId ?? this.selectedPaymentMethodId;
   }
 
   get canPay(): boolean {
-    return !this.isPaying && this.paymentVisiblty && this.selectedMethod !== undefined;
+    return !this.isPaying && this.paymentVisiblty;
   }
 
   /** The normalised amount text, or nothing after the dialog that says what is wrong. */
@@ -126,14 +142,12 @@ export abstract class DepositController extends Controller {
       showVisitorPrompt();
       return;
     }
-    const method = this.selectedMethod;
-    if (!method) return;
     const amount = this.validatePaymentDeposit();
     if (amount === undefined) return;
     this.isPaying = true;
     this.update();
     try {
-      const status = await this.payAtGateway(method.paymentMethodId, amount);
+      const status = await this.payAtGateway(this.paymentMethodId, amount);
       if (!status) {
         this.cardFailed();
         return;

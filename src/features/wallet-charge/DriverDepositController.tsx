@@ -12,12 +12,6 @@ export class DriverDepositController extends DepositController {
   protected readonly ownWallets = ['driver'] as const;
   protected readonly highlightsFirstMethod = false;
 
-  /** The driver's tile taps also rebuild, as the client's tab does by itself. */
-  override updateSelectedMethod(index: number): void {
-    super.updateSelectedMethod(index);
-    this.update();
-  }
-
   protected cardDeposited(): void {
     AppUtils.showSnackBar(tr('617'), tr('170'));
   }
