@@ -17,9 +17,9 @@ export class ClientPersonalDepositReportsController extends DepositReportsContro
     return this.fetchWhole('payment', call, false);
   }
 
-  /** Page 1 again: the opening load and every pull to refresh. */
+  /** The current page: page 1 at the opening load, the page reached on a pull to refresh. */
   getBankTransferReports(): Promise<void> {
-    return this.fetchFirstPage('bank', clientTransfers());
+    return this.fetchCurrentPage('bank', clientTransfers());
   }
 
   loadMoreBankTransferReports(): Promise<void> {

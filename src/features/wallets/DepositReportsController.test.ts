@@ -52,7 +52,7 @@ describe('the paged histories', () => {
     expect([c.page, c.hasMore, c.bankTransferVisiblty]).toEqual([2, false, true]);
   });
 
-  it('never asks for page 2 after nine rows; a refresh asks page 1 again and replaces the rows', async () => {
+  it('never asks for page 2 after nine rows; a refresh on page 1 asks it again and replaces the rows', async () => {
     await openStore({ driverId: '7' }, { driverToken: 't' });
     const served = serve('POST', '/driverCreditCardTransactions', ok(rows(9)), ok(rows(2, 50)));
     const c = new DriverDepositReportsController();
@@ -64,6 +64,28 @@ describe('the paged histories', () => {
     expect(await pagesAsked(served)).toEqual([1, 1]);
     expect(c.paymentReports?.map((r) => r.id)).toEqual([50, 51]);
     expect((await served.requests[0]!.clone().json()).id).toBe(7);
+  });
+
+  it('a refresh on page 3 asks for page 3 again, whose rows take the place of its old ones', async () => {
+    const served = serve(
+      'POST',
+      '/clientTransfers',
+      ok(rows(10)),
+      ok(rows(10, 11)),
+      ok(rows(10, 21)),
+      ok(rows(4, 90)),
+    );
+    const c = new ClientPersonalDepositReportsController();
+    await c.getBankTransferReports();
+    await c.loadMoreBankTransferReports();
+    await c.loadMoreBankTransferReports();
+    const refreshing = c.getBankTransferReports();
+    expect(c.bankTransferVisiblty).toBe(false);
+    await refreshing;
+    expect(await pagesAsked(served)).toEqual([1, 2, 3, 3]);
+    const ids = c.bankTransferReports?.map((r) => r.id);
+    expect([ids?.length, ids?.[19], ids?.[20]]).toEqual([24, 20, 90]);
+    expect([c.page, c.hasMore, c.bankTransferVisiblty]).toEqual([3, false, true]);
   });
 
   it('"no more" on a later page ends the paging, keeps the rows and shows nothing', async () => {

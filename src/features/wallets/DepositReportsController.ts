@@ -17,11 +17,11 @@ export abstract class DepositReportsController extends Controller {
   paymentVisiblty = false;
   bankTransferReports?: DepositInvoice[];
   bankTransferVisiblty = false;
-  /** The last page asked for, of the list that pages. */
+  /** The last page shown, of the list that pages. */
   page = 1;
   hasMore = true;
 
-  /** Raised by every request for page 1, so an answer meant for an older list is dropped. */
+  /** Raised by every refresh, so an answer meant for the list before it is dropped. */
   private generation = 0;
   private loadingMore = false;
 
@@ -73,21 +73,28 @@ export abstract class DepositReportsController extends Controller {
     }
   }
 
-  /** Page 1 of the paged list; its answer replaces the rows. */
-  protected async fetchFirstPage(
+  /**
+   * The current page of the paged list again: page 1 when the screen opens, the page reached
+   * last on a pull to refresh. Its answer takes the place of that page's rows; the pages before
+   * it stay as they are shown.
+   */
+  protected async fetchCurrentPage(
     list: DepositList,
     call: ((page: number) => Call<DepositInvoice[]>) | undefined,
   ): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
+    const page = this.page;
     this.loadingMore = false;
-    this.page = 1;
     this.setLoaded(list, false);
     try {
       if (!call) return;
-      const outcome = await this.request(call(1), { quiet: true });
+      const outcome = await this.request(call(page), { quiet: true });
       if (generation !== this.generation) return;
-      if (outcome.ok) this.setRows(list, outcome.value);
+      if (outcome.ok) {
+        const before = this.rowsOf(list).slice(0, (page - 1) * depositPageSize);
+        this.setRows(list, [...before, ...outcome.value]);
+      }
       this.hasMore = outcome.ok && outcome.value.length === depositPageSize;
     } finally {
       if (generation === this.generation) this.setLoaded(list, true);

@@ -17,9 +17,9 @@ export class DriverDepositReportsController extends DepositReportsController {
     return this.fetchWhole('bank', call, true);
   }
 
-  /** Page 1 again: the opening load and every pull to refresh. */
+  /** The current page: page 1 at the opening load, the page reached on a pull to refresh. */
   getPaymentReports(): Promise<void> {
-    return this.fetchFirstPage('payment', driverCards());
+    return this.fetchCurrentPage('payment', driverCards());
   }
 
   loadMorePaymentReports(): Promise<void> {
