@@ -52,6 +52,27 @@ test('a facility client charges the facility wallet by card and the tab follows 
   await expect(page.getByTestId('is-loading')).toHaveCount(0);
 });
 
+test("the facility's typed withdrawal is still there at the next visit, the personal one is not", async ({
+  page,
+  tokens,
+}) => {
+  const wallet = new FacilityWalletPage(page);
+  await wallet.openClient(tokens.client, 'en');
+  await wallet.amountField().fill('30');
+  await wallet.openFacilityTab();
+  await expect(wallet.facilityFigures().last()).toHaveText('5000.0');
+  await wallet.amountField().fill('5000.01');
+  await expect(wallet.errorLine()).toHaveText(wallet.text('515'));
+
+  await page.getByRole('tab', { name: wallet.text('316') }).click();
+  await wallet.expectScreen('PersonalWaletTab');
+  await expect(wallet.amountField()).toHaveValue('');
+  await wallet.openKelvoTab();
+  await wallet.openFacilityTab();
+  await expect(wallet.amountField()).toHaveValue('5000.01');
+  await expect(wallet.errorLine()).toHaveText(wallet.text('515'));
+});
+
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`(${lang}) each facility state shows its facility and platform wallet views`, async ({
     page,
