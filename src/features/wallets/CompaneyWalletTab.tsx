@@ -32,7 +32,10 @@ export function CompaneyWalletTab(): ReactNode {
   );
 
   const client = profile.client;
-  const companyId = client?.haveCompany === IN_A_FACILITY ? client.companyId : null;
+  const inFacility = client?.haveCompany === IN_A_FACILITY;
+  // The channel is named by the record's "company_id"; a withdrawal names its "company".
+  const companyId = inFacility ? client.companyId : null;
+  const withdrawalCompanyId = inFacility ? client.company.id : null;
 
   useEffect(() => void wallet.getClientCompanyWallet(), [wallet]);
   useEffect(() => {
@@ -60,7 +63,11 @@ export function CompaneyWalletTab(): ReactNode {
           {status === UNDER_REVIEW ? (
             <ClientCompanyInReview controller={profile} showCancel />
           ) : (
-            <CompanyWalletView controller={wallet} withdrawal={withdrawal} companyId={companyId} />
+            <CompanyWalletView
+              controller={wallet}
+              withdrawal={withdrawal}
+              companyId={withdrawalCompanyId}
+            />
           )}
         </>
       )}

@@ -167,6 +167,28 @@ describe('the facility wallet tab', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('insufficient Amount');
   });
 
+  it("asks a withdrawal of the record's facility, not of the wallet's id", async () => {
+    serve(
+      'GET',
+      '/clients/1',
+      ok({ ...facilityClient(2), company: { id: 9, haveKelvoPayment: 1 } }),
+    );
+    serve('GET', '/companiesWallet/1', ok(companyWallet(40)));
+    const asked = serve('POST', '/clientCompanyBalanceWithdrawalRequest', ok(null));
+    renderStack(() => inContent(<CompaneyWalletTab />));
+    fireEvent.change(await screen.findByLabelText('The amount to be transfered'), {
+      target: { value: '20.0' },
+    });
+    fireEvent.click(screen.getByTestId('withdraw-transfer'));
+    await waitFor(() => expect(asked.count).toBe(1));
+    expect(await asked.requests[0]!.json()).toEqual({
+      client_id: 1,
+      company_id: 9,
+      amount: '20.0',
+    });
+    expect(socket.channels()).toEqual(['ClientCompany.4/ClientCompanyWallet']);
+  });
+
   it('sends a guest to nothing and joins no channel', async () => {
     await openStore({}, {});
     const wallets = serve('GET', '/companiesWallet/1', ok(companyWallet(1)));
