@@ -1,4 +1,9 @@
-import { readDecimal, timesWhole, writeDecimal, type ExactDecimal } from './exactDecimal';
+import {
+  readDecimal,
+  timesWhole,
+  writeDecimal,
+  type ExactDecimal,
+} from '../../models/exactDecimal';
 
 /**
  * The ceiling a facility asks for: the expected number of trips times the average cost of one,

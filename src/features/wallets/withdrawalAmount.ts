@@ -1,5 +1,5 @@
 import { devLog } from '../../core/log';
-import { compareDecimal, decimalOf, readDecimal } from './exactDecimal';
+import { compareDecimal, decimalOf, readDecimal } from '../../models/exactDecimal';
 
 /** Why an amount cannot be withdrawn: key 514 (not a valid amount) or 515 (more than is left). */
 export type WithdrawalError = '514' | '515';
