@@ -98,7 +98,7 @@ describe('a card payment', () => {
     controller.paymentMountController.onChange('012.50');
     await controller.executeRegularPayment('personal');
     expect(gateway.executed).toEqual([
-      { paymentMethodId: 6, invoiceValue: '12.5', currencyIso: 'SAR' },
+      { paymentMethodId: 6, invoiceValue: '012.50', currencyIso: 'SAR' },
     ]);
     expect(await bodiesOf(report)).toEqual([
       { client_id: 1, amount: 12.49, invoice_number: 1001, invoice_ref: 'REF-9' },
@@ -138,8 +138,9 @@ describe('a card payment', () => {
 
   it.each([
     ['', 'Please Fill all fields'],
-    ['1e3', 'Please enter the remaining amount'],
-    ['-5', 'Please enter the remaining amount'],
+    ['-', 'Please enter the remaining amount'],
+    ['1.2.3', 'Please enter the remaining amount'],
+    ['abc', 'Please enter the remaining amount'],
   ])('refuses the amount %j before the gateway is asked', async (typed, message) => {
     await signedInClient();
     const controller = await openClientCharge();
@@ -150,6 +151,19 @@ describe('a card payment', () => {
     const dialog = navigation.top?.element;
     expect(isValidElement<{ body?: string }>(dialog) && dialog.props.body).toBe(message);
   });
+
+  it.each(['12.5', '0', '-5', '1.2345'])(
+    'leaves the amount %s to the gateway, which decides',
+    async (typed) => {
+      await signedInClient();
+      gateway.executeFailure = 'Invalid invoice value';
+      const controller = await openClientCharge();
+      controller.paymentMountController.onChange(typed);
+      await controller.executeRegularPayment('personal');
+      expect(gateway.executed.map((request) => request.invoiceValue)).toEqual([typed]);
+      expect(navigation.top?.kind).not.toBe('dialog');
+    },
+  );
 
   it('pays once however often Next is pressed while a payment runs', async () => {
     await signedInClient();
@@ -294,9 +308,6 @@ describe('a bank transfer', () => {
       'Required',
       'Required',
     ]);
-    controller.bankMountController.onChange('abc');
-    await controller.sendBankTransfer('personal');
-    expect(controller.errorBankMountController).toBe('Please enter the remaining amount');
     expect(sent.count).toBe(0);
   });
 
@@ -311,17 +322,18 @@ describe('a bank transfer', () => {
     expect(navigation.top?.kind).toBe('dialog');
   });
 
-  it("sends the normalised amount with the PDF, then opens the driver's invoices", async () => {
+  it("sends the amount as typed with the PDF, then opens the driver's invoices", async () => {
     await openStore({ driverId: '4', app: 'driver' }, { driverToken: 't' });
     const sent = serve('POST', '/driverTranfer', ok());
     const controller = new DriverDepositController();
     controller.onInit();
     expect(controller.pickReceipt(receipt('receipt.PDF'))).toBe(true);
-    controller.bankMountController.onChange('0250.50');
+    // Only an empty amount is refused: the server reviews the rest against the receipt.
+    controller.bankMountController.onChange('abc');
     await controller.sendBankTransfer('driver');
     const form = await sent.requests[0].formData();
     expect(form.get('driver_id')).toBe('4');
-    expect(form.get('transfer_amount')).toBe('250.5');
+    expect(form.get('transfer_amount')).toBe('abc');
     expect((form.get('transfer_image') as File).name).toBe('receipt.PDF');
     expect(topScreenType()).toBe(DriverInvoicesScreen);
     expect(snackText()).toBeUndefined();

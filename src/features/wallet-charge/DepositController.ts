@@ -22,7 +22,7 @@ import {
 } from '../../widgets/pickers/acceptedFileTypes';
 import { showVisitorPrompt } from './showVisitorPrompt';
 import type { ChargeWallet } from './ChargeWallet';
-import { readChargeAmount } from './chargeAmount';
+import { readCardAmount } from './chargeAmount';
 import { gatewayMarketOf } from './gatewayCountry';
 import { pendingDeposits, type PendingDeposit } from './pendingDeposits';
 
@@ -127,9 +127,9 @@ export abstract class DepositController extends Controller {
     return !this.isPaying && this.paymentVisiblty;
   }
 
-  /** The normalised amount text, or nothing after the dialog that says what is wrong. */
+  /** The amount text for the gateway, or nothing after the dialog that says what is wrong. */
   validatePaymentDeposit(): string | undefined {
-    const amount = readChargeAmount(this.paymentMountController.value, this.currencyIso);
+    const amount = readCardAmount(this.paymentMountController.value);
     if (amount.ok) return amount.text;
     AppUtils.showDialog({ title: tr('8'), body: tr(amount.key) });
     return undefined;
@@ -271,11 +271,14 @@ export abstract class DepositController extends Controller {
     return true;
   }
 
-  /** The normalised amount when the amount and the receipt are both there. */
+  /**
+   * The amount as typed when it and the receipt are both there. Only an empty amount is refused:
+   * the server reviews what was transferred against the receipt.
+   */
   validateBankDeposit(): string | undefined {
-    const amount = readChargeAmount(this.bankMountController.value, this.currencyIso);
-    if (!amount.ok) {
-      this.updateErrorBankMountController(tr(amount.key === '471' ? '300' : amount.key));
+    const amount = this.bankMountController.value;
+    if (amount === '') {
+      this.updateErrorBankMountController(tr('300'));
       return undefined;
     }
     if (!this.bankImage) {
@@ -285,7 +288,7 @@ export abstract class DepositController extends Controller {
     this.errorBankMountController = '';
     this.errorBankImage = '';
     this.update();
-    return amount.text;
+    return amount;
   }
 
   async sendBankTransfer(wallet: ChargeWallet): Promise<void> {

@@ -1,40 +1,33 @@
-import { readChargeAmount } from './chargeAmount';
+import { readCardAmount } from './chargeAmount';
 import { gatewayMarketOf } from './gatewayCountry';
 
-describe('readChargeAmount', () => {
+describe('readCardAmount', () => {
   it.each([
-    ['12.5', 'SAR', 1250, '12.5'],
-    ['012.50', 'SAR', 1250, '12.5'],
-    [' 100 ', 'SAR', 10000, '100'],
-    ['100.00', 'EGP', 10000, '100'],
-    ['0.01', 'SAR', 1, '0.01'],
-    ['1.234', 'KWD', 1234, '1.234'],
-    ['1.5', 'bhd', 1500, '1.5'],
-    ['9999999999', 'SAR', 999999999900, '9999999999'],
-  ])('takes %s %s as %i minor units, sent as %s', (typed, currency, minor, text) => {
-    expect(readChargeAmount(typed, currency)).toEqual({ ok: true, minor, text });
+    ['12.5', '12.5'],
+    ['012.50', '012.50'],
+    [' 100 ', '100'],
+    ['0', '0'],
+    ['-5', '-5'],
+    ['1.2345', '1.2345'],
+    ['.5', '.5'],
+    ['9999999999', '9999999999'],
+  ])('leaves %j to the gateway as %j', (typed, text) => {
+    expect(readCardAmount(typed)).toEqual({ ok: true, text });
   });
 
   it.each([
-    ['', 'SAR', '471'],
-    ['   ', 'SAR', '471'],
-    ['NaN', 'SAR', '169'],
-    ['1e3', 'SAR', '169'],
-    ['abc', 'SAR', '169'],
-    ['-5', 'SAR', '169'],
-    ['-', 'SAR', '169'],
-    ['1.2.3', 'SAR', '169'],
-    ['0', 'SAR', '169'],
-    ['0.00', 'SAR', '169'],
-    ['1.234', 'SAR', '169'],
-    ['1.2345', 'OMR', '169'],
-    ['.5', 'SAR', '169'],
-    ['5.', 'SAR', '169'],
-    ['Infinity', 'SAR', '169'],
-    ['0x10', 'SAR', '169'],
-    ['1,5', 'SAR', '169'],
-  ])('refuses %j in %s with key %s', (typed, currency, key) => {
-    expect(readChargeAmount(typed, currency)).toEqual({ ok: false, key });
+    ['', '471'],
+    ['   ', '169'],
+    ['-', '169'],
+    ['1.2.3', '169'],
+    ['abc', '169'],
+    ['NaN', '169'],
+    ['Infinity', '169'],
+    ['1e3', '169'],
+    ['0x10', '169'],
+    ['1,5', '169'],
+  ])('refuses %j with key %s', (typed, key) => {
+    expect(readCardAmount(typed)).toEqual({ ok: false, key });
   });
 });
 
