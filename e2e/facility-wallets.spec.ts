@@ -73,6 +73,27 @@ test("the facility's typed withdrawal is still there at the next visit, the pers
   await expect(wallet.errorLine()).toHaveText(wallet.text('515'));
 });
 
+test('a refused facility or platform wallet shows its invitation without a dialog, at every visit', async ({
+  page,
+  tokens,
+  control,
+}) => {
+  const refused = '{"code":0,"message":["Not now"],"data":null}';
+  await control.fail('GET', `/api/companiesWallet/${tokens.client.id}`, 200, refused);
+  await control.fail('GET', `/api/kelvoWallet/${tokens.client.id}`, 200, refused);
+  const wallet = new FacilityWalletPage(page);
+  await wallet.openClient(tokens.client, 'en');
+  for (let visit = 1; visit <= 2; visit += 1) {
+    await wallet.openFacilityTab();
+    await expect(page.getByTestId('facility-not-registered')).toBeVisible();
+    await wallet.openKelvoTab();
+    await expect(page.getByTestId('kelvo-join-invitation')).toBeVisible();
+    await expect(wallet.dialogs()).toHaveCount(0);
+  }
+  const asked = (await control.requests()).filter((r) => r.path.startsWith('/api/kelvoWallet/'));
+  expect(asked).toHaveLength(2);
+});
+
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`(${lang}) each facility state shows its facility and platform wallet views`, async ({
     page,
