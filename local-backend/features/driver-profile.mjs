@@ -2,12 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { forbidden, idOf, signedInAs, actingUser } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { resetDriverPassword, resettingDriver } from '../driverPasswordReset.mjs';
+import { positionChangesOf, reportsPosition } from '../reportedPosition.mjs';
 
 /**
  * POST /updatedrivers/{id}: the signed-in driver changes his own record. The app sends the
  * device's push token with its identifier at every start; the token is kept, the identifier is
  * the sign-in's business and only read here. The personal data sends the e-mail, the phone
- * (dial code and national number) or a new driving-licence picture as a form.
+ * (dial code and national number) or a new driving-licence picture as a form. While he has a
+ * published trip or carries a shipment, the phone reports his position here, which is what the
+ * clients' maps then show of him.
  */
 
 const MAX_TOKEN_LENGTH = 4096;
@@ -38,11 +41,16 @@ function text(value) {
  * @param {import('../state.mjs').BackendState} state
  * @param {number} driverId
  * @param {Record<string, unknown>} fields
- * @returns {{ changes: Record<string, string> } | { refusal: string }}
+ * @returns {{ changes: Record<string, string | null> } | { refusal: string }}
  */
 function changesOf(state, driverId, fields) {
-  /** @type {Record<string, string>} */
+  /** @type {Record<string, string | null>} */
   const changes = {};
+  if (reportsPosition(fields)) {
+    const position = positionChangesOf(fields);
+    if ('refusal' in position) return position;
+    Object.assign(changes, position.changes);
+  }
   if ('email' in fields) {
     const email = text(fields.email);
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {

@@ -35,3 +35,57 @@ describe('POST /updatedrivers/{id}', () => {
     expect(server.state.driverById(2)?.device_token).not.toBe(' ');
   });
 });
+
+describe('POST /updatedrivers/{id}, the reported position', () => {
+  const report = {
+    device_id: 'device-of-driver-2',
+    lat: '21.5433',
+    lng: '39.1728',
+    rot: '90.5',
+    current_country_id: 'SA',
+  };
+
+  it('is what a client then reads of the driver', async () => {
+    const sent = await server.call('POST', '/updatedrivers/2', {
+      token: driverToken(),
+      body: report,
+    });
+    expect(sent.status).toBe(201);
+    expect(sent.body.code).toBe(1);
+    const seen = await server.call('GET', '/drivers/2', {
+      token: server.state.tokenOf('client', 1),
+    });
+    expect(seen.body.data).toMatchObject({ lat: '21.5433', lng: '39.1728', rot: '90.5' });
+  });
+
+  it('takes a phone that knows no country yet', async () => {
+    const body = { ...report, current_country_id: null };
+    const sent = await server.call('POST', '/updatedrivers/2', { token: driverToken(), body });
+    expect(sent.body.code).toBe(1);
+    expect(server.state.driverById(2)?.lat).toBe('21.5433');
+  });
+
+  it.each([
+    ['a latitude beyond 90', { lat: '90.5' }],
+    ['a longitude that is no number', { lng: 'east' }],
+    ['a latitude without its longitude', { lng: undefined }],
+    ['a heading that is no number', { rot: 'north' }],
+    ['a country that is no ISO code', { current_country_id: 'Saudi Arabia' }],
+  ])('refuses %s and keeps the old position', async (_, change) => {
+    const before = server.state.driverById(2)?.lat;
+    const body = { ...report, ...change };
+    const sent = await server.call('POST', '/updatedrivers/2', { token: driverToken(), body });
+    expect(sent.body.code).toBe(0);
+    expect(server.state.driverById(2)?.lat).toBe(before);
+  });
+
+  it('refuses a position reported for another driver', async () => {
+    const before = server.state.driverById(3)?.lat;
+    const sent = await server.call('POST', '/updatedrivers/3', {
+      token: driverToken(),
+      body: report,
+    });
+    expect(sent.status).toBe(403);
+    expect(server.state.driverById(3)?.lat).toBe(before);
+  });
+});
