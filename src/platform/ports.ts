@@ -1,6 +1,7 @@
 import { capacitorAppForeground, type AppForegroundPort } from './AppForeground';
 import { capacitorAppInfo, type AppInfoPort } from './AppInfo';
 import { capacitorClipboard, type ClipboardPort } from './Clipboard';
+import { deviceCompass, type CompassPort } from './Compass';
 import { capacitorDeviceIdentifier, type DeviceIdentifierPort } from './DeviceIdentifier';
 import { capacitorConnectivity, type ConnectivityPort } from './Connectivity';
 import { capacitorLauncher, type ExternalLauncherPort } from './ExternalLauncher';
@@ -24,6 +25,7 @@ import { unwiredPaymentGateway, type PaymentGateway } from './payment/PaymentGat
 export interface Ports {
   appInfo: AppInfoPort;
   clipboard: ClipboardPort;
+  compass: CompassPort;
   deviceIdentifier: DeviceIdentifierPort;
   connectivity: ConnectivityPort;
   launcher: ExternalLauncherPort;
@@ -45,6 +47,7 @@ export const ports: Ports = {
   // Start-up wires the web build's version and the link prefix from the build settings.
   appInfo: capacitorAppInfo(),
   clipboard: capacitorClipboard,
+  compass: deviceCompass,
   deviceIdentifier: capacitorDeviceIdentifier,
   connectivity: capacitorConnectivity,
   launcher: capacitorLauncher,
