@@ -48,6 +48,10 @@ function buildApp() {
       VITE_REQUEST_TIMEOUT_MS: '3000',
       // A driver map's poll asks every 1.5 s, so a spec sees two positions within seconds.
       VITE_DRIVER_POLL_MS: '1500',
+      // A driver's phone reports its position every 4 s, the first report 8 s after his trip or
+      // shipment began: soon enough for a spec to see the client's map follow it, late enough
+      // that a spec which moves the driver on the server and reloads is not overtaken.
+      VITE_POSITION_SEND_MS: '4000',
       // The delivery-code request may be asked again after 6 s, so a spec sees its countdown end.
       VITE_DELIVERY_CODE_COUNTDOWN_S: '6',
       VITE_APP_VERSION: '1.0.0',

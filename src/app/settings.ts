@@ -42,6 +42,8 @@ export const settings = {
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
   /** Between two asks for a tracked driver's position; the waits before each ask scale with it. */
   driverPollMs: integer('VITE_DRIVER_POLL_MS', 25_000),
+  /** Between two reports of the driver's own position; the waits before each scale with it. */
+  positionSendMs: integer('VITE_POSITION_SEND_MS', 45_000),
   /** The telephone number a user who forgot the password may call. */
   supportPhone: text('VITE_SUPPORT_PHONE', '920000000'),
   /** The driver's wait before he may ask for the delivery code again. */

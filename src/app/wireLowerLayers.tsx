@@ -3,6 +3,10 @@ import { configureLog } from '../core/log';
 // (client-profile its controller, client-home the app bar of its lazily loaded screens).
 import { configureDriverPoll, driverPollTimingFor } from '../features/client-home/driverPoll';
 import { configureShareAppLink } from '../features/client-profile/shareAppLink';
+import {
+  configurePositionSender,
+  positionSendTimingFor,
+} from '../features/driver-home/positionSendTiming';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
@@ -51,6 +55,7 @@ export function wireLowerLayers(): void {
   });
   configureBankAccount(settings.bankAccount);
   configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
+  configurePositionSender(positionSendTimingFor(settings.positionSendMs));
   configureDeliveryCodeCountdown(settings.deliveryCodeCountdownS);
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);

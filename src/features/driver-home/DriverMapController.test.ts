@@ -1,23 +1,36 @@
+import { navigation } from '../../core/Navigator';
 import type { Notice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { ClientOrder } from '../../models/ClientOrder';
+import { Driver } from '../../models/Driver';
 import { minimalJson } from '../../models/minimalJson';
-import type { DeviceIdentifierPort } from '../../platform/DeviceIdentifier';
+import { FakeCompass } from '../../platform/Compass';
+import { FakeDeviceIdentifier, type DeviceIdentifierPort } from '../../platform/DeviceIdentifier';
+import { FakeGeocoder } from '../../platform/location/FakeGeocoder';
+import { FakeLocation } from '../../platform/location/FakeLocation';
+import type { LocationPermission } from '../../platform/location/LocationPort';
 import { FCMNotification } from '../../services/FCMNotification';
+import { NavBarController } from '../../services/NavBarController';
+import { resetCache } from '../../services/resetCache';
+import { SocketService } from '../../services/SocketService';
+import { AppUtils } from '../../widgets/AppUtils';
 import {
   answer,
   collectNotices,
   openStore,
   refuse,
+  serve,
   withApiServer,
   wireFakePorts,
 } from '../../test';
+import { rawReply } from '../../test/apiServer';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../driver-orders';
 import { DriverProfileController } from '../driver-profile';
+import { LoginScreen } from '../sign-in';
 import { DriverMapController } from './DriverMapController';
 
 function order(id: number, from: [string | null, string | null] = ['21.5', '39.2']): ClientOrder {
@@ -58,6 +71,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  navigation.offAll(() => null);
   registry.reset();
 });
 
@@ -186,12 +200,6 @@ describe('DriverMapController', () => {
     expect(notices.map((notice) => notice.body)).toEqual(['Client not found']);
   });
 
-  it('keeps the position sender off behind its gate', async () => {
-    const { map } = await driverMap([]);
-    map.startTracking();
-    expect(map.trackingAllowed).toBe(false);
-  });
-
   describe('start-up driver refresh and push-token report', () => {
     const device: DeviceIdentifierPort = { identifier: async () => 'device-1' };
 
@@ -253,5 +261,157 @@ describe('DriverMapController', () => {
     map.lastKnownLocation();
     expect(map.driverPosition).toEqual({ lat: 24.5, lng: 46.5 });
     expect(home.camera).toEqual({ target: { lat: 24.5, lng: 46.5 }, zoom: 14.5 });
+  });
+});
+
+describe('DriverMapController position sender', () => {
+  const dammam = { latitude: 26.3, longitude: 50.1, timestamp: 1 };
+
+  interface Tracked {
+    status: number | null;
+    inShipment?: boolean;
+    permission?: LocationPermission;
+    mapShown?: boolean;
+  }
+
+  /** A signed-in driver 7 whose record arrives with the given status. */
+  async function trackedDriver({ status, inShipment = true, permission, mapShown }: Tracked) {
+    const { map } = await driverMap([], { prefs: { driverId: '7' } });
+    const location = new FakeLocation();
+    location.permission = permission ?? 'whileInUse';
+    location.position = dammam;
+    const compass = new FakeCompass();
+    const geocoder = new FakeGeocoder({ name: 'Dammam', isoCountryCode: 'SA' });
+    wireFakePorts({ deviceIdentifier: new FakeDeviceIdentifier('device-1'), location, compass });
+    wireFakePorts({ geocoder });
+    if (mapShown) map.initGoogleMapController(new FakeMapHandle(defaultCamera), 'home');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const profile = registry.find(DriverProfileController);
+    profile.driver = {
+      ...Driver.empty(),
+      id: 7,
+      driverStatus: status === null ? null : { id: status, status: 'any' },
+    };
+    profile.setInShipment(inShipment);
+    return { map, profile, location, compass, geocoder };
+  }
+
+  async function bodiesOf(report: { requests: readonly Request[] }) {
+    return Promise.all(report.requests.map((request) => request.clone().json() as unknown));
+  }
+
+  it.each([
+    ['a published trip', 3, false, 105_000],
+    ['a shipment he carries', 4, true, 90_000],
+  ])('with %s reports the device position first after %i ms', async (_, status, carries, first) => {
+    const report = answer('POST', '/updatedrivers/7');
+    const { map } = await trackedDriver({ status, inShipment: carries });
+    await vi.advanceTimersByTimeAsync(first - 1);
+    expect(report.count).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(report.count).toBe(1));
+    expect(await bodiesOf(report)).toEqual([
+      { device_id: 'device-1', lat: '26.3', lng: '50.1', rot: '0', current_country_id: 'SA' },
+    ]);
+    await vi.waitFor(() => expect(map.driverPosition).toEqual({ lat: 26.3, lng: 50.1 }));
+  });
+
+  it.each([
+    ['a free driver', 2, true],
+    ['an unfinished registration', 1, true],
+    ['a record without a status', null, true],
+    ['a shipment that ended on his side', 4, false],
+  ])('with %s reports nothing', async (_, status, carries) => {
+    const report = answer('POST', '/updatedrivers/7');
+    const { map, location } = await trackedDriver({ status, inShipment: carries });
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect(map.trackingAllowed).toBe(false);
+    expect(location.calls).not.toContain('currentPosition');
+    expect(report.count).toBe(0);
+  });
+
+  it.each([
+    [
+      'the shipment ends on his side',
+      (profile: DriverProfileController) => profile.setInShipment(false),
+    ],
+    ['he signs out', () => resetCache()],
+  ])('drops the report still waiting when %s, and stops', async (_, end) => {
+    const report = answer('POST', '/updatedrivers/7');
+    const { map, location, compass } = await trackedDriver({ status: 4, mapShown: true });
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(location.calls).toContain('currentPosition');
+    await end(registry.find(DriverProfileController));
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(map.trackingAllowed).toBe(false);
+    expect(compass.watcherCount).toBe(0);
+    expect(report.count).toBe(0);
+  });
+
+  it('never asks for the location permission, and sends nothing without it', async () => {
+    const report = answer('POST', '/updatedrivers/7');
+    const { location } = await trackedDriver({ status: 4, permission: 'denied' });
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(location.calls).not.toContain('requestPermission');
+    expect(location.calls).not.toContain('currentPosition');
+    expect(report.count).toBe(0);
+  });
+
+  it('sends the compass heading of a shown map, and the last country the geocoder named', async () => {
+    const report = answer('POST', '/updatedrivers/7');
+    const { compass, geocoder } = await trackedDriver({ status: 4, mapShown: true });
+    geocoder.answers(undefined);
+    compass.turn(123.5);
+    // Each reading is named when it is taken, a period before it is reported.
+    await vi.advanceTimersByTimeAsync(45_000);
+    geocoder.answers({ name: 'Dammam', isoCountryCode: 'SA' });
+    await vi.advanceTimersByTimeAsync(45_000);
+    geocoder.answers(undefined);
+    await vi.advanceTimersByTimeAsync(90_000);
+    await vi.waitFor(() => expect(report.count).toBe(3));
+    const bodies = (await bodiesOf(report)) as { rot: string; current_country_id: unknown }[];
+    expect(bodies.map((body) => [body.rot, body.current_country_id])).toEqual([
+      ['123.5', null],
+      ['123.5', 'SA'],
+      ['123.5', 'SA'],
+    ]);
+  });
+
+  describe('refused reports', () => {
+    beforeEach(() => {
+      registry.put(new NavBarController(), { permanent: true });
+      registry.put(new SocketService('ws://127.0.0.1:1'), { permanent: true });
+    });
+
+    const signedOut = () =>
+      (navigation.entries[0]?.element as { type: unknown } | undefined)?.type === LoginScreen;
+
+    it("signs out when the account moved to another device, with the reply's message", async () => {
+      serve('POST', '/updatedrivers/7', rawReply({ code: 2, message: ['Signed in elsewhere'] }));
+      const { map } = await trackedDriver({ status: 4 });
+      const before = map.driverPosition;
+      await vi.advanceTimersByTimeAsync(90_000);
+      await vi.waitFor(() => expect(signedOut()).toBe(true));
+      expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen', 'dialog']);
+      expect(map.driverPosition).toEqual(before);
+      expect(map.trackingAllowed).toBe(false);
+    });
+
+    it.each([
+      ['while a dialog is open', 2, true],
+      ['for any other refusal', 0, false],
+    ])('shows nothing and stays %s', async (_, code, dialogOpen) => {
+      const report = serve('POST', '/updatedrivers/7', rawReply({ code, message: ['No'] }));
+      const { map } = await trackedDriver({ status: 4 });
+      if (dialogOpen) AppUtils.showDialog({ title: 'Open' });
+      const shown = navigation.entries.length;
+      await vi.advanceTimersByTimeAsync(90_000);
+      await vi.waitFor(() => expect(report.count).toBe(1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(signedOut()).toBe(false);
+      expect(navigation.entries).toHaveLength(shown);
+      expect(notices).toEqual([]);
+      expect(map.trackingAllowed).toBe(true);
+    });
   });
 });

@@ -1,16 +1,21 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
+import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
+import { firstMessage, type Reply } from '../../core/reply';
 import type { RequestBody } from '../../core/request';
 import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
 import type { PlaceFields } from '../../models/PlaceFields';
 import type { Shipment } from '../../models/Shipment';
+import type { DevicePosition } from '../../platform/location/LocationPort';
 import { ports } from '../../platform/ports';
+import { driversApi } from '../../services/api/drivers';
 import { notificationsApi } from '../../services/api/notifications';
 import { FCMNotification } from '../../services/FCMNotification';
 import { getDrivingRoute } from '../../services/location/getDrivingRoute';
 import { LocationServices } from '../../services/location/LocationServices';
+import { readGrantedPosition } from '../../services/location/readGrantedPosition';
 import { SettingsService } from '../../services/SettingsService';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
@@ -23,10 +28,13 @@ import type {
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../driver-orders';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
 import { showLocationOffNotice } from './locationOffNotice';
 import { placeMarkersOf } from '../../widgets/map/placeMarkers';
 import { orderMarkersOf } from './orderMarkers';
+import { positionReportOf } from './positionReport';
+import { positionSendTiming, waitBeforeReport } from './positionSendTiming';
+import { reportsPosition } from './reportsPosition';
 
 export const driverMapZoom = {
   focused: 14.5,
@@ -46,6 +54,20 @@ const drivingRoute: RouteOf = async (start, end) => {
   return points.map(({ latitude, longitude }) => ({ lat: latitude, lng: longitude }));
 };
 
+/** The server's answer that this account now belongs to another device. */
+const otherDeviceCode = 2;
+
+/** A refused report signs out only when the account moved to another device. */
+function signOutIfMovedAway(reply: Reply): void {
+  if (reply.code === otherDeviceCode && !navigation.isDialogOpen) {
+    void forceDriverSignOut(firstMessage(reply));
+  }
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 function startingPlaces(): { driver: LatLng; camera: LatLng } {
   return SettingsService.sharedPrefs.getString('country') === '1'
     ? { driver: { lat: 24.640218, lng: 46.715927 }, camera: { lat: 24.7249316, lng: 46.5423488 } }
@@ -56,7 +78,8 @@ function startingPlaces(): { driver: LatLng; camera: LatLng } {
  * Everything behind the driver's maps: the markers of the clients' orders shown on the home map,
  * the driver's position, the markers and route of one order or shipment, the map type and the
  * countdown of the delivery-code request. Each map view lends its own handle while it is shown,
- * so the home map is reached again once a map of one order over it has closed.
+ * so the home map is reached again once a map of one order over it has closed. While clients
+ * follow the driver (a published trip, a shipment he carries) it reports his position.
  */
 export class DriverMapController extends Controller {
   clientOrders: readonly ClientOrder[] = [];
@@ -69,9 +92,12 @@ export class DriverMapController extends Controller {
   routeReady = false;
   routePoints: readonly LatLng[] = [];
   driverId?: number;
+  /** The compass heading that goes with the next report. */
   heading = 0;
-  /** Gates the position sender, which nothing turns on: the app reports no positions. */
+  /** The position sender's gate, which follows the driver's record. */
   trackingAllowed = false;
+  /** The ISO code of the country the last reported position lies in. */
+  currentCountryCode?: string;
   mapType: MapType = 'normal';
   countdown = 0;
   private orders: DriverRecivedOrderController;
@@ -81,7 +107,11 @@ export class DriverMapController extends Controller {
   private routeRun = 0;
   private countdownTimer?: ReturnType<typeof setInterval>;
   private trackingTimer?: ReturnType<typeof setInterval>;
+  /** Counts the sender's stops, so a report still waiting when it stopped is dropped. */
+  private trackingRun = 0;
+  private stopCompass?: () => void;
   private stopWatchingOrders?: () => void;
+  private stopFollowingDriver?: () => void;
 
   constructor(dependencies: { route?: RouteOf } = {}) {
     super();
@@ -99,13 +129,15 @@ export class DriverMapController extends Controller {
     this.watchOrders();
     this.getClientOrders();
     if (this.driverId === undefined) return;
+    // The record changes with a trip published or deleted, a shipment taken or ended, a sign-out.
+    this.stopFollowingDriver = this.profile.subscribe(() => this.followDriverState());
     // The flag is false until the first check has answered, so the notice waits for a check.
     void registry
       .maybeFind(LocationServices)
       ?.checkLocationServices()
       .then((enabled) => {
         if (enabled) {
-          void this.getDriverData().finally(() => this.startTracking());
+          void this.getDriverData().finally(() => this.followDriverState());
         } else {
           showLocationOffNotice({ beforeSettings: () => this.lastKnownLocation() });
         }
@@ -144,6 +176,7 @@ export class DriverMapController extends Controller {
 
   override onClose(): void {
     this.stopWatchingOrders?.();
+    this.stopFollowingDriver?.();
     this.cancelCountdown();
     this.stopTracking();
     super.onClose();
@@ -272,16 +305,80 @@ export class DriverMapController extends Controller {
     }, 1000);
   }
 
-  /** The position sender stays off while its gate is closed, as it always is here. */
+  /**
+   * Reads the device position once a period and reports it while the gate is open; with the
+   * gate closed it stops. A sender already running goes on as it is.
+   */
   startTracking(): void {
-    if (!this.trackingAllowed) this.stopTracking();
+    if (!this.trackingAllowed) {
+      this.stopTracking();
+      return;
+    }
+    if (this.trackingTimer !== undefined) return;
+    if (this.isMapCreated) {
+      this.stopCompass = ports.compass.watchHeading((degrees) => (this.heading = degrees));
+    }
+    this.trackingTimer = setInterval(() => void this.trackPosition(), positionSendTiming().period);
   }
 
   stopTracking(): void {
+    this.stopCompass?.();
+    this.stopCompass = undefined;
     if (this.trackingTimer === undefined) return;
     clearInterval(this.trackingTimer);
     this.trackingTimer = undefined;
+    this.trackingRun += 1;
     devLog('timer is stopped ? true');
+  }
+
+  /**
+   * Reports one reading to the server after the wait that the driver's status calls for. A
+   * report whose sender stopped meanwhile, or whose driver signed out, is not sent.
+   */
+  async sendlocationRequest(position: DevicePosition, heading: number): Promise<void> {
+    const run = this.trackingRun;
+    const driverId = sessionIdOf('driver');
+    const deviceId = await ports.deviceIdentifier.identifier();
+    const status = this.profile.driver.driverStatus?.id;
+    if (driverId === undefined || status == null) return;
+    await this.nameCountry(position);
+    const report = positionReportOf(position, heading, deviceId, this.currentCountryCode);
+    await pause(waitBeforeReport(status));
+    if (run !== this.trackingRun || !this.trackingAllowed || sessionIdOf('driver') !== driverId) {
+      return;
+    }
+    const outcome = await this.request(driversApi.reportPosition(driverId, report), {
+      quiet: true,
+      onRefusal: signOutIfMovedAway,
+    });
+    if (!outcome.ok) return;
+    this.driverPosition = { lat: position.latitude, lng: position.longitude };
+    devLog('- - - - - driver Location Updated - - - - -');
+    this.update();
+  }
+
+  /** Opens the sender's gate while clients follow the driver, and starts or stops it to match. */
+  private followDriverState(): void {
+    const { driver, inShipment } = this.profile;
+    this.trackingAllowed =
+      sessionIdOf('driver') !== undefined && reportsPosition(driver, inShipment);
+    this.startTracking();
+  }
+
+  private async trackPosition(): Promise<void> {
+    const position = await readGrantedPosition();
+    if (!position || !this.trackingAllowed) return;
+    try {
+      await this.sendlocationRequest(position, this.heading);
+    } catch (error) {
+      devLog('position report failed:', error instanceof Error ? error.name : typeof error);
+    }
+  }
+
+  /** The geocoder's country for the position; a position it cannot name keeps the last one. */
+  private async nameCountry(position: DevicePosition): Promise<void> {
+    const place = await ports.geocoder.placeOf({ lat: position.latitude, lng: position.longitude });
+    if (place?.isoCountryCode) this.currentCountryCode = place.isoCountryCode;
   }
 
   private rebuildOrderMarkers(): void {
