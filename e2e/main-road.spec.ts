@@ -8,6 +8,7 @@ import { DriverShipmentPage } from './pages/DriverShipmentPage';
 import { MyOrdersPage } from './pages/MyOrdersPage';
 import { OrderOffersPage } from './pages/OrderOffersPage';
 import { OrderStepsPage, pngPicture } from './pages/OrderStepsPage';
+import { ShipmentMapPage } from './pages/ShipmentMapPage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
@@ -16,6 +17,16 @@ const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 // from its port, so the order goes there and his arrival is believed.
 const roadDriver = { id: 3, phone: '500000005', device: 'device-of-driver-3' };
 const dammamPort = { latitude: 26.5058, longitude: 50.2071 };
+// His phone starts just short of the port and later drives on to its far side, within reach of
+// the port all along. End-to-end builds report the phone's position every 4 s and poll it on the
+// client's map every 1.5 s, so a move shows on that map within seconds.
+const phoneAt = { latitude: dammamPort.latitude - 0.01, longitude: dammamPort.longitude - 0.01 };
+const phoneMovedTo = {
+  latitude: dammamPort.latitude + 0.03,
+  longitude: dammamPort.longitude + 0.03,
+};
+const followedZoom = 12.75;
+const followTimeout = 20_000;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -51,7 +62,7 @@ async function driverPage(browser: Browser, stack: StackUrls): Promise<Page> {
     baseURL: stack.appUrl,
     viewport: { width: 390, height: 844 },
     permissions: ['geolocation'],
-    geolocation: { latitude: dammamPort.latitude - 0.01, longitude: dammamPort.longitude - 0.01 },
+    geolocation: phoneAt,
   });
   return context.newPage();
 }
@@ -64,7 +75,7 @@ for (const lang of allLanguages) {
     tokens,
     control,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     await control.setDriverStatus(roadDriver.id, 2);
     const driver = await driverSession(stack);
     const client = new ClientShipmentsPage(page);
@@ -165,6 +176,29 @@ for (const lang of allLanguages) {
     await client.expectStage('2');
     await shot(page, 'in-transit');
     await shot(driverSide, 'in-transit');
+
+    // The client follows the driver on the map, which shows where his phone last reported him
+    // and follows the phone when it moves.
+    const followed = new ShipmentMapPage(page);
+    followed.lang = lang;
+    await client
+      .screen()
+      .getByRole('button', { name: client.text('534'), exact: true })
+      .click();
+    await followed.expectScreen('ShowDriverLocation');
+    await followed.expectCamera(phoneAt.latitude, phoneAt.longitude, followedZoom, followTimeout);
+    await expect(followed.markers('driver-')).toHaveCount(1);
+    await driverSide.context().setGeolocation(phoneMovedTo);
+    await followed.expectCamera(
+      phoneMovedTo.latitude,
+      phoneMovedTo.longitude,
+      followedZoom,
+      followTimeout,
+    );
+    await expect(followed.markers('driver-')).toHaveCount(1);
+    await shot(page, 'driver-followed');
+    await client.back();
+    await client.expectStage('2');
 
     // (7) The client pays from his wallet while the goods are on their way.
     await client.payFromWallet();
