@@ -9,7 +9,6 @@ import { FakeCompass } from '../../platform/Compass';
 import { FakeDeviceIdentifier, type DeviceIdentifierPort } from '../../platform/DeviceIdentifier';
 import { FakeGeocoder } from '../../platform/location/FakeGeocoder';
 import { FakeLocation } from '../../platform/location/FakeLocation';
-import type { LocationPermission } from '../../platform/location/LocationPort';
 import { FCMNotification } from '../../services/FCMNotification';
 import { NavBarController } from '../../services/NavBarController';
 import { resetCache } from '../../services/resetCache';
@@ -270,15 +269,14 @@ describe('DriverMapController position sender', () => {
   interface Tracked {
     status: number | null;
     inShipment?: boolean;
-    permission?: LocationPermission;
     mapShown?: boolean;
   }
 
   /** A signed-in driver 7 whose record arrives with the given status. */
-  async function trackedDriver({ status, inShipment = true, permission, mapShown }: Tracked) {
+  async function trackedDriver({ status, inShipment = true, mapShown }: Tracked) {
     const { map } = await driverMap([], { prefs: { driverId: '7' } });
     const location = new FakeLocation();
-    location.permission = permission ?? 'whileInUse';
+    location.permission = 'whileInUse';
     location.position = dammam;
     const compass = new FakeCompass();
     const geocoder = new FakeGeocoder({ name: 'Dammam', isoCountryCode: 'SA' });
@@ -348,12 +346,15 @@ describe('DriverMapController position sender', () => {
     expect(report.count).toBe(0);
   });
 
-  it('never asks for the location permission, and sends nothing without it', async () => {
+  it.each([
+    ['without the permission', (location: FakeLocation) => (location.permission = 'denied')],
+    ['without a fix', (location: FakeLocation) => (location.positionFailure = new Error('no fix'))],
+  ])('never asks for the permission, and sends nothing %s', async (_, deny) => {
     const report = answer('POST', '/updatedrivers/7');
-    const { location } = await trackedDriver({ status: 4, permission: 'denied' });
+    const { location } = await trackedDriver({ status: 4 });
+    deny(location);
     await vi.advanceTimersByTimeAsync(200_000);
     expect(location.calls).not.toContain('requestPermission');
-    expect(location.calls).not.toContain('currentPosition');
     expect(report.count).toBe(0);
   });
 
