@@ -1,4 +1,5 @@
 import { actingUser, idOf, signedInAs } from '../acting-user.mjs';
+import { isBare } from '../bare-mode.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { languageOf } from '../localise.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -10,7 +11,8 @@ import { signedInUser } from '../signed-in-user.mjs';
  * /send/notification and the driver's cash statement GET /shipmentPayment/{id}.
  *
  * The server is the one that knows the codes and the driver's position: a driver never receives
- * the codes, and the distance he sends is not believed. Every change is applied once; a repeat
+ * the codes (the bare mode sends the record whole, codes and all), and the distance he sends is
+ * not believed. Every change is applied once; a repeat
  * of a change already made answers success and changes nothing.
  */
 
@@ -93,14 +95,17 @@ function typedCode(value) {
 }
 
 /**
- * What a driver may see of his shipment: no codes, and his own position as the server holds it.
+ * What a driver may see of his shipment: no codes unless the record goes whole, and his own
+ * position as the server holds it.
  * @param {import('../state.mjs').BackendState} state
  * @param {ShipmentRecord} shipment
  */
 function driverView(state, shipment) {
   const shown = structuredClone(shipment);
-  delete shown.shippingCode;
-  delete shown.deliveryCode;
+  if (!isBare(state)) {
+    delete shown.shippingCode;
+    delete shown.deliveryCode;
+  }
   const driver = state.driverById(/** @type {number} */ (shipment.driver_id));
   if (driver && shown.driver && typeof shown.driver === 'object') {
     Object.assign(shown.driver, { lat: driver.lat ?? null, lng: driver.lng ?? null });

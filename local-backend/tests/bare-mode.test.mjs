@@ -152,6 +152,14 @@ describe('records in the bare mode', () => {
     expect(checked.body.data).toMatchObject({ tax_number: seeded.tax_number });
   });
 
+  it("the driver's running shipment carries its codes and the position the server holds", async () => {
+    Object.assign(/** @type {object} */ (server.state.driverById(1)), { lat: '25.1', lng: '47.2' });
+    const token = /** @type {string} */ (server.state.tokenOf('driver', 1));
+    const reply = await server.call('GET', '/driverShipments/1', { token });
+    expect(reply.body.data).toMatchObject({ shippingCode: 4821, deliveryCode: 7390 });
+    expect(reply.body.data.driver).toMatchObject({ lat: '25.1', lng: '47.2' });
+  });
+
   it("a client reads a driver's whole record", async () => {
     const token = await server.clientToken(DEMO_CLIENT.phone);
     const reply = await server.call('GET', '/drivers/2', { token });

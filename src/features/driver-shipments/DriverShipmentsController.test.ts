@@ -168,6 +168,55 @@ describe('DriverShipmentsController pick-up', () => {
   });
 });
 
+describe('DriverShipmentsController codes the shipment carries', () => {
+  const carried = { shippingCode: 4821, deliveryCode: 7390 };
+  const steps = {
+    pickUp: {
+      json: shipmentJson(carried),
+      confirm: (c: DriverShipmentsController) => c.confirmPickUp(),
+    },
+    delivery: {
+      json: { ...inTransit(), ...carried },
+      confirm: (c: DriverShipmentsController) => c.confirmDelivery(),
+    },
+  };
+
+  it.each([
+    ['pickUp', '7390'],
+    ['delivery', '4821'],
+  ] as const)('stops a wrong %s code here with key 526, sending nothing', async (step, typed) => {
+    const c = await shipments({ hasArrived: 'true', arrivedShipmentId: '1' });
+    answer('GET', '/driverShipments/1', steps[step].json);
+    const change = answer('POST', '/changeShipmentsStatus/1');
+    await c.geCurrentShipment();
+    c.setCode(typed);
+    await steps[step].confirm(c);
+    expect(change.count).toBe(0);
+    expect(noticeBodies(notices)).toEqual([tr('526')]);
+    expect(c.codeError).toBe('');
+    // Nothing was sent, so the typed code stays for the driver to correct.
+    expect(c.codeController.text).toBe(typed);
+  });
+
+  it.each([
+    ['pickUp', ' 04821 ', 4821],
+    ['delivery', '7390', 7390],
+  ] as const)(
+    'still sends a matching %s code for the server to check',
+    async (step, typed, code) => {
+      const c = await shipments({ hasArrived: 'true', arrivedShipmentId: '1' });
+      answer('GET', '/driverShipments/1', steps[step].json);
+      const change = answer('POST', '/changeShipmentsStatus/1');
+      await c.geCurrentShipment();
+      c.setCode(typed);
+      await steps[step].confirm(c);
+      expect(change.count).toBe(1);
+      expect(await bodyOf(change)).toMatchObject({ code });
+      expect(notices).toEqual([]);
+    },
+  );
+});
+
 describe('DriverShipmentsController arrival', () => {
   it.each([
     ['about 11 km away', null, 1, undefined, true],

@@ -11,7 +11,7 @@ import { colors } from '../../widgets/theme/colors';
 import type { DriverMapController } from '../driver-home';
 import { arrivalOf } from './arrivalFlag';
 import { distanceText, isNearDestination, metresToDestination } from './arrivalDistance';
-import { codeProblem, typedCode } from './codeCheck';
+import { codeProblem, isExpectedCode, typedCode, WRONG_CODE } from './codeCheck';
 import { deliveryCodeCountdownSeconds } from './deliveryCodeCountdown';
 import { openAfterRefusedShipment, openDriverRate, openDriverRoot } from './driverRoutes';
 
@@ -35,8 +35,9 @@ export interface ShipmentSheetController {
 
 /**
  * The driver's side of a running shipment: its loads, the pick-up and delivery, the arrival near
- * the destination, the cash statement, and the shipment made from a client's offer. The codes
- * are checked by the server, which alone knows them; here only what cannot be a code is stopped.
+ * the destination, the cash statement, and the shipment made from a client's offer. Every typed
+ * code goes to the server, which checks it; where the shipment carries its codes, a wrong one
+ * is also stopped here, so the hand-over means something whoever checks it.
  */
 export class DriverShipmentsController extends Controller {
   currentShipment?: Shipment;
@@ -147,13 +148,16 @@ export class DriverShipmentsController extends Controller {
   }
 
   /**
-   * The typed code when it can be one, with the error line cleared; otherwise the error line
-   * says why and nothing is given.
+   * The typed code when it can be one and, where the shipment carries the code expected,
+   * matches it; otherwise the error line or the notice says why and nothing is given.
    */
-  validateshippingCode(): number | undefined {
+  validateshippingCode(expected: number | null): number | undefined {
     const problem = codeProblem(this.codeController.text);
     this.setCodeError(problem === undefined ? '' : tr(problem));
-    return typedCode(this.codeController.text);
+    const code = typedCode(this.codeController.text);
+    if (code === undefined || isExpectedCode(code, expected)) return code;
+    showNotice({ key: WRONG_CODE, dismissible: true });
+    return undefined;
   }
 
   /**
@@ -221,7 +225,7 @@ export class DriverShipmentsController extends Controller {
   /** The pick-up code goes to the server; the input is emptied whatever the answer. */
   async confirmPickUp(): Promise<void> {
     const driverId = this.currentShipment?.driver.id;
-    const code = this.validateshippingCode();
+    const code = this.validateshippingCode(this.currentShipment?.shippingCode ?? null);
     if (code === undefined || driverId == null) return;
     try {
       await this.updateShipment({ driver_id: driverId, status_id: 2 }, code);
@@ -233,7 +237,7 @@ export class DriverShipmentsController extends Controller {
   /** The delivery code closes the shipment; the rating of the client follows. */
   async confirmDelivery(): Promise<void> {
     const client = this.currentShipment?.client;
-    const code = this.validateshippingCode();
+    const code = this.validateshippingCode(this.currentShipment?.deliveryCode ?? null);
     if (code === undefined || !client) return;
     const { fullName, id } = client;
     if (fullName == null || id == null) {
