@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
 import { Shipment } from '../../models/Shipment';
 import { answer, openStore, renderStack, withApiServer } from '../../test';
+import { NavBarController } from '../../services/NavBarController';
+import { DriverRootPage } from '../driver-home';
 import { DriverRecivedOrderController } from '../driver-orders';
 import { DriverShipment } from './DriverShipment';
 import { DriverShipmentsController } from './DriverShipmentsController';
@@ -77,6 +80,24 @@ describe('DriverShipment', () => {
     expect(Boolean(document.querySelector('[data-part="cash"]'))).toBe(shown);
     expect(screen.queryByTestId('call-receiver')).toBeNull();
     expect(screen.getByTestId('invoice')).toBeInTheDocument();
+  });
+});
+
+describe('DriverShipment as a page', () => {
+  it('has the driver app bar, whose home icon selects the home tab and opens the root page', async () => {
+    await openStore({ driverId: '1' }, { driverToken: 'd-1' });
+    vi.spyOn(DriverRecivedOrderController.prototype, 'onInit').mockImplementation(() => undefined);
+    answer('GET', '/driverShipments/1', shipmentJson());
+    const navBar = registry.put(new NavBarController(), { permanent: true });
+    navBar.updateIndex(3);
+    renderStack(() => <DriverShipment inSheet={false} />);
+    await screen.findByTestId('confirm-pickup');
+    expect(screen.getByTestId('driver-root-title')).toHaveTextContent('Shipments');
+    expect(screen.getByTestId('app-bar-settings')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('app-bar-home'));
+    expect(navBar.index).toBe(0);
+    expect(navigation.entries).toHaveLength(1);
+    expect(navigation.top?.element).toMatchObject({ type: DriverRootPage });
   });
 });
 

@@ -1,52 +1,18 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
-import { alertCircle, arrowBack, homeOutline } from 'ionicons/icons';
+import { alertCircle } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { openDriverRoot } from './driverRoutes';
+import { customDriverAppBar } from '../driver-home';
 import type { DriverShipmentsController } from './DriverShipmentsController';
 import { GoToClient } from './GoToClient';
 import { GoToDistination } from './GoToDistination';
 import { useDriverMap } from './useDriverMap';
 import { useShipments } from './useShipments';
 import './driverShipments.css';
-
-function ShipmentAppBar(): ReactNode {
-  return (
-    <IonHeader className="shipment-app-bar ion-no-border">
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <IonButton
-            aria-label={tr('405')}
-            data-testid="app-bar-back"
-            onClick={() => navigation.back()}
-          >
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle>{tr('601')}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton aria-label={tr('661')} data-testid="app-bar-home" onClick={openDriverRoot}>
-            <IonIcon slot="icon-only" icon={homeOutline} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 const noShipmentIcon = <IonIcon icon={alertCircle} color="danger" />;
 
@@ -112,7 +78,7 @@ export function DriverShipment({
   }
   return (
     <IonPage className="driver-shipment" data-screen="DriverShipment">
-      <ShipmentAppBar />
+      {customDriverAppBar(tr('601'), 1)}
       {body}
     </IonPage>
   );
