@@ -8,6 +8,7 @@ import {
   answer,
   broken,
   collectNotices,
+  failure,
   noticeBodies,
   ok,
   openStore,
@@ -236,6 +237,36 @@ describe('DriverShipmentsController arrival', () => {
       else expect(notices).toEqual([]);
     },
   );
+
+  it('measures from the position the server holds now, not the one loaded at the start', async () => {
+    const c = await shipments();
+    serve('GET', '/driverShipments/1', ok(inTransit(['26.0', '50.127'])), ok(inTransit()));
+    const report = answer('POST', '/soonToDestination');
+    await c.geCurrentShipment();
+    await c.reportArrival();
+    expect(report.count).toBe(1);
+    expect(c.hasArrived).toBe(true);
+    expect(notices).toEqual([]);
+  });
+
+  it('measures from the shipment held when the reload gets no reply', async () => {
+    const c = await shipments();
+    serve('GET', '/driverShipments/1', ok(inTransit()), failure('dropped'));
+    const report = answer('POST', '/soonToDestination');
+    await c.geCurrentShipment();
+    await c.reportArrival();
+    expect(report.count).toBe(1);
+    expect(c.statusIdle).toBe(true);
+  });
+
+  it('sends one report for two quick presses', async () => {
+    const c = await shipments();
+    answer('GET', '/driverShipments/1', inTransit());
+    const report = answer('POST', '/soonToDestination');
+    await c.geCurrentShipment();
+    await Promise.all([c.reportArrival(), c.reportArrival()]);
+    expect(report.count).toBe(1);
+  });
 
   it('sends the distance in metres and stores the arrival with its shipment', async () => {
     const { plain } = await openStore({ driverId: '1' }, { driverToken: 'd-1' });

@@ -250,9 +250,17 @@ export class DriverShipmentsController extends Controller {
 
   /**
    * Arrival counts only within reach of the destination, measured from the position the server
-   * holds for the driver; the server measures again before it accepts.
+   * holds for the driver now: the shipment is loaded again first, since the one loaded when the
+   * screen opened holds where he was then. The server measures again before it accepts.
    */
   async reportArrival(): Promise<void> {
+    if (!this.statusIdle) return;
+    this.setStatusIdle(false);
+    try {
+      await this.geCurrentShipment();
+    } finally {
+      this.setStatusIdle(true);
+    }
     const shipment = this.currentShipment;
     const metres = shipment && metresToDestination(shipment);
     if (shipment?.id == null || metres === undefined) {
