@@ -5,8 +5,7 @@ import { DriverShipmentAfterPage } from './pages/DriverShipmentAfterPage';
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
 // The stand-in's demo driver carries shipment 1 of the demo client, on its way to pick-up at
-// (24.6905, 46.6853) and bound for Dammam, and has 12 completed shipments: a first page of 10
-// and a second of 2.
+// (24.6905, 46.6853) and bound for Dammam, and has 12 completed shipments.
 const returningDriver = { country: '1', isLogedBefore: 'true', app: 'driver' };
 const pickUpCode = '4821';
 const deliveryCode = '7390';
@@ -58,25 +57,22 @@ for (const lang of ['en', 'ar'] as const) {
       expect(arrived).toBe('false');
     });
 
-    test('completed shipments page on to the end, and an invoice opens its printed page', async ({
+    test('completed shipments come in one list, and an invoice opens its printed page', async ({
       page,
       stack,
     }) => {
-      const pages: (string | null)[] = [];
+      const asked: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (url.pathname.endsWith('/driverCompletedShipments/1'))
-          pages.push(url.searchParams.get('page'));
+        if (url.pathname.endsWith('/driverCompletedShipments/1')) asked.push(url.search);
       });
       await app.openCompletedShipments();
-      await expect(app.cards()).toHaveCount(10);
+      await expect(app.cards()).toHaveCount(12);
       await page.screenshot({ path: path.join(shots, `driver-completed-${lang}.png`) });
       await app.scrollToEnd();
       await expect(app.cards()).toHaveCount(12);
-      await app.scrollToEnd();
-      await expect(app.cards()).toHaveCount(12);
-      // The short second page was the last: the end of the list asks for nothing more.
-      expect(pages).toEqual(['1', '2']);
+      // The end of the list asks for nothing more.
+      expect(asked).toEqual(['']);
 
       await app.cards().first().getByRole('button').click();
       await app.expectOpened([/\/print\/invoice\/shipment\/112$/]);

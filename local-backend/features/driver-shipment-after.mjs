@@ -1,13 +1,12 @@
 import { actingUser, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
-import { decline, refuse, succeed } from '../envelope.mjs';
+import { refuse, succeed } from '../envelope.mjs';
 import { escapeHtml } from '../html.mjs';
 
 /**
- * What follows a delivery on the driver's side: his completed shipments page by page, his
+ * What follows a delivery on the driver's side: his completed shipments, all in one list, his
  * rating of the client, and the printable invoice of a shipment.
  */
 
-export const COMPLETED_PAGE_SIZE = 10;
 const COMPLETED_STATUS = 3;
 
 /** @typedef {import('../state.mjs').ShipmentRecord} ShipmentRecord */
@@ -85,13 +84,7 @@ export function register(app, { state }) {
     const { id } = /** @type {{ id: string }} */ (request.params);
     if (idOf(id) === null) return refuse(reply, 400, 'Invalid request');
     if (!isOwnId(user, id)) return refuse(reply, 400, 'Forbidden');
-    const { page: pageText } = /** @type {{ page?: string }} */ (request.query ?? {});
-    const page = pageText === undefined ? 1 : idOf(pageText);
-    if (page === null || page < 1) return refuse(reply, 400, 'Invalid page');
-    const start = (page - 1) * COMPLETED_PAGE_SIZE;
-    const shipments = completedOf(state, user.id).slice(start, start + COMPLETED_PAGE_SIZE);
-    if (shipments.length === 0 && page > 1) return decline(reply, 'No more shipments');
-    return succeed(reply, shipments);
+    return succeed(reply, completedOf(state, user.id));
   });
 
   app.post('/api/driverRating', driverOnly, async (request, reply) => {

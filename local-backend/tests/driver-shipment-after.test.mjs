@@ -5,23 +5,20 @@ const server = useBackend();
 const driverToken = (id = 1) => /** @type {string} */ (server.state.tokenOf('driver', id));
 
 describe('GET /driverCompletedShipments/{id}', () => {
-  it('pages the completed shipments ten at a time, newest first, then says there are no more', async () => {
+  it('gives all the completed shipments in one list, newest first, whatever page is asked', async () => {
     const token = driverToken();
-    const first = await server.call('GET', '/driverCompletedShipments/1', { token });
-    const second = await server.call('GET', '/driverCompletedShipments/1?page=2', { token });
-    const third = await server.call('GET', '/driverCompletedShipments/1?page=3', { token });
-    expect(first.status).toBe(200);
-    expect(first.body.data).toHaveLength(10);
-    expect(second.body.data).toHaveLength(2);
-    const ids = [...first.body.data, ...second.body.data].map((s) => s.id);
+    const all = await server.call('GET', '/driverCompletedShipments/1', { token });
+    const paged = await server.call('GET', '/driverCompletedShipments/1?page=2', { token });
+    expect(all.status).toBe(200);
+    const ids = all.body.data.map((s) => s.id);
+    expect(ids).toHaveLength(12);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     expect(new Set(ids).size).toBe(12);
-    expect(first.body.data.every((s) => s.status.id === 3 && s.driver_id === 1)).toBe(true);
-    expect(third.status).toBe(200);
-    expect(third.body.code).toBe(0);
+    expect(all.body.data.every((s) => s.status.id === 3 && s.driver_id === 1)).toBe(true);
+    expect(paged.body.data).toEqual(all.body.data);
   });
 
-  it('answers an empty first page for a driver without completed shipments', async () => {
+  it('answers an empty list for a driver without completed shipments', async () => {
     const reply = await server.call('GET', '/driverCompletedShipments/2', {
       token: driverToken(2),
     });
@@ -33,7 +30,6 @@ describe('GET /driverCompletedShipments/{id}', () => {
     ['a client', 'client', '/driverCompletedShipments/1', 403],
     ["another driver's id", 'driver', '/driverCompletedShipments/2', 400],
     ['an id that is no number', 'driver', '/driverCompletedShipments/null', 400],
-    ['a page that is no number', 'driver', '/driverCompletedShipments/1?page=x', 400],
   ])('refuses %s', async (_name, who, url, status) => {
     const token =
       who === 'driver'

@@ -1,38 +1,27 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/InfiniteScroll';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customDriverAppBar } from '../driver-home';
 import { CompletedShipmentCard } from './CompletedShipmentCard';
-import { DriverCompletedShipmentsController } from './DriverCompletedShipmentsController';
+import type { DriverShipmentsController } from './DriverShipmentsController';
+import { useShipments } from './useShipments';
 import './driverShipments.css';
 
-function Body({ controller }: { controller: DriverCompletedShipmentsController }): ReactNode {
+function Body({ controller }: { controller: DriverShipmentsController }): ReactNode {
   if (!controller.completedLoaded) return <IsLoading />;
   if (controller.completedShipments.length === 0) return <NotExistMessage text={tr('291')} />;
   return (
-    <>
-      <div className="completed-list">
-        {controller.completedShipments.map((shipment) => (
-          <CompletedShipmentCard key={shipment.id} shipment={shipment} />
-        ))}
-      </div>
-      <IonInfiniteScroll
-        disabled={!controller.hasMore}
-        onIonInfinite={(event: InfiniteScrollCustomEvent) =>
-          void controller.loadMore().finally(() => void event.target.complete())
-        }
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
-    </>
+    <div className="completed-list">
+      {controller.completedShipments.map((shipment) => (
+        <CompletedShipmentCard key={shipment.id} shipment={shipment} />
+      ))}
+    </div>
   );
 }
 
@@ -41,10 +30,7 @@ function Body({ controller }: { controller: DriverCompletedShipmentsController }
  * transportation invoices.
  */
 export function CompletedShipments({ forInvoices }: { forInvoices: boolean }): ReactNode {
-  const controller = useController(
-    DriverCompletedShipmentsController,
-    () => new DriverCompletedShipmentsController(),
-  );
+  const controller = useShipments();
   const [driverId] = useState(() => sessionIdOf('driver'));
   useEffect(() => {
     if (driverId !== undefined) void controller.getCompletedShipments();

@@ -4,8 +4,11 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
+import { http, HttpResponse } from 'msw';
 import {
   answer,
+  apiServer,
+  apiUrl,
   broken,
   collectNotices,
   failure,
@@ -96,6 +99,52 @@ describe('DriverShipmentsController loads', () => {
     await c.geCurrentShipment();
     expect(c.currentLoaded).toBe(true);
     expect(c.currentShipment).toBeUndefined();
+  });
+});
+
+describe('DriverShipmentsController completed shipments', () => {
+  const completed = (...ids: number[]) => ids.map((id) => shipmentJson({ id }));
+  const shownIds = (c: DriverShipmentsController) => c.completedShipments.map((s) => s.id);
+
+  it('asks once for the whole list, with no page, and shows it in the order received', async () => {
+    const c = await shipments();
+    const served = answer('GET', '/driverCompletedShipments/1', completed(12, 11, 3));
+    await c.getCompletedShipments();
+    expect(served.count).toBe(1);
+    expect(new URL(served.requests[0]!.url).search).toBe('');
+    expect(shownIds(c)).toEqual([12, 11, 3]);
+  });
+
+  it('keeps the list shown when a reload is refused', async () => {
+    const c = await shipments();
+    serve('GET', '/driverCompletedShipments/1', ok(completed(4, 2)), refusal('None'));
+    await c.getCompletedShipments();
+    await c.getCompletedShipments();
+    expect(shownIds(c)).toEqual([4, 2]);
+    expect(c.completedLoaded).toBe(true);
+    expect(notices).toEqual([]);
+  });
+
+  it('drops the answer of an older load when a refresh was asked meanwhile', async () => {
+    const c = await shipments();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    apiServer.use(
+      http.get(apiUrl('/driverCompletedShipments/1'), async () => {
+        calls += 1;
+        if (calls === 1) await held;
+        const data = calls === 1 ? completed(100) : completed(200);
+        return HttpResponse.json({ code: 1, message: [], data });
+      }),
+    );
+    const first = c.getCompletedShipments();
+    await vi.waitFor(() => expect(calls).toBe(1));
+    await c.getCompletedShipments();
+    release();
+    await first;
+    expect(shownIds(c)).toEqual([200]);
+    expect(c.completedLoaded).toBe(true);
   });
 });
 

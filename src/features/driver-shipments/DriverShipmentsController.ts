@@ -55,6 +55,7 @@ export class DriverShipmentsController extends Controller {
   /** False while the delivery-code request runs. */
   codeRequestIdle = true;
   private loadRun = 0;
+  private completedRun = 0;
 
   override onInit(): void {
     super.onInit();
@@ -112,17 +113,24 @@ export class DriverShipmentsController extends Controller {
     }
   }
 
+  /**
+   * The whole list in one request; a reply other than the list keeps the one shown. Only the
+   * newest of overlapping loads is kept, so a pull during a load cannot end on the older list.
+   */
   async getCompletedShipments(): Promise<void> {
     const driverId = sessionIdOf('driver');
+    const run = ++this.completedRun;
     this.setCompletedLoaded(false);
     try {
       if (driverId === undefined) return;
       await this.request(driverShipmentsApi.completed(driverId), {
-        onSuccess: (shipments) => (this.completedShipments = shipments),
+        onSuccess: (shipments) => {
+          if (run === this.completedRun) this.completedShipments = shipments;
+        },
         quiet: true,
       });
     } finally {
-      this.setCompletedLoaded(true);
+      if (run === this.completedRun) this.setCompletedLoaded(true);
     }
   }
 
