@@ -71,13 +71,19 @@ test.describe('the vehicle page', () => {
     await expect(vehicle.images()).toHaveCount(1);
   });
 
-  test('deleting the truck during a shipment is refused', async ({ page, tokens }) => {
+  test('deleting the truck during a shipment is asked of the server, whose refusal shows', async ({
+    page,
+    tokens,
+    control,
+  }) => {
     const vehicle = new VehicleInfoPage(page);
     await vehicle.openAs(tokens.driver);
     await vehicle.screen().getByTestId('vehicle-delete-truck').click();
     await expect(vehicle.dialogs()).toContainText(vehicle.text('608'));
     await page.getByTestId('confirm-agree').click();
-    await vehicle.expectNotice(vehicle.text('603'));
+    await vehicle.expectNotice('The truck cannot be deleted while it carries a shipment');
+    const deletions = (await control.requests()).filter((r) => r.method === 'DELETE');
+    expect(deletions.map((r) => r.path)).toEqual(['/api/deleteTruck/1']);
     await vehicle.expectScreen('VehicleInfo');
     await expect(vehicle.row('100')).toContainText('ABC 1001');
   });

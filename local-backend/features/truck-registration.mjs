@@ -15,7 +15,7 @@ const MAX_PICTURES = 10;
 const SERIAL = /^[\p{L}\p{N}-]{4,30}$/u;
 const PLATE = /^[\p{L}\p{N} -]{2,20}$/u;
 const WEIGHT = /^[1-9]\d{0,2}$/;
-const DELETE_IN_SHIPMENT = 'You can not delete your account while you have an active shippment';
+const DELETE_IN_SHIPMENT = 'The truck cannot be deleted while it carries a shipment';
 
 /** @param {import('../state.mjs').BackendState} state */
 function trucksOf(state) {

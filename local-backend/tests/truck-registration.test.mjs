@@ -192,7 +192,7 @@ describe('deleting a truck', () => {
     const reply = await server.call('DELETE', '/deleteTruck/101', {
       token: server.state.tokenOf('driver', 101),
     });
-    expect(reply.body.code).toBe(0);
+    expect(reply.body).toMatchObject({ code: 0, message: [expect.stringMatching(/truck/)] });
     expect(server.state.world.data.trucks.some((truck) => truck.id === 101)).toBe(true);
   });
 

@@ -100,16 +100,18 @@ describe('deleting the truck', () => {
     expect(controller.idle).toBe(true);
   });
 
-  it('refuses during a running shipment with the running-shipment message, sending nothing', async () => {
+  it('asks the server during a running shipment, and shows its refusal as it gives it', async () => {
     const controller = await loadedTruck();
     const notices = collectNotices();
     const profile = registry.put(new DriverProfileController());
     profile.driver = { ...Driver.empty(), driverStatus: { id: 4, status: 'In a shipment' } };
-    const served = answer('DELETE', '/deleteTruck/7');
+    profile.setInShipment(true);
+    const served = refuse('DELETE', '/deleteTruck/7', 'The truck carries a shipment');
     controller.deleteTruck();
     fireEvent.click(await screen.findByTestId('confirm-agree'));
-    await waitFor(() => expect(noticeBodies(notices)).toContain('603'));
-    expect(served.count).toBe(0);
+    await waitFor(() => expect(noticeBodies(notices)).toEqual(['The truck carries a shipment']));
+    expect(served.count).toBe(1);
+    expect(controller.truck.id).toBe(7);
   });
 
   it('shows the server’s refusal and keeps the truck', async () => {

@@ -1,7 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
-import { showNotice } from '../../core/notice';
 import { tr } from '../../core/tr';
 import { Truck } from '../../models/Truck';
 import { trucksApi } from '../../services/api/trucks';
@@ -10,10 +9,7 @@ import { resetCache } from '../../services/resetCache';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { leaveForSignIn } from '../../widgets/signInRoute';
-import { DriverProfileController, isInShipment } from '../driver-profile';
 import { confirmTruckDeletion } from './confirmTruckDeletion';
-
-const RUNNING_SHIPMENT_MESSAGE = '603';
 
 /** The signed-in driver's truck, shown by his trip, profile and vehicle screens. */
 export class TruckController extends Controller {
@@ -48,17 +44,11 @@ export class TruckController extends Controller {
     });
   }
 
-  private inRunningShipment(): boolean {
-    const profile = registry.maybeFind(DriverProfileController);
-    return profile !== undefined && (profile.inShipment || isInShipment(profile.driver));
-  }
-
+  /**
+   * Whether a truck may go during a shipment is the server's to say; its refusal is shown as
+   * it gives it.
+   */
   private async delete(): Promise<void> {
-    // A truck carrying a shipment cannot go: the shipment would lose its vehicle.
-    if (this.inRunningShipment()) {
-      showNotice({ key: RUNNING_SHIPMENT_MESSAGE, dismissible: true });
-      return;
-    }
     const truckId = this.truck.id;
     if (truckId === null) return;
     this.setIdle(false);
