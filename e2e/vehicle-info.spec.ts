@@ -40,7 +40,7 @@ test.describe('the vehicle page', () => {
     await expect(vehicle.row('400')).toContainText('35');
   });
 
-  test('a driver adds pictures up to ten and deletes down to the last one', async ({
+  test('a driver adds up to ten pictures at a time and deletes down to the last one', async ({
     page,
     tokens,
   }) => {
@@ -49,20 +49,21 @@ test.describe('the vehicle page', () => {
     await vehicle.openImages();
     await expect(vehicle.images()).toHaveCount(2);
 
-    // Nine more would pass ten in all: the pick is refused whole.
+    // Eleven in one pick pass the limit: the pick is refused whole.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('truck-images-pick').click();
-    await (await chooser).setFiles(pictures(9));
+    await (await chooser).setFiles(pictures(11));
     await vehicle.expectNotice(vehicle.text('626'));
     await expect(page.getByTestId('upload-mark')).toHaveCount(0);
 
-    await vehicle.addPictures(pictures(8, 10));
-    await expect(vehicle.images()).toHaveCount(10);
+    await vehicle.addPictures(pictures(7, 20));
+    await expect(vehicle.images()).toHaveCount(9);
     await expect(page.getByTestId('upload-mark')).toHaveCount(0);
-    await page.getByTestId('truck-images-pick').click();
-    await vehicle.expectNotice(vehicle.text('626'));
+    // The limit counts one pick, not the pictures the truck has: nine take ten more.
+    await vehicle.addPictures(pictures(10, 30));
+    await expect(vehicle.images()).toHaveCount(19);
 
-    for (let left = 10; left > 1; left -= 1) {
+    for (let left = 19; left > 1; left -= 1) {
       await vehicle.images().first().getByTestId('truck-image-delete').click();
       await expect(vehicle.images()).toHaveCount(left - 1);
     }

@@ -5,9 +5,10 @@ import { decline, refuse, succeed } from '../envelope.mjs';
 /**
  * A driver changes his registered truck from his profile: POST /updateTruck/{truckId} takes one
  * field at a time (JSON or a multipart form) or new pictures under "images[]", and
- * POST /deleteTruckPics/{truckId} {"image_id"} deletes one picture. A truck keeps 1 to 10
- * pictures: an upload past 10 and the deletion of the last one are declined. Uploaded files are
- * served back under /storage/trucks/{truckId}/.
+ * POST /deleteTruckPics/{truckId} {"image_id"} deletes one picture. An upload carries at most
+ * 10 pictures, whatever the truck has already, and a truck keeps at least one: more in one
+ * upload and the deletion of the last one are declined. Uploaded files are served back under
+ * /storage/trucks/{truckId}/.
  */
 
 const MAX_PICTURES = 10;
@@ -171,8 +172,8 @@ function registerRoutes(app, state) {
       if (problem) return refuse(reply, 400, problem);
     }
     const images = listOf(truck.images);
-    if (images.length + pictures.length > MAX_PICTURES) {
-      return decline(reply, [`A truck has at most ${MAX_PICTURES} pictures`]);
+    if (pictures.length > MAX_PICTURES) {
+      return decline(reply, [`At most ${MAX_PICTURES} pictures at a time`]);
     }
     if (Object.keys(changes).length === 0 && documents.length === 0 && pictures.length === 0) {
       return refuse(reply, 400, 'Nothing to change');

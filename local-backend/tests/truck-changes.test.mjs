@@ -96,14 +96,15 @@ describe('changing one field of a truck', () => {
 });
 
 describe('the truck’s pictures', () => {
-  it('adds pictures up to ten in all and declines one more, keeping the ten', async () => {
+  it('adds up to ten pictures at a time, however many the truck has, and declines eleven', async () => {
     expect(truck().images).toHaveLength(2);
-    expect((await addPictures(8)).status).toBe(201);
-    expect(truck().images).toHaveLength(10);
-    expect(new Set(truck().images.map((image) => image.id)).size).toBe(10);
-    const over = await addPictures(1);
+    expect((await addPictures(7)).status).toBe(201);
+    expect((await addPictures(10)).body.code).toBe(1);
+    expect(truck().images).toHaveLength(19);
+    expect(new Set(truck().images.map((image) => image.id)).size).toBe(19);
+    const over = await addPictures(11);
     expect(over.body.code).toBe(0);
-    expect(truck().images).toHaveLength(10);
+    expect(truck().images).toHaveLength(19);
   });
 
   it('deletes a picture but never the last one', async () => {

@@ -11,11 +11,7 @@ import { NetworkImage } from '../../widgets/carousel/NetworkImage';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { PickedPhotoList } from '../../widgets/pickers/PickedPhotoList';
-import {
-  MAX_PICKED_PHOTOS,
-  NOTHING_PICKED,
-  PHOTO_LIMIT_MESSAGE,
-} from '../../widgets/pickers/photoPickRules';
+import { NOTHING_PICKED } from '../../widgets/pickers/photoPickRules';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { customDriverAppBar } from '../driver-home';
 import { TruckController } from '../driver-truck';
@@ -51,13 +47,12 @@ function ImageCard({ image, onDelete }: { image: Images; onDelete: () => void })
 
 /**
  * The pictures of the driver's truck: one is deleted while another remains, and new ones are
- * added while the truck has fewer than ten in all.
+ * added up to ten at a time, whatever the truck has already.
  */
 export function TruckImages(): ReactNode {
   const { truck } = useFind(TruckController);
   const registration = useFind(truckKit().CarRegistrationController);
   const images = truck.images ?? [];
-  const room = MAX_PICKED_PHOTOS - images.length;
 
   function remove(image: Images): void {
     if (images.length <= 1) {
@@ -71,10 +66,6 @@ export function TruckImages(): ReactNode {
     const pictures = registration.truckPictures;
     if (pictures.length === 0) {
       notice(NOTHING_PICKED);
-      return;
-    }
-    if (pictures.length > room) {
-      notice(PHOTO_LIMIT_MESSAGE);
       return;
     }
     const files = await Promise.all(pictures.map(toMultipartFile));
@@ -107,7 +98,7 @@ export function TruckImages(): ReactNode {
             type="button"
             className="upload-tile"
             data-testid="truck-images-pick"
-            onClick={() => void registration.pickTruckPictures(room)}
+            onClick={() => void registration.pickTruckPictures()}
           >
             <UploadDesign label={tr('546')} isUploaded={registration.truckPicturesChosen} />
           </button>

@@ -334,22 +334,18 @@ export class CarRegistrationController extends Controller {
   }
 
   /**
-   * A pick of usable pictures that fits in `room` (10 on the sign-up road; what a registered
-   * truck has left of its 10 on its pictures page) replaces the earlier pick; a larger one is
-   * refused whole and the earlier pick stays.
+   * A pick of at most 10 usable pictures replaces the earlier pick; a larger one is refused
+   * whole and the earlier pick stays. The limit is the pick's own, on the sign-up road and on
+   * a registered truck's pictures page alike, whatever the truck has already.
    */
-  async pickTruckPictures(room: number = MAX_PICKED_PHOTOS): Promise<void> {
-    if (room <= 0) {
-      showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
-      return;
-    }
+  async pickTruckPictures(): Promise<void> {
     const picked = await uploadNewGoodsImages();
     if (!picked) {
       showPhotoNotice([tr(NOTHING_PICKED)]);
       return;
     }
     const sorted = await sortPickedPhotos(picked);
-    if (sorted.usable.length > room) {
+    if (sorted.usable.length > MAX_PICKED_PHOTOS) {
       releasePhotos(picked);
       showPhotoNotice([tr(PHOTO_LIMIT_MESSAGE)]);
       return;

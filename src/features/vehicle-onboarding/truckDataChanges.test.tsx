@@ -1,4 +1,3 @@
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import type { PickedFile } from '../../platform/media/MediaPort';
@@ -74,7 +73,7 @@ describe('the pictures of a registered truck', () => {
     const media = new FakeMedia();
     wireFakePorts({ media });
     media.galleryPhotos = photos(count);
-    await context.registration.pickTruckPictures(8);
+    await context.registration.pickTruckPictures();
     return context;
   }
 
@@ -95,23 +94,6 @@ describe('the pictures of a registered truck', () => {
     await registration.addTruckImages(7, new FormData());
     expect(registration.truckPictures).toHaveLength(3);
     expect(registration.picturesIdle).toBe(true);
-  });
-
-  it.each([
-    ['a pick that fits the room left', 8, 8],
-    ['a pick past the room left is refused whole', 9, 0],
-  ])('%s', async (_, count, kept) => {
-    const { registration } = await picked(count);
-    expect(registration.truckPictures).toHaveLength(kept);
-  });
-
-  it('refuses at once when no room is left, opening no gallery', async () => {
-    const { registration } = await signedIn();
-    const media = new FakeMedia();
-    wireFakePorts({ media });
-    await registration.pickTruckPictures(0);
-    expect(media.calls).toEqual([]);
-    expect(navigation.isDialogOpen).toBe(true);
   });
 
   it('deletes a picture and reloads; a refusal keeps it and shows the message', async () => {
