@@ -1,3 +1,5 @@
+import { markGivenInUtc } from './utcDates';
+
 const dateText =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)? ?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
@@ -20,7 +22,8 @@ function offsetMinutes(zone: string): number | undefined {
 
 /**
  * Reads an ISO 8601 calendar date, optionally with a time (after a blank or "T"), a fraction of
- * seconds and a "Z" or numeric offset. A time without a zone is local time. Dates that do not
+ * seconds and a "Z" or numeric offset. A time without a zone is local time; one with a zone is
+ * kept as given in UTC. Dates that do not
  * exist (February 30th, hour 24) are refused rather than rolled over.
  */
 export function parseDateText(text: string): Date | undefined {
@@ -42,5 +45,5 @@ export function parseDateText(text: string): Date | undefined {
   if (offset === undefined) return undefined;
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute - offset, second, millisecond);
-  return date;
+  return markGivenInUtc(date);
 }

@@ -1,5 +1,6 @@
 import { applyLocale } from '../../locale/applyLocale';
 import { DateController } from './DateController';
+import { parseDateText } from '../../models/parseDateText';
 import { dateFormText } from './dateFormText';
 import { pickedDateText } from './pickedDateText';
 
@@ -102,6 +103,15 @@ describe('dateFormText', () => {
     [new Date(2030, 11, 31, 23, 59, 59, 999), '2030-12-31 23:59:59.999'],
   ])('writes %s with padded fields and milliseconds', (date, text) => {
     expect(dateFormText(date)).toBe(text);
+  });
+
+  it.each([
+    ['2027-03-31T08:05:00.000000Z', '2027-03-31 08:05:00.000Z'],
+    ['2027-03-31T02:05:00+03:00', '2027-03-30 23:05:00.000Z'],
+    ['2027-03-31 08:05:00', '2027-03-31 08:05:00.000'],
+    ['2027-03-31', '2027-03-31 00:00:00.000'],
+  ])('writes a date read from %s back as %s', (given, text) => {
+    expect(dateFormText(parseDateText(given)!)).toBe(text);
   });
 });
 
