@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { Controller } from '../../core/Controller';
+import { Controller, showRefusal } from '../../core/Controller';
+import { firstMessage, type Reply } from '../../core/reply';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -14,11 +15,14 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
+import { forceDriverSignOut } from '../driver-profile';
 import { LoginScreen } from '../sign-in';
 
 const required = '300';
 const tooShort = '499';
 const noMatch = '56';
+/** The reply code of an account whose sign-in the server has ended. */
+const signedOutCode = 2;
 
 /**
  * A driver's new password. On the road of a forgotten password the driver is not signed in:
@@ -33,35 +37,61 @@ export class DriverNewPasswordController extends Controller {
   /** False while the change is being sent; the screen shows its waiting view. */
   updateIdle = true;
 
+  /** Live check of the password while it is typed; an emptied field leaves its line. */
   passwordValidation(text: string): void {
-    this.setErrors(this.passwordProblem(text), this.errorConfirm);
+    if (text === '') return;
+    this.setErrors(Validators.validatePasswordLength(text) ? '' : tr(tooShort), this.errorConfirm);
   }
 
+  /** Live check of the confirmation; blanks around either text do not count. */
   validateConfirmPassword(text: string): void {
-    this.setErrors(this.errorPassword, this.confirmProblem(text));
+    if (text === '') return;
+    const matches = Validators.validateConfirmPasswordIsMatches(this.passwordField.value, text);
+    this.setErrors(this.errorPassword, matches ? '' : tr(noMatch));
   }
 
+  /** The check before sending: the first failing rule alone is shown. */
   validatePasswordAndConfirm(): boolean {
-    const password = this.passwordProblem(this.passwordField.value);
-    const confirm = this.confirmProblem(this.confirmField.value);
-    this.setErrors(password, confirm);
-    return password === '' && confirm === '';
+    const password = this.passwordField.value;
+    const confirmation = this.confirmField.value;
+    if (password === '') return this.refuse(tr(required), this.errorConfirm);
+    if (!Validators.validatePasswordLength(password)) {
+      return this.refuse(tr(tooShort), this.errorConfirm);
+    }
+    if (confirmation === '') return this.refuse('', tr(required));
+    if (!Validators.validateConfirmPasswordIsMatches(password, confirmation)) {
+      return this.refuse(this.errorPassword, tr(noMatch));
+    }
+    this.setErrors(this.errorPassword, '');
+    return true;
   }
 
-  /** Sends the checked password; once taken, the driver signs in anew with it. */
+  /**
+   * Sends the checked password; once taken, the driver signs in anew with it. Both checks look
+   * at the texts without the blanks around them, so that is what is sent: the two fields agree
+   * on it, and it is the text whose length was checked. A reply that the account's sign-in has
+   * ended signs the driver out.
+   */
   async changePassword(resetFor?: number, renew?: AskForRoadToken): Promise<boolean> {
     if (!this.validatePasswordAndConfirm()) return false;
     const driverId = resetFor ?? sessionIdOf('driver');
     if (driverId === undefined) return false;
-    const call = driversApi.update(driverId, { password: this.passwordField.value });
+    const call = driversApi.update(driverId, { password: this.passwordField.value.trim() });
     this.setUpdateIdle(false);
     let changed = false;
+    let signedOut: Reply | undefined;
     try {
-      const outcome = await this.request(this.onResetRoad(call, resetFor, renew));
+      const outcome = await this.request(this.onResetRoad(call, resetFor, renew), {
+        onRefusal: (reply) => {
+          if (reply.code === signedOutCode) signedOut = reply;
+          else showRefusal(reply);
+        },
+      });
       changed = outcome.ok;
     } finally {
       this.setUpdateIdle(true);
     }
+    if (signedOut) await this.signOut(signedOut);
     if (!changed) return false;
     await this.leaveForSignIn();
     registry.maybeFind(NavBarController)?.isTracking(false);
@@ -97,14 +127,16 @@ export class DriverNewPasswordController extends Controller {
     return renew ? roadCall(call, renew) : withBearer(call, roadToken.get());
   }
 
-  private passwordProblem(text: string): string {
-    if (text.trim() === '') return tr(required);
-    return Validators.validatePasswordLength(text) ? '' : tr(tooShort);
+  /** The server ended this account's sign-in: the road ends, and the sign-out follows. */
+  private async signOut(reply: Reply): Promise<void> {
+    this.forgetPasswords();
+    roadToken.clear();
+    await forceDriverSignOut(firstMessage(reply));
   }
 
-  private confirmProblem(text: string): string {
-    if (text.trim() === '') return tr(required);
-    return text === this.passwordField.value ? '' : tr(noMatch);
+  private refuse(password: string, confirm: string): false {
+    this.setErrors(password, confirm);
+    return false;
   }
 
   private forgetPasswords(): void {
