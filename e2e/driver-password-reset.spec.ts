@@ -47,3 +47,27 @@ for (const lang of ['en', 'ar', 'ur']) {
     await expect(login.app.screen()).not.toHaveAttribute('data-screen', 'LoginScreen');
   });
 }
+
+test('a reset answered that the sign-in has ended leaves for the sign-in screen with the server’s message', async ({
+  page,
+  control,
+}) => {
+  const login = new LoginPage(page);
+  const signUp = new DriverSignUpPage(page);
+  const codes = new OneTimeCodePage(page);
+  await login.app.open({ ...returningDriver, lang: 'en' });
+  await login.choose('driver');
+  await page.getByTestId('driver-forget-password').click();
+  await page.getByTestId('code-by-phone').click();
+  await signUp.check(driver.identity);
+  await codes.confirmCode(await control.lastCode(driver.phone));
+  await control.fail(
+    'POST',
+    '/api/updatedrivers/2',
+    201,
+    '{"code":2,"message":["Signed in on another device"]}',
+  );
+  await signUp.setNewPassword(newPassword);
+  await login.app.expectScreen('LoginScreen');
+  await expect(login.app.dialogs()).toContainText('Signed in on another device');
+});
