@@ -99,12 +99,14 @@ for (const lang of ['en', 'ar'] as const) {
       ]);
     });
 
-    test('the pick-up map marks the point and draws the route from the device', async ({
+    test('the pick-up map marks the point, draws the route from the device and can be zoomed', async ({
       page,
     }) => {
       await app.openPickUpMap();
       await expect(app.map().locator('[data-marker-id="Marker"]')).toHaveCount(1);
       await expect(app.map().locator('path.map-polyline')).toHaveCount(1);
+      // The map's default controls: its zoom buttons.
+      await expect(app.map().locator('.leaflet-control-zoom')).toBeVisible();
       await page.screenshot({ path: path.join(shots, `driver-shipping-location-${lang}.png`) });
       await app.namedButton(lang === 'en' ? 'Google Maps' : 'خرائط Google').click();
       await app.expectOpened([/^https:\/\/www\.google\.com\/maps\?q=24\.6905%2C46\.6853$/]);
