@@ -155,6 +155,22 @@ describe('the vehicle page', () => {
     expect(await sent.requests[0].json()).toEqual({ weight: '35' });
   });
 
+  it('offers the number keyboard for the operator number', async () => {
+    await openPage();
+    await openEditor('101');
+    expect(screen.getByRole('textbox')).toHaveAttribute('inputmode', 'numeric');
+  });
+
+  it('sends back an expiry the server gave in UTC as UTC text ending in Z', async () => {
+    await openPage(undefined, truckJson({ operating_card_ex_date: '2027-03-31T00:00:00.000000Z' }));
+    const sent = answer('POST', '/updateTruck/7');
+    await openEditor('102');
+    fireEvent.click(screen.getByTestId('truck-edit-send'));
+    await waitFor(() => expect(sent.count).toBe(1));
+    const form = await sent.requests[0].formData();
+    expect(form.get('operating_card_ex_date')).toBe('2027-03-31 00:00:00.000Z');
+  });
+
   it('ticks copies of the features: Cancel leaves the truck’s marks as the server has them', async () => {
     const trucks = await openPage();
     await openEditor('411');
