@@ -7,15 +7,27 @@ import { roadTokenOf } from '../otpCodes.mjs';
  * The truck's owners on the driver's sign-up road and carrier companies: looking an individual
  * owner or a company up by number (only a masked confirmation leaves the server, never bank
  * data or documents), registering a new individual owner for the driver of a live sign-up
- * token, registering a carrier company under its supervisor, and the changes a driver makes to
- * the company that owns his truck, which never reach its bank data.
+ * token, registering a carrier company under its supervisor, and the corrections a signed-in
+ * driver makes to the owner of his own truck: an individual's bank data and IBAN picture, or a
+ * company's data, bank data and documents.
  */
 
 const IDENTITY = /^\d{8,20}$/;
 const COMMERCIAL = /^\d{4,20}$/;
 const INDIVIDUAL_OWNER = 0;
 const COMPANY_OWNER = 1;
-const BANK_FIELDS = ['bank_name', 'bank_number_iban', 'iban_iamge'];
+const COMPANY_TEXTS = [
+  'transportation_license_number',
+  'tax_number',
+  'bank_name',
+  'bank_number_iban',
+];
+const COMPANY_PICTURES = [
+  'Commercial_record_image',
+  'transportation_license_number_image',
+  'tax_number_image',
+  'iban_iamge',
+];
 
 /** @param {unknown} body */
 const fieldsOf = (body) =>
@@ -77,6 +89,33 @@ const maskedCompany = (company) => ({
   company_code: company.company_code ?? null,
   company_name: company.company_name ?? null,
 });
+
+/**
+ * The signed-in driver's truck when the owner of `type` and `id` owns it, else undefined: a
+ * driver corrects his own truck's owner only.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {number} driverId
+ * @param {number} type
+ * @param {number | null} id
+ */
+function ownTruckOwnedBy(state, driverId, type, id) {
+  const truck = listOf(state, 'trucks').find((entry) => entry.driver_id === driverId);
+  if (!truck || truck.ownerType !== type) return undefined;
+  const owner = type === INDIVIDUAL_OWNER ? truck.individual : truck.company;
+  return owner && owner.id === id ? truck : undefined;
+}
+
+/**
+ * Every truck that embeds the owner sees his new data.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {'individual' | 'company'} key
+ * @param {Record<string, any>} owner
+ */
+function spreadToTrucks(state, key, owner) {
+  for (const truck of listOf(state, 'trucks')) {
+    if (truck[key]?.id === owner.id) truck[key] = { ...truck[key], ...structuredClone(owner) };
+  }
+}
 
 /**
  * The owner each driver named on his sign-up road.
@@ -185,6 +224,30 @@ export function register(app, { state }) {
   });
 
   app.post(
+    '/api/updateIndividuals/:ownerId',
+    { preHandler: signedInAs(state, 'driver') },
+    async (request, reply) => {
+      const user = actingUser(request);
+      const { ownerId } = /** @type {{ ownerId: string }} */ (request.params);
+      const owner = listOf(state, 'individuals').find((entry) => entry.id === idOf(ownerId));
+      if (!owner) return refuse(reply, 404, 'Owner not found');
+      if (!ownTruckOwnedBy(state, user.id, INDIVIDUAL_OWNER, owner.id)) return forbidden(reply);
+      const body = fieldsOf(request.body);
+      if (body.iban_iamge !== undefined && !isFile(body.iban_iamge)) {
+        return refuse(reply, 400, 'Invalid IBAN image');
+      }
+      // The name, identity number and identity picture are the owner's own: never changed here.
+      for (const key of ['bank_name', 'bank_number_iban']) {
+        if (body[key] !== undefined) owner[key] = textOf(body[key]) || null;
+      }
+      if (isFile(body.iban_iamge))
+        owner.iban_iamge = stored(`individuals/${owner.id}`, body.iban_iamge);
+      spreadToTrucks(state, 'individual', owner);
+      return succeed(reply, null);
+    },
+  );
+
+  app.post(
     '/api/driversCompanies/:companyId',
     { preHandler: signedInAs(state, 'driver') },
     async (request, reply) => {
@@ -194,30 +257,24 @@ export function register(app, { state }) {
         (entry) => entry.id === idOf(companyId),
       );
       if (!company) return refuse(reply, 404, 'Company not found');
-      const truck = listOf(state, 'trucks').find((entry) => entry.driver_id === user.id);
-      if (truck?.ownerType !== COMPANY_OWNER || truck.company?.id !== company.id) {
-        return forbidden(reply);
-      }
+      if (!ownTruckOwnedBy(state, user.id, COMPANY_OWNER, company.id)) return forbidden(reply);
       const body = fieldsOf(request.body);
-      // The company's bank data is its supervisor's to change, not a driver's.
-      if (BANK_FIELDS.some((key) => body[key] !== undefined)) return forbidden(reply);
       const name = textOf(body.company_name);
       if (body.company_name !== undefined && [...name].length < 4) {
         return refuse(reply, 400, 'Enter the full name of the facility');
       }
+      if (COMPANY_PICTURES.some((key) => body[key] !== undefined && !isFile(body[key]))) {
+        return refuse(reply, 400, 'Invalid picture');
+      }
       const folder = `driverCompanies/${company.id}`;
       if (body.company_name !== undefined) company.company_name = name;
-      for (const key of ['transportation_license_number', 'tax_number']) {
+      for (const key of COMPANY_TEXTS) {
         if (body[key] !== undefined) company[key] = textOf(body[key]) || null;
       }
-      for (const key of [
-        'Commercial_record_image',
-        'transportation_license_number_image',
-        'tax_number_image',
-      ]) {
+      for (const key of COMPANY_PICTURES) {
         if (isFile(body[key])) company[key] = stored(folder, body[key]);
       }
-      truck.company = { ...truck.company, company_name: company.company_name };
+      spreadToTrucks(state, 'company', company);
       return succeed(reply, null);
     },
   );

@@ -134,17 +134,81 @@ describe('carrier companies', () => {
     expect((await addCompany({ supervisor_id: '99' })).body.code).toBe(0);
   });
 
-  it('lets the driver of a company’s truck change its data but never its bank data', async () => {
+  it('lets the driver of a company’s truck correct its data and bank data, his truck’s only', async () => {
     // Driver 2's truck belongs to company 1.
     const token = server.state.tokenOf('driver', 2);
-    const change = async (/** @type {Record<string, string>} */ fields, id = 1) =>
+    const change = async (/** @type {Record<string, string | File>} */ fields, id = 1) =>
       server.call('POST', `/driversCompanies/${id}`, { token, ...(await multipart(fields)) });
 
-    expect((await change({ id: '1', company_name: 'Renamed Co.' })).body.code).toBe(1);
-    const companies = /** @type {any[]} */ (server.state.world.data.driverCompanies);
-    expect(companies[0].company_name).toBe('Renamed Co.');
-    expect((await change({ id: '1', bank_name: 'Other Bank' })).status).toBe(403);
-    expect(companies[0].bank_name).toBe('Demo National Bank');
+    const changed = await change({
+      id: '1',
+      company_name: 'Renamed Co.',
+      bank_name: 'Other Bank',
+      bank_number_iban: 'SA0300000000000000000009',
+      iban_iamge: picture('new-iban.jpg'),
+    });
+    expect(changed.body.code).toBe(1);
+    const truck = await server.call('GET', '/trucks/2', { token });
+    expect(truck.body.data.company).toMatchObject({
+      company_name: 'Renamed Co.',
+      bank_name: 'Other Bank',
+      bank_number_iban: 'SA0300000000000000000009',
+      iban_iamge: expect.stringMatching(/driverCompanies\/1\/new-iban\.jpg$/),
+      tax_number: '300000000000009',
+    });
     expect((await change({ id: '2', company_name: 'Not mine' }, 2)).status).toBe(403);
+    const companies = /** @type {any[]} */ (server.state.world.data.driverCompanies);
+    expect(companies[1].company_name).toBe('Coastal Haulage');
+  });
+});
+
+describe('an individual owner corrected by his truck’s driver', () => {
+  /** @param {Record<string, string | File>} fields */
+  const update = async (fields, ownerId = 1, driver = 1) =>
+    server.call('POST', `/updateIndividuals/${ownerId}`, {
+      token: server.state.tokenOf('driver', driver),
+      ...(await multipart(fields)),
+    });
+
+  it('takes the bank data and IBAN picture, and the truck shows them', async () => {
+    // Driver 1's truck belongs to individual 1.
+    const reply = await update({
+      id: '1',
+      bank_name: 'Coast Bank',
+      bank_number_iban: 'SA4400000000000000000001',
+      iban_iamge: picture('iban-2.jpg'),
+      name: 'Someone Else',
+      identity_number: '2999999999',
+    });
+    expect(reply.body.code).toBe(1);
+    const truck = await server.call('GET', '/trucks/1', {
+      token: server.state.tokenOf('driver', 1),
+    });
+    expect(truck.body.data.individual).toMatchObject({
+      name: 'Demo Driver',
+      identity_number: '2000000001',
+      bank_name: 'Coast Bank',
+      bank_number_iban: 'SA4400000000000000000001',
+      iban_iamge: expect.stringMatching(/individuals\/1\/iban-2\.jpg$/),
+    });
+  });
+
+  it.each([
+    ['another truck’s owner', 2, 1, 403],
+    ['a company’s driver', 1, 2, 403],
+    ['an owner that does not exist', 99, 1, 404],
+  ])('refuses %s', async (_, ownerId, driver, status) => {
+    expect((await update({ bank_name: 'X Bank' }, ownerId, driver)).status).toBe(status);
+    const owners = /** @type {any[]} */ (server.state.world.data.individuals);
+    expect(owners.map((owner) => owner.bank_name)).toEqual([
+      'Demo National Bank',
+      'Demo National Bank',
+    ]);
+  });
+
+  it('refuses a driver who is not signed in', async () => {
+    expect((await server.call('POST', '/updateIndividuals/1', await multipart({}))).status).toBe(
+      401,
+    );
   });
 });
