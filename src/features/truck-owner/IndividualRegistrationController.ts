@@ -1,4 +1,6 @@
 import { Controller } from '../../core/Controller';
+import { showNotice } from '../../core/notice';
+import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { lookupOf, type Lookup } from '../../core/lookupOf';
 import type { Individual } from '../../models/Individual';
@@ -9,13 +11,14 @@ import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { SettingsService } from '../../services/SettingsService';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
+import { TruckController } from '../driver-truck';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
 import { signUpRoadCall } from '../driver-signup';
 
 /**
  * The individual owner's road: the lookup by identity number, the registration of a new owner
- * with his documents, and the form's checks. The registration belongs to the sign-up road and
- * carries its token.
+ * with his documents, the form's checks, and the corrections a signed-in driver makes to his
+ * truck owner's bank data. The registration belongs to the sign-up road and carries its token.
  */
 export class IndividualRegistrationController extends Controller {
   identityImage?: PickedFile;
@@ -29,6 +32,9 @@ export class IndividualRegistrationController extends Controller {
   individual?: Individual;
   checkVisiblty = true;
   registrationVisiblty = true;
+  /** Change notes under the bank fields of the edit form. */
+  errorBankName = '';
+  errorIbanNumber = '';
 
   get identityUploaded(): boolean {
     return this.identityImage !== undefined;
@@ -134,5 +140,74 @@ export class IndividualRegistrationController extends Controller {
     if (owner.id === null) return false;
     await storeOwner(owner.id, INDIVIDUAL_OWNER);
     return true;
+  }
+
+  /** The edit form starts from the owner's bank data as the truck record holds it. */
+  fillFrom(owner: Individual): void {
+    this.bankNameController.setText(owner.bankName ?? '');
+    this.ibanController.setText(owner.bankNumberIban ?? '');
+  }
+
+  bankNameValidation(text: string, stored: string | null): void {
+    this.errorBankName = text === (stored ?? '') ? '' : tr('475');
+    this.update();
+  }
+
+  bankIbanValidation(text: string, stored: string | null): void {
+    this.errorIbanNumber = text === (stored ?? '') ? '' : tr('477');
+    this.update();
+  }
+
+  /** True when the bank data or its picture changed; otherwise the driver is told so. */
+  updateIndvidualValidation(owner: Individual): boolean {
+    const changed =
+      this.bankNameController.value !== (owner.bankName ?? '') ||
+      this.ibanController.value !== (owner.bankNumberIban ?? '') ||
+      this.ibanImage !== undefined;
+    if (!changed) showNotice({ key: '472', dismissible: true });
+    return changed;
+  }
+
+  /** The bank data as typed and a new IBAN picture; the owner's identity is not the driver's to change. */
+  async updateForm(owner: Individual): Promise<FormData> {
+    const files: FileEntry[] = [];
+    if (this.ibanImage) files.push(['iban_iamge', await toMultipartFile(this.ibanImage)]);
+    return multipartForm(
+      [
+        ['id', owner.id],
+        ['bank_name', this.bankNameController.value],
+        ['bank_number_iban', this.ibanController.value],
+      ],
+      files,
+    );
+  }
+
+  /** True when the server took the change; the truck with its owner is reloaded first. */
+  async updateIndividualDate(ownerId: number, form: FormData): Promise<boolean> {
+    this.updateRegistrationVisiblty(false);
+    try {
+      const outcome = await this.request(individualsApi.update(ownerId, form));
+      if (!outcome.ok) return false;
+      const trucks = registry.maybeFind(TruckController) ?? registry.put(new TruckController());
+      await trucks.getTruckData();
+      return true;
+    } finally {
+      this.updateRegistrationVisiblty(true);
+    }
+  }
+
+  /**
+   * Send in edit mode: the check, the form and the change, busy from the press on so a second
+   * tap sends nothing.
+   */
+  async sendChanges(owner: Individual): Promise<boolean> {
+    if (owner.id === null || !this.registrationVisiblty) return false;
+    if (!this.updateIndvidualValidation(owner)) return false;
+    this.updateRegistrationVisiblty(false);
+    try {
+      return await this.updateIndividualDate(owner.id, await this.updateForm(owner));
+    } finally {
+      this.updateRegistrationVisiblty(true);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
@@ -55,19 +55,7 @@ function RegisterForm({
         onChanged={(text) => controller.nameValidation(text)}
       />
       {errorText(controller.errorName)}
-      <CustomTextFormField
-        controller={controller.bankNameController}
-        label={tr('522')}
-        keyboardtype="text"
-        maxLength={TEXT_MAX_LENGTH}
-      />
-      <CustomTextFormField
-        controller={controller.ibanController}
-        label={tr('83')}
-        westernDigits
-        keyboardtype="text"
-        maxLength={TEXT_MAX_LENGTH}
-      />
+      <BankFields controller={controller} />
       <div className="owner-tiles">
         <OwnerUploadTile
           label={tr('79')}
@@ -94,33 +82,89 @@ function RegisterForm({
   );
 }
 
+function BankFields({
+  controller,
+  owner,
+}: {
+  controller: IndividualRegistrationController;
+  owner?: Individual;
+}): ReactNode {
+  // Edit mode notes each change against the stored value; register mode has no notes.
+  const noted = owner !== undefined;
+  return (
+    <>
+      <CustomTextFormField
+        controller={controller.bankNameController}
+        label={tr('522')}
+        keyboardtype="text"
+        maxLength={TEXT_MAX_LENGTH}
+        onChanged={
+          noted ? (text) => controller.bankNameValidation(text, owner.bankName) : undefined
+        }
+      />
+      {errorText(controller.errorBankName)}
+      <CustomTextFormField
+        controller={controller.ibanController}
+        label={tr('83')}
+        westernDigits
+        keyboardtype="text"
+        maxLength={TEXT_MAX_LENGTH}
+        onChanged={
+          noted ? (text) => controller.bankIbanValidation(text, owner.bankNumberIban) : undefined
+        }
+      />
+      {errorText(controller.errorIbanNumber)}
+    </>
+  );
+}
+
+async function sendChanges(controller: IndividualRegistrationController, owner: Individual) {
+  if (await controller.sendChanges(owner)) navigation.back();
+}
+
 /**
- * The owner's data as the driver's profile shows it. The owner's name, identity and bank data
- * are his own: a driver cannot change them, so nothing here is editable.
+ * The registered owner's bank data and IBAN picture, which the driver may correct; his name,
+ * identity number and identity picture stay as registered.
  */
-function OwnerDataForm({
-  individual,
+function EditForm({
+  controller,
+  owner,
   identityNumber,
 }: {
-  individual?: Individual;
+  controller: IndividualRegistrationController;
+  owner: Individual;
   identityNumber: string;
 }): ReactNode {
-  const fixed = (key: string) => () => AppUtils.showDialog({ title: tr('8'), body: tr(key) });
+  const fixedIdentity = () => AppUtils.showDialog({ title: tr('8'), body: tr('584') });
   return (
     <div className="owner-page">
-      <FramedRow label={tr('80')} value={identityNumber} />
-      <FramedRow label={tr('94')} value={individual?.name ?? ''} />
-      <FramedRow label={tr('92')} value={individual?.bankName ?? ''} />
-      <FramedRow label={tr('178')} value={individual?.bankNumberIban ?? ''} />
+      <FramedRow label={tr('80')} value={identityNumber} testId="owner-identity" />
+      <FramedRow label={tr('94')} value={owner.name ?? ''} grey />
+      {errorText(controller.errorName)}
+      <BankFields controller={controller} owner={owner} />
       <div className="owner-tiles">
         <OwnerUploadTile
           label={tr('79')}
-          chosen={false}
+          chosen={controller.identityUploaded}
           testId="owner-identity-tile"
-          onTap={fixed('584')}
+          onTap={fixedIdentity}
+        />
+        <OwnerUploadTile
+          label={tr('77')}
+          chosen={controller.ibanUploaded}
+          testId="owner-iban-tile"
+          onPicked={(file) => controller.updateIbanImage(file)}
         />
       </div>
+      {errorText(controller.errorImage)}
       <div className="owner-buttons">
+        <MyButton
+          {...confirmingLook}
+          height={48}
+          text={tr('86')}
+          testId="owner-send"
+          onTap={() => void sendChanges(controller, owner)}
+        />
         <MyButton
           {...redBack}
           height={48}
@@ -133,7 +177,7 @@ function OwnerDataForm({
   );
 }
 
-/** A new individual owner with his documents, or (in edit mode) the registered owner's data. */
+/** A new individual owner with his documents, or (in edit mode) the registered owner's bank data. */
 export function IndividualRegistrationForm({
   edit,
   title = '',
@@ -144,13 +188,18 @@ export function IndividualRegistrationForm({
     IndividualRegistrationController,
     () => new IndividualRegistrationController(),
   );
+  useEffect(() => {
+    if (edit && individual) controller.fillFrom(individual);
+    // Filled once, when the form opens; later edits are the driver's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (!controller.registrationVisiblty) return <IsLoading />;
   return (
     <IonPage data-screen="IndividualRegistrationForm">
       {edit ? customDriverAppBar(title, 1) : <SetupScreensAppBar />}
       <IonContent>
-        {edit ? (
-          <OwnerDataForm individual={individual} identityNumber={identityNumber} />
+        {edit && individual ? (
+          <EditForm controller={controller} owner={individual} identityNumber={identityNumber} />
         ) : (
           <RegisterForm controller={controller} identityNumber={identityNumber} />
         )}

@@ -3,11 +3,15 @@ import { FakeMedia } from '../../platform/media/FakeMedia';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import { roadToken } from '../../services/roadToken';
 import { SettingsService } from '../../services/SettingsService';
+import { Individual } from '../../models/Individual';
 import {
   answer,
+  collectNotices,
   failure,
+  noticeBodies,
   ok,
   openStore,
+  refuse,
   refusal,
   renderStack,
   serve,
@@ -146,6 +150,106 @@ describe('the individual owner', () => {
       prefs.getInt('ownerType'),
       prefs.getInt('driverStepper'),
     ]).toEqual([3, 0, 1]);
+  });
+});
+
+describe('the individual owner corrected from the profile', () => {
+  const owner = Individual.fromJson({
+    id: 1,
+    name: 'Demo Driver',
+    identity_number: '2000000001',
+    bank_name: 'Demo Bank',
+    bank_number_iban: 'SA29',
+  });
+  const truckWith = (bank: string) => ({
+    id: 3,
+    ownerType: 0,
+    Brand: {},
+    images: [],
+    Loading_data: [],
+    individual: { id: 1, identity_number: '2000000001', bank_name: bank },
+  });
+
+  async function editing() {
+    await openStore({ driverId: '1', app: 'driver' }, { driverToken: 't-1' });
+    const owners = new IndividualRegistrationController();
+    owners.fillFrom(owner);
+    return owners;
+  }
+
+  it.each([
+    ['nothing', () => undefined, false],
+    [
+      'the bank name',
+      (o: IndividualRegistrationController) => o.bankNameController.setText('X'),
+      true,
+    ],
+    [
+      'the IBAN emptied',
+      (o: IndividualRegistrationController) => o.ibanController.setText(''),
+      true,
+    ],
+    [
+      'the IBAN picture',
+      (o: IndividualRegistrationController) => o.updateIbanImage(file('i.jpg')),
+      true,
+    ],
+  ] as const)('sends only with something changed: %s', async (_, change, sendable) => {
+    const notices = collectNotices();
+    const owners = await editing();
+    change(owners);
+    expect(owners.updateIndvidualValidation(owner)).toBe(sendable);
+    expect(noticeBodies(notices)).toEqual(sendable ? [] : ['472']);
+  });
+
+  it('notes each changed bank field until it holds the stored value again', async () => {
+    const owners = await editing();
+    owners.bankNameValidation('Other Bank', owner.bankName);
+    owners.bankIbanValidation('SA30', owner.bankNumberIban);
+    expect([owners.errorBankName, owners.errorIbanNumber]).toEqual(['475', '477']);
+    owners.bankNameValidation('Demo Bank', owner.bankName);
+    owners.bankIbanValidation('SA29', owner.bankNumberIban);
+    expect([owners.errorBankName, owners.errorIbanNumber]).toEqual(['', '']);
+  });
+
+  it('sends the bank data to the owner, then the truck shows it', async () => {
+    const owners = await editing();
+    const sent = answer('POST', '/updateIndividuals/:id');
+    serve('GET', '/trucks/:driverId', ok(truckWith('Other Bank')));
+    owners.bankNameController.setText('Other Bank');
+    owners.updateIbanImage(file('iban.jpg'));
+    expect(await owners.sendChanges(owner)).toBe(true);
+    expect(sent.requests[0].url).toBe(apiUrl('/updateIndividuals/1'));
+    const form = await sent.requests[0].formData();
+    expect(keysOf(form)).toEqual(['id', 'bank_name', 'bank_number_iban', 'iban_iamge']);
+    expect([form.get('bank_name'), form.get('bank_number_iban')]).toEqual(['Other Bank', 'SA29']);
+    expect(registry.find(TruckController).truck.individual?.bankName).toBe('Other Bank');
+    expect(owners.registrationVisiblty).toBe(true);
+  });
+
+  it('sends one change for two presses, and none without a picture when none was picked', async () => {
+    const owners = await editing();
+    const sent = answer('POST', '/updateIndividuals/:id');
+    serve('GET', '/trucks/:driverId', ok(truckWith('Other Bank')));
+    owners.bankNameController.setText('Other Bank');
+    const presses = [owners.sendChanges(owner), owners.sendChanges(owner)];
+    expect(await Promise.all(presses)).toEqual([true, false]);
+    expect(sent.count).toBe(1);
+    expect((await sent.requests[0].formData()).has('iban_iamge')).toBe(false);
+  });
+
+  it('keeps what was typed and picked when the server refuses', async () => {
+    const notices = collectNotices();
+    const owners = await editing();
+    refuse('POST', '/updateIndividuals/:id', 'Invalid IBAN');
+    const truck = serve('GET', '/trucks/:driverId', ok(truckWith('x')));
+    owners.ibanController.setText('SA0');
+    owners.updateIbanImage(file('iban.jpg'));
+    expect(await owners.sendChanges(owner)).toBe(false);
+    expect(noticeBodies(notices)).toEqual(['Invalid IBAN']);
+    expect([owners.ibanController.value, owners.ibanUploaded]).toEqual(['SA0', true]);
+    expect(truck.count).toBe(0);
+    expect(owners.registrationVisiblty).toBe(true);
   });
 });
 

@@ -4,11 +4,24 @@ import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
 import { SettingsService } from '../../services/SettingsService';
-import { answer, openStore, refuse, renderStack, withApiServer } from '../../test';
+import { Individual } from '../../models/Individual';
+import { FakeMedia } from '../../platform/media/FakeMedia';
+import {
+  answer,
+  collectNotices,
+  noticeBodies,
+  openStore,
+  refuse,
+  renderStack,
+  withApiServer,
+  wireFakePorts,
+} from '../../test';
+import { TruckController } from '../driver-truck';
 import { LoginScreen } from '../sign-in';
 import { CarOwner } from './CarOwner';
 import { CheckIndividual } from './CheckIndividual';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
+import { IndividualRegistrationForm } from './IndividualRegistrationForm';
 import { ReregisterDriverCompany } from './ReregisterDriverCompany';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -88,5 +101,76 @@ describe('the company owner choice', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigation.entries).toHaveLength(1);
     expect(SettingsService.sharedPrefs.getInt('ownerId')).toBeUndefined();
+  });
+});
+
+describe('the owner form in edit mode', () => {
+  const owner = Individual.fromJson({
+    id: 1,
+    name: 'Demo Driver',
+    identity_number: '2000000001',
+    bank_name: 'Demo Bank',
+    bank_number_iban: 'SA29',
+  });
+  const fields = () => screen.getAllByRole('textbox');
+
+  async function openEditForm() {
+    await openStore({ driverId: '1', app: 'driver' }, { driverToken: 't-1' });
+    wireFakePorts({ media: new FakeMedia() });
+    renderStack([
+      () => <p>owner page</p>,
+      () => (
+        <IndividualRegistrationForm
+          edit
+          title="590"
+          individual={owner}
+          identityNumber="2000000001"
+        />
+      ),
+    ]);
+    await waitFor(() => expect(fields()[0]).toHaveValue('Demo Bank'));
+  }
+
+  it('starts from the bank data, notes a change and forgets the note once undone', async () => {
+    await openEditForm();
+    expect(fields().map((field) => (field as HTMLInputElement).value)).toEqual([
+      'Demo Bank',
+      'SA29',
+    ]);
+    expect(screen.getByText('Demo Driver')).toBeInTheDocument();
+    fireEvent.change(fields()[0], { target: { value: 'Other Bank' } });
+    expect(await screen.findByText('475')).toBeInTheDocument();
+    fireEvent.change(fields()[0], { target: { value: 'Demo Bank' } });
+    await waitFor(() => expect(screen.queryByText('475')).toBeNull());
+  });
+
+  it('keeps the identity picture and sends nothing unchanged', async () => {
+    const notices = collectNotices();
+    const sent = answer('POST', '/updateIndividuals/:id');
+    await openEditForm();
+    fireEvent.click(screen.getByTestId('owner-identity-tile'));
+    expect(await screen.findByText('584')).toBeInTheDocument();
+    expect(document.querySelector('.upload-sheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('owner-send'));
+    await waitFor(() => expect(noticeBodies(notices)).toEqual(['472']));
+    expect(sent.count).toBe(0);
+  });
+
+  it('closes on a correction the server took, with the truck reloaded', async () => {
+    answer('POST', '/updateIndividuals/:id');
+    const truck = answer('GET', '/trucks/:driverId', {
+      id: 3,
+      ownerType: 0,
+      Brand: {},
+      images: [],
+      Loading_data: [],
+      individual: { id: 1, bank_name: 'Other Bank' },
+    });
+    await openEditForm();
+    fireEvent.change(fields()[0], { target: { value: 'Other Bank' } });
+    fireEvent.click(screen.getByTestId('owner-send'));
+    expect(await screen.findByText('owner page')).toBeInTheDocument();
+    expect(truck.count).toBe(1);
+    expect(registry.find(TruckController).truck.individual?.bankName).toBe('Other Bank');
   });
 });
