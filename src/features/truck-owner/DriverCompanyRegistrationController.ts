@@ -22,6 +22,9 @@ type ErrorLine =
   | 'errorCommericalImage'
   | 'errorTransportationImage';
 
+/** The lines under the edit form's text fields, which note a change. */
+export type EditedLine = Exclude<ErrorLine, 'errorCommericalImage' | 'errorTransportationImage'>;
+
 export type CompanyPicture = 'commericalImage' | 'transportationImage' | 'taxImage' | 'ibanImage';
 
 /** The form key of each picture, in the order the form sends them. */
@@ -30,13 +33,6 @@ const PICTURE_KEYS: readonly [CompanyPicture, string][] = [
   ['transportationImage', 'transportation_license_number_image'],
   ['taxImage', 'tax_number_image'],
   ['ibanImage', 'iban_iamge'],
-];
-
-/** The pictures a driver may replace on his company's data: its bank papers are not his. */
-export const EDITABLE_PICTURES: readonly CompanyPicture[] = [
-  'commericalImage',
-  'transportationImage',
-  'taxImage',
 ];
 
 const EDITED = '474';
@@ -48,7 +44,8 @@ export function requiresTransportLicence(countryCodeName: string | undefined): b
 
 /**
  * A carrier company's road: the check of its commercial number, the registration under its
- * supervisor, and the changes of its data from the profile of a driver whose truck it owns.
+ * supervisor, and the corrections of its data, bank data and documents from the profile of a
+ * driver whose truck it owns.
  */
 export class DriverCompanyRegistrationController extends Controller {
   commericalImage?: PickedFile;
@@ -175,11 +172,12 @@ export class DriverCompanyRegistrationController extends Controller {
     return true;
   }
 
-  private async pictureParts(only: readonly CompanyPicture[]): Promise<FileEntry[]> {
+  /** The pictures picked, in the form's order. */
+  private async pictureParts(): Promise<FileEntry[]> {
     const parts: FileEntry[] = [];
     for (const [picture, key] of PICTURE_KEYS) {
       const file = this[picture];
-      if (file && only.includes(picture)) parts.push([key, await toMultipartFile(file)]);
+      if (file) parts.push([key, await toMultipartFile(file)]);
     }
     return parts;
   }
@@ -196,7 +194,7 @@ export class DriverCompanyRegistrationController extends Controller {
         ['bank_number_iban', this.ibanController.value],
         ['goods_insurance', this.haveInsurense === true],
       ],
-      await this.pictureParts(PICTURE_KEYS.map(([picture]) => picture)),
+      await this.pictureParts(),
     );
   }
 
@@ -216,26 +214,34 @@ export class DriverCompanyRegistrationController extends Controller {
     this.nameController.setText(company.companyName ?? '');
     this.transportationNumberController.setText(company.transportationLicenseNumber ?? '');
     this.taxNumberController.setText(company.taxNumber ?? '');
+    this.bankNameController.setText(company.bankName ?? '');
+    this.ibanController.setText(company.bankNumberIban ?? '');
   }
 
   /** A note under a field whose text no longer matches the stored value. */
-  editValidation(line: ErrorLine, text: string, stored: string | null): void {
+  editValidation(line: EditedLine, text: string, stored: string | null): void {
     if (stored === null) return;
     this.setLine(line, text === stored ? '' : EDITED);
     this.update();
   }
 
+  /** True when a text differs from the stored value or a picture was picked. */
   validateUpdateValues(company: DriverCompany): boolean {
+    const stored: [TextField, string | null][] = [
+      [this.nameController, company.companyName],
+      [this.transportationNumberController, company.transportationLicenseNumber],
+      [this.taxNumberController, company.taxNumber],
+      [this.bankNameController, company.bankName],
+      [this.ibanController, company.bankNumberIban],
+    ];
     const changed =
-      this.nameController.value !== (company.companyName ?? '') ||
-      this.transportationNumberController.value !== (company.transportationLicenseNumber ?? '') ||
-      this.taxNumberController.value !== (company.taxNumber ?? '') ||
-      EDITABLE_PICTURES.some((picture) => this.uploaded(picture));
+      stored.some(([field, value]) => field.value !== (value ?? '')) ||
+      PICTURE_KEYS.some(([picture]) => this.uploaded(picture));
     if (!changed) AppUtils.showDialog({ title: tr('8'), body: tr('472') });
     return changed;
   }
 
-  /** The company's own data; its bank data stays with the company's supervisor. */
+  /** The texts as typed and the pictures picked; the number and insurance answer stay. */
   async updateForm(company: DriverCompany): Promise<FormData> {
     return multipartForm(
       [
@@ -243,8 +249,10 @@ export class DriverCompanyRegistrationController extends Controller {
         ['company_name', this.nameController.value],
         ['transportation_license_number', this.transportationNumberController.value],
         ['tax_number', this.taxNumberController.value],
+        ['bank_name', this.bankNameController.value],
+        ['bank_number_iban', this.ibanController.value],
       ],
-      await this.pictureParts(EDITABLE_PICTURES),
+      await this.pictureParts(),
     );
   }
 
@@ -257,6 +265,21 @@ export class DriverCompanyRegistrationController extends Controller {
       const trucks = registry.maybeFind(TruckController) ?? registry.put(new TruckController());
       await trucks.getTruckData();
       return true;
+    } finally {
+      this.updateRegistrationDriverCompanyVisiblty(true);
+    }
+  }
+
+  /**
+   * Send in edit mode: the check, the form and the change, busy from the press on so a second
+   * tap sends nothing.
+   */
+  async sendChanges(company: DriverCompany): Promise<boolean> {
+    if (company.id === null || !this.registrationDriverCompanyVisiblty) return false;
+    if (!this.validateUpdateValues(company)) return false;
+    this.updateRegistrationDriverCompanyVisiblty(false);
+    try {
+      return await this.updateDriverCompany(company.id, await this.updateForm(company));
     } finally {
       this.updateRegistrationDriverCompanyVisiblty(true);
     }

@@ -18,6 +18,7 @@ import { customDriverAppBar } from '../driver-home';
 import {
   DriverCompanyRegistrationController,
   type CompanyPicture,
+  type EditedLine,
 } from './DriverCompanyRegistrationController';
 import { redBack } from './individualDialogs';
 import { FramedRow } from './OwnerRows';
@@ -43,9 +44,7 @@ async function register(controller: C, commercialNumber: string): Promise<void> 
 }
 
 async function saveChanges(controller: C, company: DriverCompany): Promise<void> {
-  if (company.id === null || !controller.validateUpdateValues(company)) return;
-  const form = await controller.updateForm(company);
-  if (await controller.updateDriverCompany(company.id, form)) navigation.back();
+  if (await controller.sendChanges(company)) navigation.back();
 }
 
 function Field({
@@ -199,9 +198,11 @@ function RegisterForm({ controller, number }: { controller: C; number: string })
   );
 }
 
-/** The company's own data; its bank data is shown, but only its supervisor may change it. */
+/** The company's data, bank data and documents, each change noted against what is stored. */
 function EditForm({ controller, company }: { controller: C; company: DriverCompany }): ReactNode {
   const edited = (picture: CompanyPicture) => controller.uploaded(picture) && errorText(tr('474'));
+  const note = (line: EditedLine, stored: string | null) => (text: string) =>
+    controller.editValidation(line, text, stored);
   return (
     <div className="owner-page">
       <FramedRow label={tr('237')} value={company.commercialRecordNumber ?? ''} grey />
@@ -210,9 +211,7 @@ function EditForm({ controller, company }: { controller: C; company: DriverCompa
         label={tr('280')}
         maxLength={40}
         line={controller.errorCompanyName}
-        onChanged={(text) =>
-          controller.editValidation('errorCompanyName', text, company.companyName)
-        }
+        onChanged={note('errorCompanyName', company.companyName)}
       />
       <Field
         field={controller.transportationNumberController}
@@ -220,13 +219,7 @@ function EditForm({ controller, company }: { controller: C; company: DriverCompa
         westernDigits
         maxLength={20}
         line={controller.errorTransportationNumber}
-        onChanged={(text) =>
-          controller.editValidation(
-            'errorTransportationNumber',
-            text,
-            company.transportationLicenseNumber,
-          )
-        }
+        onChanged={note('errorTransportationNumber', company.transportationLicenseNumber)}
       />
       <Field
         field={controller.taxNumberController}
@@ -234,10 +227,23 @@ function EditForm({ controller, company }: { controller: C; company: DriverCompa
         maxLength={20}
         keyboard="numeric"
         line={controller.errorTaxNumber}
-        onChanged={(text) => controller.editValidation('errorTaxNumber', text, company.taxNumber)}
+        onChanged={note('errorTaxNumber', company.taxNumber)}
       />
-      <FramedRow label={tr('92')} value={company.bankName ?? ''} grey />
-      <FramedRow label={tr('178')} value={company.bankNumberIban ?? ''} grey />
+      <Field
+        field={controller.bankNameController}
+        label={tr('522')}
+        maxLength={40}
+        line={controller.errorBankName}
+        onChanged={note('errorBankName', company.bankName)}
+      />
+      <Field
+        field={controller.ibanController}
+        label={tr('83')}
+        westernDigits
+        maxLength={40}
+        line={controller.errorIbanNumber}
+        onChanged={note('errorIbanNumber', company.bankNumberIban)}
+      />
       <InsuranceQuestion controller={controller} />
       <div className="owner-tiles">
         <div>
@@ -263,6 +269,10 @@ function EditForm({ controller, company }: { controller: C; company: DriverCompa
         <div>
           <Tile controller={controller} picture="taxImage" label="240" testId="tax-tile" />
           {edited('taxImage')}
+        </div>
+        <div>
+          <Tile controller={controller} picture="ibanImage" label="77" testId="iban-tile" />
+          {edited('ibanImage')}
         </div>
       </div>
       <div className="owner-buttons">

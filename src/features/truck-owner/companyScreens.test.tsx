@@ -97,7 +97,7 @@ describe('the carrier company form', () => {
     expect(screen.getByTestId('company-send')).toBeInTheDocument();
   });
 
-  it('shows the company’s bank data read-only in edit mode and refuses an unchanged send', async () => {
+  it('starts the edit form from the company, notes a bank change and sends nothing unchanged', async () => {
     const served = answer('POST', '/driversCompanies/:id');
     const company = {
       id: 1,
@@ -109,11 +109,20 @@ describe('the carrier company form', () => {
       bankNumberIban: 'SA15',
     } as Parameters<typeof DriverCompanyRegistrationForm>[0]['company'];
     renderStack(() => <DriverCompanyRegistrationForm edit company={company} />);
-    expect(await screen.findByText('Demo Bank')).toBeInTheDocument();
-    expect(screen.getAllByRole('textbox')).toHaveLength(3);
-    expect(screen.queryByTestId('iban-tile')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual([
+        'Demo',
+        'TL-1',
+        '300',
+        'Demo Bank',
+        'SA15',
+      ]),
+    );
+    expect(screen.getByTestId('iban-tile')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('company-send'));
     expect(await screen.findByText('472')).toBeInTheDocument();
     expect(served.count).toBe(0);
+    fireEvent.change(screen.getAllByRole('textbox')[4], { target: { value: 'SA16' } });
+    expect(await screen.findByText('474')).toBeInTheDocument();
   });
 });

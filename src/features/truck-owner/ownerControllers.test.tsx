@@ -324,23 +324,41 @@ describe('the carrier company', () => {
     bankNumberIban: 'SA1',
   } as unknown as Parameters<DriverCompanyRegistrationController['fillFrom']>[0];
 
-  it('edits the company’s own data only, never its bank data', async () => {
+  it('sends its data, bank data and every picture picked, only once something changed', async () => {
     await openStore();
     const companies = new DriverCompanyRegistrationController();
     companies.fillFrom(company);
     expect(companies.validateUpdateValues(company)).toBe(false);
-    companies.nameController.setText('');
+    companies.ibanController.setText('SA2');
     expect(companies.validateUpdateValues(company)).toBe(true);
+    companies.ibanController.setText('SA1');
+    companies.updatePicture('ibanImage', file('iban.jpg'));
+    expect(companies.validateUpdateValues(company)).toBe(true);
+    companies.nameController.setText('');
     const form = await companies.updateForm(company);
     expect(keysOf(form)).toEqual([
       'id',
       'company_name',
       'transportation_license_number',
       'tax_number',
+      'bank_name',
+      'bank_number_iban',
+      'iban_iamge',
     ]);
-    expect(form.get('company_name')).toBe('');
-    companies.updatePicture('ibanImage', file('iban.jpg'));
-    expect(keysOf(await companies.updateForm(company))).not.toContain('iban_iamge');
+    expect([form.get('company_name'), form.get('bank_name')]).toEqual(['', 'Bank']);
+  });
+
+  it('sends one change for two presses', async () => {
+    await openStore({ driverId: '2', app: 'driver' }, { driverToken: 't' });
+    const sent = answer('POST', '/driversCompanies/:id');
+    serve('GET', '/trucks/:driverId', refusal('none'));
+    const companies = new DriverCompanyRegistrationController();
+    companies.fillFrom(company);
+    companies.bankNameController.setText('Other Bank');
+    const presses = [companies.sendChanges(company), companies.sendChanges(company)];
+    expect(await Promise.all(presses)).toEqual([true, false]);
+    expect(sent.count).toBe(1);
+    expect(sent.requests[0].url).toBe(apiUrl('/driversCompanies/1'));
   });
 
   it.each([
