@@ -46,6 +46,8 @@ export const settings = {
   positionSendMs: integer('VITE_POSITION_SEND_MS', 45_000),
   /** The telephone number a user who forgot the password may call. */
   supportPhone: text('VITE_SUPPORT_PHONE', '920000000'),
+  /** The domain of the e-mail address generated for every driver who signs up. */
+  driverMailDomain: text('VITE_DRIVER_MAIL_DOMAIN', 'example.com'),
   /** The driver's wait before he may ask for the delivery code again. */
   deliveryCodeCountdownS: integer('VITE_DELIVERY_CODE_COUNTDOWN_S', 120),
   /** The line at the foot of the driver's about page. */

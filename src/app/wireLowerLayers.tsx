@@ -7,6 +7,7 @@ import {
   configurePositionSender,
   positionSendTimingFor,
 } from '../features/driver-home/positionSendTiming';
+import { configureSignUpMailDomain } from '../features/driver-signup/signUpMail';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
@@ -60,6 +61,7 @@ export function wireLowerLayers(): void {
   setSignInRoute(() => <LoginScreen />);
   configureShareAppLink(settings.shareAppLink);
   configureSupportPhone(settings.supportPhone);
+  configureSignUpMailDomain(settings.driverMailDomain);
   configureWebSite(settings.webSiteUrl);
   configureAboutFooter(settings.aboutFooter);
   configureMapsPage(settings.mapsPageUrl);

@@ -27,6 +27,7 @@ import '../../test/installClient';
 import { OtpScreen } from '../one-time-codes';
 import { CarOwner } from '../vehicle-onboarding';
 import { DriverRegistrationController } from './DriverRegistrationController';
+import { configureSignUpMailDomain } from './signUpMail';
 
 let notices: Notice[];
 let stores: OpenedStores;
@@ -218,7 +219,8 @@ describe('the sign-up form', () => {
     expect(top().type).toBe(CarOwner);
   });
 
-  it('sends the checked password on the road token, no e-mail, then the owner step', async () => {
+  it('sends the checked password and the generated e-mail on the road token, then the owner step', async () => {
+    configureSignUpMailDomain('mail.test');
     roadToken.set('road-1');
     const signUp = answer('POST', '/drivers', 9);
     fillForm();
@@ -233,6 +235,7 @@ describe('the sign-up form', () => {
       'phone',
       'nationality_id',
       'password',
+      'email',
       'identity_image',
       'driving_license_image',
     ]);
@@ -242,12 +245,22 @@ describe('the sign-up form', () => {
       phone: '966512345678',
       nationality_id: '3',
       password: ' secret1',
+      email: 'sa2999000001@mail.test',
     });
     expect(stores.plain.values.get('driverId')).toBe('9');
     expect(stores.plain.values.get('driverStepper')).toBe('1');
     expect(top().type).toBe(CarOwner);
     expect(top().props).toEqual({ withCompany: false });
     expect(roadToken.get()).toBe('road-1');
+  });
+
+  it('begins the e-mail with SA when no country is stored', async () => {
+    configureSignUpMailDomain('mail.test');
+    await openStore({ lang: 'en', code: '966' });
+    const signUp = answer('POST', '/drivers', 9);
+    fillForm();
+    await c.signUp('2999000001', '966512345678');
+    expect((await formOf(signUp)).email).toBe('SA2999000001@mail.test');
   });
 
   it('keeps everything and stores nothing when the server refuses', async () => {

@@ -24,6 +24,7 @@ import { CarOwner } from '../vehicle-onboarding';
 import { AlreadyRegisteredDialog } from './AlreadyRegisteredDialog';
 import { AppUtils } from '../../widgets/AppUtils';
 import { signUpRoadCall } from './askForSignUpRoad';
+import { generatedDriverEmail } from './signUpMail';
 
 /** Where the reset code goes: 0 the phone, 1 the e-mail. */
 export type CodeMethod = number;
@@ -244,6 +245,7 @@ export class DriverRegistrationController extends Controller {
       files.push(['driving_license_image', await toMultipartFile(this.licenceImage)]);
     }
     const nationality = registry.maybeFind(NationaltyController)?.selectedNationalty;
+    const prefs = SettingsService.sharedPrefs;
     return multipartForm(
       [
         ['representive_id', this.representativeField.value],
@@ -253,7 +255,8 @@ export class DriverRegistrationController extends Controller {
         ['nationality_id', nationality?.id],
         // The value the checks passed is the value sent.
         ['password', this.passwordField.value],
-        ['device_token', SettingsService.sharedPrefs.getString('fcmToken')],
+        ['email', generatedDriverEmail(prefs.getString('countryCodeName'), identity)],
+        ['device_token', prefs.getString('fcmToken')],
       ],
       files,
     );
