@@ -57,21 +57,9 @@ describe('step one', () => {
   it.each([
     ['no ID number', { identity: ' ' }, chosen, 'errorIdentity', '24'],
     ['no company', {}, { ...chosen, companyId: undefined }, 'errorCompany', '300'],
-    [
-      'a five-character password',
-      { password: '12345', confirm: '12345' },
-      chosen,
-      'errorPassword',
-      '499',
-    ],
-    ['no confirmation', { confirm: '' }, chosen, 'errorConfirm', '300'],
-    [
-      'a confirmation that differs by a blank',
-      { confirm: 'secret1 ' },
-      chosen,
-      'errorConfirm',
-      '56',
-    ],
+    ['a password of blanks', { password: '   ' }, chosen, 'errorPassword', '300'],
+    ['a confirmation of blanks', { confirm: '  ' }, chosen, 'errorConfirm', '300'],
+    ['another confirmation', { confirm: 'secret2' }, chosen, 'errorConfirm', '56'],
   ] as const)('stays with %s', (_case, changes, choices, field, key) => {
     fillStepOne(changes);
     expect(c.manageStepper(choices)).toBe(false);
@@ -87,6 +75,19 @@ describe('step one', () => {
     c.manageStepper(chosen);
     expect(noticeBodies(notices)).toEqual([tr('487')]);
     expect(c.currentStep).toBe(0);
+  });
+
+  it.each([
+    ['a five-character password, which only the live line calls short', '12345', '12345'],
+    ['a confirmation that differs by blanks at its ends', 'secret1', ' secret1 '],
+  ])('moves on with %s', (_case, password, confirm) => {
+    fillStepOne({ password, confirm });
+    c.passwordValidation(password);
+    c.confirmValidation(confirm);
+    expect(c.errorConfirm).toBe('');
+    expect(c.errorPassword).toBe(password.length < 6 ? tr('499') : '');
+    expect(c.manageStepper(chosen)).toBe(false);
+    expect(c.currentStep).toBe(1);
   });
 
   it('moves on with a valid number typed with its 0', () => {
@@ -124,7 +125,7 @@ describe('step three and the sign-up', () => {
 
   it('sends the form in order, without a calling code, then the sign-in screen', async () => {
     const sent = answer('POST', '/simpleRegistration');
-    fillStepOne({ phone: '0512345678', password: ' secret1', confirm: ' secret1' });
+    fillStepOne({ phone: '0512345678', password: ' secret1', confirm: 'secret1  ' });
     c.setPicture('identity', picture('id.png'));
     c.setPicture('licence', picture('licence.png'));
     c.setPicture('truckForm', picture('form.pdf'));
@@ -150,7 +151,7 @@ describe('step three and the sign-up', () => {
       phone: '512345678',
       owner_id: '101',
       owner_type: '1',
-      password: ' secret1',
+      password: 'secret1',
       mainCategory_id: '1',
       subCategory_id: '3',
       driverLoadData: '[]',

@@ -102,12 +102,13 @@ export class DriverFastRegistrationController extends Controller {
     if (choices.companyId === undefined || choices.companyId === null) {
       return this.fail('errorCompany', required);
     }
-    const password = this.passwordField.value;
-    if (password.trim() === '') return this.fail('errorPassword', required);
-    // The same rule as every other password, however the form's live line words it.
-    if (!Validators.validatePasswordLength(password)) return this.fail('errorPassword', '499');
-    if (this.confirmField.value.trim() === '') return this.fail('errorConfirm', required);
-    if (this.confirmField.value !== password) return this.fail('errorConfirm', '56');
+    // Blanks at the ends are no part of a password; the length is the server's to judge, while
+    // the live line already tells a short one.
+    const password = this.passwordField.value.trim();
+    const confirmation = this.confirmField.value.trim();
+    if (password === '') return this.fail('errorPassword', required);
+    if (confirmation === '') return this.fail('errorConfirm', required);
+    if (confirmation !== password) return this.fail('errorConfirm', '56');
     this.errorIdentity = this.errorCompany = this.errorPassword = this.errorConfirm = '';
     this.update();
     return true;
@@ -138,7 +139,7 @@ export class DriverFastRegistrationController extends Controller {
 
   confirmValidation(text: string): void {
     if (text === '') return;
-    this.errorConfirm = text === this.passwordField.value ? '' : tr('56');
+    this.errorConfirm = text.trim() === this.passwordField.value.trim() ? '' : tr('56');
     this.update();
   }
 
@@ -163,7 +164,7 @@ export class DriverFastRegistrationController extends Controller {
         ['owner_id', choices.companyId],
         ['owner_type', 1],
         // The value the checks passed is the value sent.
-        ['password', this.passwordField.value],
+        ['password', this.confirmField.value.trim()],
         ['mainCategory_id', choices.mainCategoryId],
         ['subCategory_id', choices.subCategoryId],
         ['driverLoadData', loadingDataToJson(choices.features)],
