@@ -1,5 +1,7 @@
 import { registry } from '../../core/Registry';
-import { answer, collectNotices, openStore, refuse, withApiServer } from '../../test';
+import { http, HttpResponse } from 'msw';
+import { answer, apiServer, collectNotices, openStore, refuse, withApiServer } from '../../test';
+import { apiUrl } from '../../test/apiServer';
 import { DriverCompaniesController } from './DriverCompaniesController';
 
 const company = (id: number, code: string, special: 0 | 1) => ({
@@ -37,17 +39,39 @@ describe('DriverCompaniesController', () => {
   });
 
   it.each([
-    ['asked while the start-up load runs', false],
-    ['asked after the start-up load landed', true],
-  ])('keeps only the special companies %s, with one request', async (_, waitFirst) => {
+    ['asks for them itself while the start-up load runs', false, 2],
+    ['keeps them out of the full list that has landed, asking nothing', true, 1],
+  ])('for the special companies %s', async (_, waitFirst, requests) => {
     const served = answer('POST', '/showDriversCompanies', companies);
     const controller = registered();
     if (waitFirst) await controller.getDriverCompanies();
     await controller.getSpecialDriverCompanies();
     await controller.getDriverCompanies();
     expect(ids(controller)).toEqual([1, 3]);
-    expect(served.count).toBe(1);
-    expect(await served.requests[0].json()).toEqual({});
+    expect(served.count).toBe(requests);
+    expect(await served.requests[requests - 1].json()).toEqual({});
+  });
+
+  it('keeps the special companies when the start-up list lands after them', async () => {
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let asked = 0;
+    apiServer.use(
+      http.post(apiUrl('/showDriversCompanies'), async () => {
+        asked += 1;
+        if (asked === 1) await firstHeld;
+        return HttpResponse.json({ code: 1, message: [], data: companies }, { status: 201 });
+      }),
+    );
+    const controller = registered();
+    // Asked while the start-up load is out, the full list waits on that same request.
+    const startUp = controller.getDriverCompanies();
+    await controller.getSpecialDriverCompanies();
+    expect(ids(controller)).toEqual([1, 3]);
+    releaseFirst();
+    await startUp;
+    expect(asked).toBe(2);
+    expect(ids(controller)).toEqual([1, 3]);
   });
 
   it('keeps an empty list on a refusal without a word and asks again next time', async () => {

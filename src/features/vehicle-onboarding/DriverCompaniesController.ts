@@ -8,7 +8,7 @@ const isSpecial = (company: DriverCompany): boolean => company.isSpecial === 1;
 /**
  * The transport companies and the one the client chose. The list starts loading as soon as the
  * controller is registered; once someone asks for the special companies only, the list holds
- * only those, whichever reply lands first.
+ * only those, whichever reply lands last.
  */
 export class DriverCompaniesController extends Controller {
   driverCompanies: DriverCompany[] = [];
@@ -18,7 +18,6 @@ export class DriverCompaniesController extends Controller {
   /** The companies the last search found, in the list's order. */
   searchedCompanies: DriverCompany[] = [];
   private specialOnly = false;
-  private loaded = false;
   /** The one request in flight, shared by everyone who asks for the list meanwhile. */
   private loading: Promise<void> | null = null;
 
@@ -31,17 +30,20 @@ export class DriverCompaniesController extends Controller {
     await this.load();
   }
 
-  /** The companies that take private orders. */
+  /**
+   * The companies that take private orders, asked of the server unless a list is here already;
+   * a full list that is here holds them too.
+   */
   async getSpecialDriverCompanies(): Promise<void> {
     this.specialOnly = true;
-    if (this.loaded && this.driverCompanies.some((company) => !isSpecial(company))) {
-      // The full list is here already: it holds the special companies too.
-      this.driverCompanies = this.driverCompanies.filter(isSpecial);
-      this.update();
+    if (this.driverCompanies.length > 0) {
+      if (this.driverCompanies.some((company) => !isSpecial(company))) {
+        this.driverCompanies = this.driverCompanies.filter(isSpecial);
+        this.update();
+      }
       return;
     }
-    if (this.driverCompanies.length > 0) return;
-    await this.load();
+    await this.fetch();
   }
 
   /** The first company whose code holds `text`, chosen; none found clears the choice. */
@@ -95,19 +97,21 @@ export class DriverCompaniesController extends Controller {
     }
   }
 
-  /** A refused or unreadable list shows nothing: the sheet lists no company until it asks again. */
+  /** Everyone who asks for the full list while it is on its way shares its one request. */
   private load(): Promise<void> {
-    this.loading ??= this.request(driverCompaniesApi.showDriversCompanies(), {
+    this.loading ??= this.fetch().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  /** A refused or unreadable list shows nothing: the sheet lists no company until it asks again. */
+  private async fetch(): Promise<void> {
+    await this.request(driverCompaniesApi.showDriversCompanies(), {
       onSuccess: (companies) => {
         this.driverCompanies = this.specialOnly ? companies.filter(isSpecial) : companies;
-        this.loaded = true;
       },
       quiet: true,
-    })
-      .then(() => undefined)
-      .finally(() => {
-        this.loading = null;
-      });
-    return this.loading;
+    });
   }
 }
