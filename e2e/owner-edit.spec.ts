@@ -1,11 +1,15 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
+import { LoginPage } from './pages/LoginPage';
+import { OneTimeCodePage } from './pages/OneTimeCodePage';
 import { pngPicture } from './pages/OrderStepsPage';
 import { OwnerEditPage } from './pages/OwnerEditPage';
+import { readStoredPreferences } from './support/storage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
-// The demo driver (driver 1) drives truck TR-1001 of individual owner IN-1001.
+// The demo driver (driver 1) drives truck TR-1001 of individual owner IN-1001; driver 2 drives
+// TR-1002 of transport company DC-1001.
 test.use({ viewport: { width: 390, height: 844 } });
 
 for (const lang of ['en', 'ar'] as const) {
@@ -51,3 +55,35 @@ for (const lang of ['en', 'ar'] as const) {
     expect(truck.data.individual.name).toBe('Demo Driver');
   });
 }
+
+test("a company's driver corrects its bank data and sees it after a restart", async ({
+  page,
+  control,
+}) => {
+  // Driver 2 signs in on a device new to him, so his sign-in passes a code first.
+  const login = new LoginPage(page);
+  await login.app.open({ lang: 'en', country: '1', isLogedBefore: 'true', app: 'driver' });
+  await login.signIn('driver', '500000004', 'demo1234');
+  await login.app.expectScreen('OtpScreen');
+  await new OneTimeCodePage(page).confirmCode(await control.lastCode('500000004'));
+  await login.app.expectScreen('DriverRootPage');
+  const { driverToken } = await readStoredPreferences(page);
+  const app = new OwnerEditPage(page, { id: 2, token: driverToken }, control);
+
+  await app.openProfile('en');
+  await app.openOwnerPage();
+  await expect(app.screen()).toContainText('SA1510000000123456789012');
+  await app.openOwnerForm('DriverCompanyRegistrationForm');
+  await expect(app.bankName()).toHaveValue('Demo National Bank');
+  await app.retype(app.iban(), 'SA0300000000000000000009');
+  await expect(app.screen()).toContainText(app.text('474'));
+  await app.attachIbanPicture(pngPicture('company-iban.png', 9), 'iban-tile');
+  await app.send('company-send');
+
+  await app.expectScreen('VehicleOwnerInfo');
+  await expect(app.screen()).toContainText('SA0300000000000000000009');
+  await app.openProfile('en');
+  await app.openOwnerPage();
+  await expect(app.screen()).toContainText('SA0300000000000000000009');
+  await expect(app.screen()).toContainText('Demo Transport Co.');
+});

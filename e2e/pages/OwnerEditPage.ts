@@ -2,6 +2,8 @@ import { expect, type Locator } from '@playwright/test';
 import { DriverProfilePage } from './DriverProfilePage';
 import type { PictureFile } from './OrderStepsPage';
 
+type OwnerForm = 'IndividualRegistrationForm' | 'DriverCompanyRegistrationForm';
+
 /** The profile's truck owner page and the owner form it opens in edit mode. */
 export class OwnerEditPage extends DriverProfilePage {
   async openOwnerPage(): Promise<void> {
@@ -9,18 +11,19 @@ export class OwnerEditPage extends DriverProfilePage {
     await this.expectScreen('VehicleOwnerInfo');
   }
 
-  async openOwnerForm(): Promise<void> {
+  /** The individual's form, or the company's. */
+  async openOwnerForm(form: OwnerForm = 'IndividualRegistrationForm'): Promise<void> {
     await this.page.getByTestId('edit-owner').click();
-    await this.expectScreen('IndividualRegistrationForm');
+    await this.expectScreen(form);
   }
 
-  /** The form's text fields: the bank name, then the IBAN. */
+  /** The bank name and IBAN fields come last on either form. */
   bankName(): Locator {
-    return this.screen().getByRole('textbox').nth(0);
+    return this.screen().getByRole('textbox').nth(-2);
   }
 
   iban(): Locator {
-    return this.screen().getByRole('textbox').nth(1);
+    return this.screen().getByRole('textbox').last();
   }
 
   async retype(field: Locator, text: string): Promise<void> {
@@ -29,8 +32,8 @@ export class OwnerEditPage extends DriverProfilePage {
   }
 
   /** Picks the IBAN picture from the gallery of the tile's sheet. */
-  async attachIbanPicture(file: PictureFile): Promise<void> {
-    await this.page.getByTestId('owner-iban-tile').click();
+  async attachIbanPicture(file: PictureFile, tile = 'owner-iban-tile'): Promise<void> {
+    await this.page.getByTestId(tile).click();
     const sheet = this.page.locator('.upload-sheet');
     // Headless Chromium cancels a chooser nobody waits for, so the wait is set first.
     const chooser = this.page.waitForEvent('filechooser');
@@ -39,7 +42,7 @@ export class OwnerEditPage extends DriverProfilePage {
     await expect(sheet).toHaveCount(0);
   }
 
-  async send(): Promise<void> {
-    await this.page.getByTestId('owner-send').click();
+  async send(button = 'owner-send'): Promise<void> {
+    await this.page.getByTestId(button).click();
   }
 }
