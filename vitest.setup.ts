@@ -2,8 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from '@testing-library/react';
 import './src/test/installClient';
+import { setArmDelay } from './src/widgets/useArmed';
 
 setupIonicReact({ mode: 'md', animated: false });
+// Tests tap a control as soon as it is rendered; the guard against taps on a control new on
+// screen has tests of its own, which set its delay back.
+setArmDelay(0);
 // Lazy screens and their first requests can take over a second on a busy machine; a wait
 // that gives up sooner fails tests that are right.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { GuardedButton } from './GuardedButton';
 import { colors } from './theme/colors';
 
 export interface MyButtonProps {
@@ -16,7 +17,10 @@ export interface MyButtonProps {
   testId?: string;
 }
 
-/** The standard button: rounded, framed in its border colour; disabled without a callback. */
+/**
+ * The standard button: rounded, framed in its border colour; disabled without a callback. Like
+ * every guarded button it takes no tap in its first half second on screen.
+ */
 export function MyButton({
   color,
   borderColor,
@@ -33,8 +37,7 @@ export function MyButton({
   const frame = { '--button-border': borderColor } as CSSProperties;
   return (
     <div className="my-button" style={frame}>
-      <button
-        type="button"
+      <GuardedButton
         className="my-button__inner"
         style={{ background: color, color: textColor, height, width: width ?? '100%' }}
         onClick={onTap}
@@ -47,7 +50,7 @@ export function MyButton({
             {icon && <span className="my-button__icon">{icon}</span>}
           </span>
         )}
-      </button>
+      </GuardedButton>
     </div>
   );
 }

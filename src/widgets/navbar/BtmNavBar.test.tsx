@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { NavBarController } from '../../services/NavBarController';
 import { openStore } from '../../test';
 import { BtmNavBar } from './BtmNavBar';
 import { colors } from '../theme/colors';
+import { ARM_DELAY_MS, setArmDelay } from '../useArmed';
 
 async function renderBar(index = 0) {
   await openStore();
@@ -62,5 +63,28 @@ describe('BtmNavBar', () => {
     const other = index === 0 ? 1 : 0;
     expect(iconOf(other)).toHaveStyle({ color: colors.white });
     expect(iconOf(other)).toHaveAttribute('width', '24');
+  });
+
+  describe('new on screen', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      setArmDelay(ARM_DELAY_MS);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      setArmDelay(0);
+    });
+
+    it('keeps its tab through a tap that lands as it appears, and takes the next one', async () => {
+      const { navBar } = await renderBar();
+      const wallet = screen.getByRole('tab', { name: 'Wallet' });
+      expect(wallet).toHaveAttribute('aria-disabled', 'true');
+      act(() => vi.advanceTimersByTime(ARM_DELAY_MS - 1));
+      fireEvent.click(wallet);
+      expect(navBar.index).toBe(0);
+      act(() => vi.advanceTimersByTime(1));
+      fireEvent.click(wallet);
+      expect(navBar.index).toBe(1);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { GuardedButton } from '../GuardedButton';
 import './curvedNavigationBar.css';
 
 export interface CurvedNavigationBarProps {
@@ -64,7 +65,8 @@ function useSettledMark(index: number) {
 /**
  * A bottom bar whose top edge dips under the selected item, which floats raised above it. The
  * dip and the raised item glide to a newly selected position over 400 ms (ease-out); in a
- * right-to-left layout the first item sits on the right.
+ * right-to-left layout the first item sits on the right. Its items take no tap in their first
+ * moments on screen, so a tap meant for the screen before does not switch its tab.
  */
 export function CurvedNavigationBar({
   items,
@@ -97,23 +99,21 @@ export function CurvedNavigationBar({
       </div>
       <div className="curved-bar__mover curved-bar__raised-lane">
         {selected && (
-          <button
+          <GuardedButton
             key={index}
-            type="button"
             className="curved-bar__raised"
             aria-label={selected.label}
             aria-current="page"
             onClick={() => onTap(index)}
           >
             {selected.content}
-          </button>
+          </GuardedButton>
         )}
       </div>
       <div className="curved-bar__items" role="tablist">
         {items.map((item, position) => (
-          <button
+          <GuardedButton
             key={position}
-            type="button"
             role="tab"
             className="curved-bar__item"
             aria-label={item.label}
@@ -122,7 +122,7 @@ export function CurvedNavigationBar({
             onClick={() => onTap(position)}
           >
             {position !== index && item.content}
-          </button>
+          </GuardedButton>
         ))}
       </div>
     </nav>
