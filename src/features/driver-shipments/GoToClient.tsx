@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import type { Shipment } from '../../models/Shipment';
 import { errorText } from '../../widgets/form/errorText';
+import { GuardedButton } from '../../widgets/GuardedButton';
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
 import type { DriverShipmentsController } from './DriverShipmentsController';
@@ -57,15 +58,14 @@ export function GoToClient({
         </div>
         <CodeField controller={controller} label={tr('535')} />
         {errorText(controller.codeError)}
-        <button
-          type="button"
+        <GuardedButton
           className="shipment-step__button shipment-step__button--main"
           disabled={!controller.statusIdle}
           onClick={() => void controller.confirmPickUp()}
           data-testid="confirm-pickup"
         >
           {tr('597')}
-        </button>
+        </GuardedButton>
       </section>
     </div>
   );

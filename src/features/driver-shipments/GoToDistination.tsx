@@ -5,6 +5,7 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import type { Shipment } from '../../models/Shipment';
 import { errorText } from '../../widgets/form/errorText';
+import { GuardedButton } from '../../widgets/GuardedButton';
 import type { DriverMapController } from '../driver-home';
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
@@ -55,15 +56,14 @@ function DeliveryPart({
         <CodeRequest controller={controller} map={map} />
       </div>
       {errorText(controller.codeError)}
-      <button
-        type="button"
+      <GuardedButton
         className="shipment-step__button shipment-step__button--main"
         disabled={!controller.statusIdle}
         onClick={() => void controller.confirmDelivery()}
         data-testid="complete-shipment"
       >
         {tr('537')}
-      </button>
+      </GuardedButton>
     </div>
   );
 }
@@ -81,15 +81,14 @@ function CashBlock({
         <IonIcon icon={warning} className="shipment-step__danger" aria-hidden="true" />
         <span>{tr('599')}</span>
       </div>
-      <button
-        type="button"
+      <GuardedButton
         className="shipment-step__button shipment-step__button--danger"
         disabled={!controller.statusIdle}
         onClick={() => void controller.payShipmentPrice(shipmentId)}
         data-testid="cash-delivered"
       >
         {tr('600')}
-      </button>
+      </GuardedButton>
     </section>
   );
 }
@@ -146,15 +145,14 @@ export function GoToDistination({
         </div>
         {controller.hasArrived === true && <DeliveryPart controller={controller} map={map} />}
         {controller.hasArrived === false && (
-          <button
-            type="button"
+          <GuardedButton
             className="shipment-step__button shipment-step__button--main"
             disabled={!controller.statusIdle}
             onClick={() => void controller.reportArrival()}
             data-testid="arrived"
           >
             {tr('376')}
-          </button>
+          </GuardedButton>
         )}
       </section>
       {shipment.paymentStatus === 0 && id != null && (
