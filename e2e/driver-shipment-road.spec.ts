@@ -87,7 +87,7 @@ test.describe('driver shipment road', () => {
       await expect(countdown).toHaveText(/^[1-4] /, { timeout: 5_000 });
       await shot('delivery');
 
-      await app.button('cash-delivered').click();
+      await app.stateCash();
       await expect(app.cashBlock()).toHaveCount(0);
 
       // A reload keeps the arrival of this shipment.

@@ -152,7 +152,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(countdown).toContainText(t.second);
 
     // (5) Cash, stated once; a reload keeps the arrival and the paid state.
-    await app.button('cash-delivered').click();
+    await app.stateCash();
     await expect(app.cashBlock()).toHaveCount(0);
     await page.reload();
     await app.openShipment();

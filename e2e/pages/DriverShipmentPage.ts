@@ -59,6 +59,14 @@ export class DriverShipmentPage extends AppPage {
     return this.screen().locator('[data-part="cash"]');
   }
 
+  /** States the cash received: the statement, and "Agree" to the question it asks first. */
+  async stateCash(): Promise<void> {
+    await this.button('cash-delivered').click();
+    await expect(this.dialogs()).toHaveCount(1);
+    await this.page.getByTestId('confirm-agree').click();
+    await expect(this.dialogs()).toHaveCount(0);
+  }
+
   async typeCode(code: string): Promise<void> {
     await this.codeInput().fill(code);
   }

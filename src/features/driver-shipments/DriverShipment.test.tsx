@@ -4,7 +4,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
 import { Shipment } from '../../models/Shipment';
-import { answer, openStore, renderStack, withApiServer } from '../../test';
+import { answer, ok, openStore, renderStack, serve, withApiServer } from '../../test';
 import { NavBarController } from '../../services/NavBarController';
 import { DriverRootPage } from '../driver-home';
 import { DriverRecivedOrderController } from '../driver-orders';
@@ -99,6 +99,39 @@ describe('DriverShipment as a page', () => {
     expect(navigation.entries).toHaveLength(1);
     expect(navigation.top?.element).toMatchObject({ type: DriverRootPage });
   });
+});
+
+describe('the cash statement', () => {
+  it.each([
+    ['confirm-back', 0, true],
+    ['confirm-agree', 1, false],
+  ])(
+    'is asked first: %s states it %i times, the cash block stays: %s',
+    async (reply, sent, stays) => {
+      const unpaid = shipmentJson({ status: { id: 2, name: 'In transit' }, payment_status: 0 });
+      await openStore({ driverId: '1' }, { driverToken: 'd-1' });
+      vi.spyOn(DriverRecivedOrderController.prototype, 'onInit').mockImplementation(
+        () => undefined,
+      );
+      serve('GET', '/driverShipments/1', ok(unpaid), ok({ ...unpaid, payment_status: 1 }));
+      const cash = answer('GET', '/shipmentPayment/1');
+      renderStack(() => <DriverShipment inSheet />);
+
+      fireEvent.click(await screen.findByTestId('cash-delivered'));
+      expect(document.querySelector('.dialog-body')).toHaveTextContent(
+        'Cash has been deliveredPlease make sure that information is correct',
+      );
+      expect(cash.count).toBe(0);
+      fireEvent.click(screen.getByTestId(reply));
+
+      await screen.findByTestId('arrived');
+      await vi.waitFor(() => expect(screen.queryByTestId('confirm-agree')).toBeNull());
+      await vi.waitFor(() =>
+        expect(Boolean(document.querySelector('[data-part="cash"]'))).toBe(stays),
+      );
+      expect(cash.count).toBe(sent);
+    },
+  );
 });
 
 describe('ShipmentCard', () => {

@@ -9,6 +9,7 @@ import { GuardedButton } from '../../widgets/GuardedButton';
 import type { DriverMapController } from '../driver-home';
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
+import { confirmCashReceived } from './confirmCashReceived';
 import type { DriverShipmentsController } from './DriverShipmentsController';
 import { openPointMap } from './openPointMap';
 import { invoiceLink, openLink, phoneCallLink, publicMapLink } from './shipmentLinks';
@@ -84,7 +85,7 @@ function CashBlock({
       <GuardedButton
         className="shipment-step__button shipment-step__button--danger"
         disabled={!controller.statusIdle}
-        onClick={() => void controller.payShipmentPrice(shipmentId)}
+        onClick={() => confirmCashReceived(() => void controller.payShipmentPrice(shipmentId))}
         data-testid="cash-delivered"
       >
         {tr('600')}
