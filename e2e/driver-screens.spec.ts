@@ -124,4 +124,15 @@ test('(ar) the filter runs right to left and lists the orders of a pick-up place
   await app.expectScreen('ClientsOrders');
   await expect(app.orderCards()).toHaveCount(2);
   await page.screenshot({ path: path.join(shots, 'driver-filter-result-ar.png') });
+
+  // The result page has the driver's bar: its own back (an iOS driver has no back gesture)
+  // returns to the filter, and its home icon to the home tab.
+  await app.screen().getByTestId('app-bar-back').click();
+  await app.expectScreen('DriverFilters');
+  await app.button('عرض النتائج').click();
+  await app.resultDialog().getByRole('button').first().click();
+  await app.expectScreen('ClientsOrders');
+  await app.screen().getByTestId('app-bar-home').click();
+  await app.expectScreen('DriverRootPage');
+  await expect(app.screen().getByTestId('driver-root-title')).toHaveText('الرئيسية');
 });

@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => setMapViewImplementation(undefined));
 
-it('shows the order’s route on the driver’s map and hands its view back when it closes', async () => {
+it('shows the order’s route on the driver’s map, with refresh, and hands its view back when it closes', async () => {
   await openStore();
   const list = new DriverRecivedOrderController();
   vi.spyOn(list, 'onInit').mockImplementation(() => undefined);
@@ -37,6 +37,9 @@ it('shows the order’s route on the driver’s map and hands its view back when
   renderStack([() => <div>home</div>, () => <ShowClientOrderLocation order={order} />]);
 
   expect(await screen.findByText('Pick up location')).toBeInTheDocument();
+  // The driver's own bar, and the map's refresh beside its other buttons.
+  expect(screen.getByTestId('app-bar-home')).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'Refresh' })).toBeInTheDocument();
   await vi.waitFor(() => expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(2));
   const handle = fakeMapHandles.at(-1)!;
   expect(handle.camera.target).toEqual({ lat: 24.69, lng: 46.68 });

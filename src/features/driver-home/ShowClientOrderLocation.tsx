@@ -1,13 +1,16 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
-import { IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
+import { customDriverAppBar } from './customDriverAppBar';
 import { DriverMapController } from './DriverMapController';
+import { driverRootPageBuilder } from './driverRootPageBuilder';
+
+// The map's refresh starts the driver's side afresh, as the home tab's does.
+const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
 
 /** The map controller outlives this page; the first page to need it creates it. */
 function useDriverMap(): DriverMapController {
@@ -31,22 +34,9 @@ export function ShowClientOrderLocation({ order }: { order: ClientOrder }): Reac
   }, []);
   return (
     <IonPage data-screen="ShowClientOrderLocation">
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label={tr('405')}
-              data-testid="app-bar-back"
-              onClick={() => navigation.back()}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{tr('248')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      {customDriverAppBar(tr('248'), 1)}
       <IonContent scrollY={false}>
-        {shown && <DriverOrderMainMap order={order} controller={map} />}
+        {shown && <DriverOrderMainMap order={order} controller={map} onRefresh={reopenRoot} />}
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
@@ -6,6 +6,7 @@ import { useWatch, type Watchable } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
+import { customDriverAppBar } from '../driver-home';
 import { ClientOrdersCard } from './ClientOrdersCard';
 import { ClientOrderDetails } from '.';
 
@@ -30,11 +31,7 @@ function Results({ filter }: { filter: FilteredOrdersSource }): ReactNode {
 export function ClientsOrders({ filter }: { filter?: FilteredOrdersSource }): ReactNode {
   return (
     <IonPage data-screen="ClientsOrders">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{tr('268')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      {customDriverAppBar(tr('268'), 1)}
       <IonContent className="ion-padding">
         {filter ? <Results filter={filter} /> : <NotExistMessage text={tr('550')} />}
       </IonContent>

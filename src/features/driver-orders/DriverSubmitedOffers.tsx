@@ -11,7 +11,7 @@ import { CustomCarouselBuilder } from '../../widgets/carousel/CustomCarouselBuil
 import { UserTitle } from '../../widgets/details/UserTitle';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { DriverPageHeader } from './DriverPageHeader';
+import { customDriverAppBar } from '../driver-home';
 import { DriverPublishedOffersController } from './DriverPublishedOffersController';
 import './driverOrders.css';
 import { formatMoney } from '../../models/formatMoney';
@@ -68,7 +68,7 @@ export function DriverSubmitedOffers(): ReactNode {
   useEffect(() => void offers.refreshMyOffers(), [offers]);
   return (
     <IonPage data-screen="DriverSubmitedOffers">
-      <DriverPageHeader title={tr('206')} />
+      {customDriverAppBar(tr('206'), 1)}
       <IonContent>
         {/* The empty state keeps the pull-down too, so a new offer can be fetched from it. */}
         <IonRefresher

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { DriverPageHeader } from './DriverPageHeader';
+import { customDriverAppBar } from '../driver-home';
 import { DriverPublishedOffersController } from './DriverPublishedOffersController';
 import { orderDetailsActions } from './orderDetailsActions';
 import { OrderDetailsEntries } from './OrderDetailsEntries';
@@ -19,7 +19,7 @@ export function SharedOrder({ order }: { order: ClientOrder }): ReactNode {
   );
   return (
     <IonPage data-screen="SharedOrder">
-      <DriverPageHeader title={tr('373')} />
+      {customDriverAppBar(tr('373'), 1)}
       <IonContent className="order-details-page">
         <OrderDetailsEntries
           order={order}
