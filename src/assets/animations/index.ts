@@ -6,6 +6,7 @@ export const animations = {
   noMoreData: () => import('./noMoreData.json'),
   maintenance: () => import('./maintenance.json'),
   updateVersion: () => import('./updateVersion.json'),
+  active: () => import('./active.json'),
 } as const;
 
 export type AnimationName = keyof typeof animations;

@@ -72,6 +72,11 @@ describe('DriverHomePage', () => {
     fireEvent.click(buttons.getByRole('button', { name: /Global/ }));
     await vi.waitFor(() => expect(document.querySelectorAll('.order-card')).toHaveLength(2));
     expect(buttons.getByRole('button', { name: /Global/ })).toHaveAttribute('aria-pressed', 'true');
+    // The selected button alone plays the "active" animation behind its label.
+    const playing = screen
+      .getByTestId('list-buttons')
+      .querySelectorAll('[data-animation="active"]');
+    expect([...playing].map((box) => box.closest('button')?.textContent)).toEqual(['Global']);
     expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(2);
     const sent = (await served.requests[1]!.json()) as { is_global: number; page: number };
     expect([sent.is_global, sent.page]).toEqual([1, 1]);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
+import { AppAnimation } from '../../widgets/AppAnimation';
 import type { DriverRecivedOrderController } from '../driver-orders';
 
 /** The badge's text: the count, or "+9" above nine. */
@@ -26,8 +27,13 @@ function ListButton({
       aria-pressed={selected}
       onClick={onTap}
     >
+      {selected && (
+        <span className="list-button__active" aria-hidden="true">
+          <AppAnimation name="active" />
+        </span>
+      )}
       {children}
-      <span>{label}</span>
+      <span className="list-button__label">{label}</span>
     </button>
   );
 }

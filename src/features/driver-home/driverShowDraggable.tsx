@@ -1,11 +1,21 @@
-import type { PointerEvent, ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { RecivedOrderDetailsBody, type DriverRecivedOrderController } from '../driver-orders';
 import { followDrag } from './followDrag';
 
-/** A sideways swipe this long (in pixels) closes the sheet. */
+/** A sideways swipe, or a drag down, this long (in pixels) closes the sheet. */
 const swipeToClose = 80;
+
+/**
+ * Whether a press that moved by (dx, dy) closes the sheet: a mostly sideways swipe always, a
+ * mostly downward drag only when the details were scrolled to their top as it began, so a drag
+ * that reads further up the order does not close it.
+ */
+function closesOrderSheet(dx: number, dy: number, startedAtTop: boolean): boolean {
+  if (Math.abs(dx) > swipeToClose && Math.abs(dx) > Math.abs(dy)) return true;
+  return startedAtTop && dy > swipeToClose && dy > Math.abs(dx);
+}
 
 function OrderSheet({
   order,
@@ -16,10 +26,13 @@ function OrderSheet({
   extent: number;
   onClose: () => void;
 }): ReactNode {
-  const onPointerDown = (event: PointerEvent) =>
+  const body = useRef<HTMLDivElement>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    const atTop = (body.current?.scrollTop ?? 0) <= 0;
     followDrag(event, (dx, dy) => {
-      if (Math.abs(dx) > swipeToClose && Math.abs(dx) > Math.abs(dy)) onClose();
+      if (closesOrderSheet(dx, dy, atTop)) onClose();
     });
+  };
   return (
     <div className="order-sheet__backdrop">
       <div
@@ -32,7 +45,7 @@ function OrderSheet({
         onPointerDown={onPointerDown}
       >
         <span className="order-sheet__grab" />
-        <div className="order-sheet__body">
+        <div className="order-sheet__body" ref={body}>
           <RecivedOrderDetailsBody order={order} />
         </div>
       </div>
@@ -40,7 +53,7 @@ function OrderSheet({
   );
 }
 
-/** Opens the sheet of one order; a sideways swipe closes it. */
+/** Opens the sheet of one order; a sideways swipe or a drag down closes it. */
 export function driverShowDraggable(
   orders: DriverRecivedOrderController,
   order: ClientOrder,
