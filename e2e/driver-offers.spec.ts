@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test } from './fixtures';
 import { DriverHomeMapPage } from './pages/DriverHomeMapPage';
 import { DriverOrderDetailsPage } from './pages/DriverOrderDetailsPage';
+import { LoginPage } from './pages/LoginPage';
 
 const shots = path.join(import.meta.dirname, '.artifacts', 'shots');
 
@@ -183,4 +184,27 @@ test('(ar) a shared order link opens the shared order page, without the phones',
   await details.openNegotiations('المفاوضات');
   await expect(page.getByText('لا توجد لديك مفاوضات')).toBeVisible();
   await page.screenshot({ path: path.join(shots, 'driver-negotiations-empty-ar.png') });
+});
+
+test('a guest who opens a shared order link reads the order and is asked to sign in to offer', async ({
+  page,
+  stack,
+}) => {
+  const details = new DriverOrderDetailsPage(page);
+  await details.open({ isLogedBefore: 'true', app: 'client', lang: 'en' });
+  await new LoginPage(page).enterAsGuest('client');
+  await details.expectScreen('ClientRootPage');
+
+  await page.waitForFunction(() => '__e2e' in window);
+  // The link a driver shares: the stand-in's own address stands for the link prefix.
+  await details.openLink(`${new URL(stack.apiUrl).origin}/link/?id=${firstOrder.id}`);
+  await expect(details.dialog('Order Details')).toContainText(`Order No.${firstOrder.number}`);
+  await details.dialog('Order Details').getByRole('button').click();
+  await details.expectScreen('SharedOrder');
+  await expect(details.details()).toContainText(firstOrder.number);
+  await expect(details.row('Order Owner')).toContainText('Demo Facility');
+  await page.screenshot({ path: path.join(shots, 'guest-shared-order-en.png') });
+
+  await details.offerButton().click();
+  await expect(details.dialogs().filter({ has: page.locator('.visitor-detector') })).toBeVisible();
 });

@@ -210,36 +210,52 @@ describe('incoming links', () => {
   });
 
   describe('a launch link', () => {
-    it.each(['android', 'ios'] as const)(
-      'opens its order once on %s, when the first screen is up',
-      async (platform) => {
-        const { service } = await start({ clientId: '5' }, platform);
+    it.each([
+      ['a client on android', { clientId: '5' }, 'android', 0],
+      ['a client on ios', { clientId: '5' }, 'ios', 0],
+      ['a guest on android', {}, 'android', 0],
+      ['a guest on ios', {}, 'ios', 0],
+      ['a driver on ios', { driverId: '9' }, 'ios', 9],
+    ] as const)(
+      'opens its order once for %s, when the first screen is up',
+      async (_who, plain, platform, driverId) => {
+        const { service } = await start(plain, platform);
         const seen = answerOrder({ code: 1, data: order });
         links.launch = `${prefix}/?id=42`;
         await service.initializeLink();
-        // Android delivers the launch link to the listeners as well.
-        if (platform === 'android') links.open(`${prefix}/?id=42`);
+        // Both platforms keep the launch link for the first listener as well.
+        links.open(`${prefix}/?id=42`);
         await new Promise((resolve) => setTimeout(resolve, 10));
         expect(seen).toEqual([]);
 
         await service.openLaunchLink();
         await service.openLaunchLink();
-        expect(seen).toEqual([{ driver_id: 0, order_id: '42' }]);
+        expect(seen).toEqual([{ driver_id: driverId, order_id: '42' }]);
         expect(presented.map((shown) => shown.id)).toEqual([42]);
 
+        // The same link opened again while the app runs is the user's, and opens again.
         links.open(`${prefix}/?id=42`);
         await vi.waitFor(() => expect(presented).toHaveLength(2));
       },
     );
 
-    it('opens nothing for a guest', async () => {
+    it('lets every other link through while the launch copy has not come', async () => {
       const { service } = await start({}, 'ios');
       const seen = answerOrder({ code: 1, data: order });
       links.launch = `${prefix}/?id=42`;
       await service.initializeLink();
+      links.open(`${prefix}/?id=7`);
+      await vi.waitFor(() => expect(seen).toEqual([{ driver_id: 0, order_id: '7' }]));
+    });
+
+    it('without a launch link opens nothing at start, and the first link that comes', async () => {
+      const { service } = await start({}, 'web');
+      const seen = answerOrder({ code: 1, data: order });
+      links.launch = '';
+      await service.initializeLink();
       await service.openLaunchLink();
-      expect(seen).toEqual([]);
-      expect(presented).toEqual([]);
+      links.open(`${prefix}/?id=42`);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
     });
   });
 

@@ -182,9 +182,9 @@ export class FCMNotification extends Controller {
     const launch: LaunchLink = { read: ports.incomingLinks.launchUrl(), pending: true };
     this.launch = launch;
     const launchUrl = await launch.read.catch(() => undefined);
-    // Android hands the launch link to the listeners as well; that first copy is the launch
-    // itself, which opens with the first screen, so the order is offered once.
-    let echoExpected = launchUrl !== undefined && ports.appInfo.platform() === 'android';
+    // Both platforms also hand the launch link to the first listener (it is kept for it); that
+    // copy is the launch itself, which opens with the first screen, so the order is offered once.
+    let echoExpected = Boolean(launchUrl);
     ports.incomingLinks.onUrlOpen((url) => {
       if (echoExpected && url === launchUrl) {
         echoExpected = false;
@@ -194,13 +194,16 @@ export class FCMNotification extends Controller {
     });
   }
 
-  /** The shell calls this once the first screen is up: the launch link opens for a signed-in user. */
+  /**
+   * The shell calls this once the first screen is up: the launch link opens as a link that
+   * arrives later would, for a guest as for a signed-in user.
+   */
   async openLaunchLink(): Promise<void> {
     const launch = this.launch;
     if (!launch?.pending) return;
     launch.pending = false;
     const url = await launch.read.catch(() => undefined);
-    if (url && isSignedIn()) await this.openLink(url);
+    if (url) await this.openLink(url);
   }
 
   /**
