@@ -11,7 +11,8 @@ const PATH = '/maps/maps/api/geocode/json';
 const AREA_REACH_DEGREES = 0.5;
 
 /**
- * @typedef {{ subAdministrativeArea?: string, administrativeArea?: string, country?: string }} Names
+ * @typedef {{ locality?: string, subAdministrativeArea?: string, administrativeArea?: string,
+ *   country?: string }} Names
  * @typedef {Names & { lat: number, lng: number, status?: string, isoCountryCode?: string,
  *   names?: Record<string, Names> }} Area
  */
@@ -58,6 +59,7 @@ function inLanguage(area, language) {
 /** @param {Area} area */
 function resultOf(area) {
   const address_components = [
+    ...component('locality', area.locality),
     ...component('administrative_area_level_2', area.subAdministrativeArea),
     ...component('administrative_area_level_1', area.administrativeArea),
     ...component('country', area.country, area.isoCountryCode),

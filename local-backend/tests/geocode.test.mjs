@@ -30,11 +30,12 @@ function byType(result) {
 }
 
 describe('the reverse-geocoding stand-in', () => {
-  it('names a point near a seeded area by its district, region and country', async () => {
+  it('names a point near a seeded area by its town, district, region and country', async () => {
     const reply = await geocode('21.5,39.2');
     expect(reply.status).toBe(200);
     expect(reply.body.status).toBe('OK');
     expect(byType(reply.body.results[0])).toEqual({
+      locality: 'Jeddah',
       administrative_area_level_2: 'Jeddah Governorate',
       administrative_area_level_1: 'Makkah Province',
       country: 'SA',
@@ -50,17 +51,26 @@ describe('the reverse-geocoding stand-in', () => {
   });
 
   it.each([
-    ['ar', 'محافظة الدمام', 'المملكة العربية السعودية'],
-    ['fr', 'Dammam Governorate', 'Saudi Arabia'],
-    [undefined, 'Dammam Governorate', 'Saudi Arabia'],
+    ['ar', 'الدمام', 'محافظة الدمام', 'المملكة العربية السعودية'],
+    ['fr', 'Dammam', 'Dammam Governorate', 'Saudi Arabia'],
+    [undefined, 'Dammam', 'Dammam Governorate', 'Saudi Arabia'],
   ])(
     'names an area in the language %s when it has names in it',
-    async (language, district, country) => {
+    async (language, town, district, country) => {
       const reply = await geocode('26.42,50.09', language);
-      const names = reply.body.results[0].address_components.map(
-        (/** @type {{ long_name: string }} */ entry) => entry.long_name,
+      const names = Object.fromEntries(
+        reply.body.results[0].address_components.map(
+          (/** @type {{ long_name: string, types: string[] }} */ entry) => [
+            entry.types[0],
+            entry.long_name,
+          ],
+        ),
       );
-      expect([names[0], names[2]]).toEqual([district, country]);
+      expect([names.locality, names.administrative_area_level_2, names.country]).toEqual([
+        town,
+        district,
+        country,
+      ]);
       expect(byType(reply.body.results[0]).country).toBe('SA');
     },
   );

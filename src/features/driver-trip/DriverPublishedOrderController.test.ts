@@ -4,6 +4,8 @@ import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
 import { Truck } from '../../models/Truck';
 import { FakeGeocoder } from '../../platform/location/FakeGeocoder';
+import type { PlaceName } from '../../platform/location/GeocoderPort';
+import type { PlaceMarkAreas } from '../../platform/location/placeMarkName';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { LocationServices } from '../../services/location/LocationServices';
 import {
@@ -190,6 +192,56 @@ describe('changing the trip', () => {
     expect(notices.at(-1)?.body).toBe('Please Try again');
     expect(controller.locationVisiblity).toBe(true);
   });
+
+  const mark = (areas: PlaceMarkAreas) => ({ name: 'shown name', isoCountryCode: 'SA', areas });
+
+  it.each<[string, PlaceName, string, string]>([
+    [
+      'a town and its region',
+      mark({
+        locality: 'Riyadh',
+        subAdministrativeArea: 'Diriyah',
+        administrativeArea: 'Riyadh Province',
+        country: 'KSA',
+      }),
+      'Riyadh',
+      'Riyadh Province',
+    ],
+    [
+      'no town',
+      mark({
+        locality: ' ',
+        subAdministrativeArea: 'Diriyah',
+        administrativeArea: 'Riyadh Province',
+        country: 'KSA',
+      }),
+      'Diriyah',
+      'Riyadh Province',
+    ],
+    [
+      'only a region',
+      mark({ administrativeArea: 'Riyadh Province', country: 'KSA' }),
+      'Riyadh Province',
+      'Riyadh Province',
+    ],
+    ['only a country', mark({ locality: '', country: 'Bahrain' }), 'Bahrain', 'shown name'],
+    ['nothing at all', mark({}), '', 'shown name'],
+    ['no parts from the geocoder', { name: 'Jeddah', isoCountryCode: 'SA' }, 'Jeddah', 'Jeddah'],
+  ])(
+    'names a moved origin by its town first and a moved destination by its region: %s',
+    async (_case, place, origin, destination) => {
+      const controller = await signedIn();
+      answer('GET', '/driversOrders/7', trip());
+      await controller.getMyOrder();
+      const changed = answer('POST', '/driversOrders/5');
+      wireFakePorts({ geocoder: new FakeGeocoder(place) });
+      await controller.updateCurrentLocation();
+      expect(((await changed.requests[0]!.json()) as { from: string }).from).toBe(origin);
+      await expect(controller.getNewOrderLocation({ lat: 26.4, lng: 50.1 })).resolves.toBe(
+        destination,
+      );
+    },
+  );
 
   it('deletes the trip once and goes back to the root page with the driver read again', async () => {
     const controller = await signedIn();

@@ -18,6 +18,7 @@ import { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 import { devicePoint, namePoint } from './tripPoints';
 import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
+import { editedDestinationName, editedOriginName } from './tripPlaceNames';
 import { tripPriceError } from './tripPrice';
 import { TruckController } from '../driver-truck';
 
@@ -187,7 +188,7 @@ export class DriverPublishedOrderController extends Controller {
 
   /** The origin's name behind the waiting dialog; null, after saying so, when none was found. */
   async getLocationName(position: LatLng): Promise<string | null> {
-    const name = await namePoint(position);
+    const name = await namePoint(position, editedOriginName);
     if (name !== null) this.locationName = name;
     return name;
   }
@@ -199,7 +200,7 @@ export class DriverPublishedOrderController extends Controller {
       showNotice({ key: GEOCODER_FAILED, dismissible: true });
       throw new Error('no place name for the new destination');
     }
-    return place.name;
+    return editedDestinationName(place);
   }
 
   async deleteOrder(): Promise<void> {

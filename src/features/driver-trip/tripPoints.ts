@@ -1,5 +1,6 @@
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
+import type { PlaceName } from '../../platform/location/GeocoderPort';
 import { ports } from '../../platform/ports';
 import { LocationServices } from '../../services/location/LocationServices';
 import { markerIcons } from '../../widgets/map/markerIcons';
@@ -30,11 +31,15 @@ export async function devicePoint(): Promise<LatLng | undefined> {
  * The name of a trip point behind the waiting dialog; null, after telling the driver to try
  * again, when the geocoder failed or knew no place there.
  */
-export async function namePoint(point: LatLng): Promise<string | null> {
+export async function namePoint(
+  point: LatLng,
+  nameOf: (place: PlaceName) => string = (place) => place.name,
+): Promise<string | null> {
   const wait = showPlaceNameWait();
   let name: string | null = null;
   try {
-    name = (await ports.geocoder.placeOf(point))?.name ?? null;
+    const place = await ports.geocoder.placeOf(point);
+    name = place ? nameOf(place) : null;
   } catch {
     name = null;
   } finally {

@@ -4,10 +4,14 @@ export interface MapPoint {
   lng: number;
 }
 
+import type { PlaceMarkAreas } from './placeMarkName';
+
 /** The name the app shows for a map point, and the ISO code of its country. */
 export interface PlaceName {
   name: string;
   isoCountryCode: string;
+  /** The place mark's parts, for a screen that names the point by a rule of its own. */
+  areas?: PlaceMarkAreas;
 }
 
 /** Reverse geocoding: the place name of a map point, or nothing when none is known. */

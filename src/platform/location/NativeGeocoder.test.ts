@@ -37,7 +37,19 @@ describe('the device geocoder', () => {
     ['the country without areas', {}, 'Saudi Arabia'],
   ])('names a point by %s', async (_case, parts, name) => {
     const { geocoder } = geocoderAnswering(async () => ({ addresses: [address(parts)] }));
-    await expect(geocoder.placeOf(riyadh)).resolves.toEqual({ name, isoCountryCode: 'SA' });
+    await expect(geocoder.placeOf(riyadh)).resolves.toMatchObject({ name, isoCountryCode: 'SA' });
+  });
+
+  it('hands on the parts of the address, the town included', async () => {
+    const { geocoder } = geocoderAnswering(async () => ({
+      addresses: [address({ locality: 'Riyadh', administrativeArea: 'Riyadh Province' })],
+    }));
+    expect((await geocoder.placeOf(riyadh))?.areas).toEqual({
+      locality: 'Riyadh',
+      subAdministrativeArea: '',
+      administrativeArea: 'Riyadh Province',
+      country: 'Saudi Arabia',
+    });
   });
 
   it.each([

@@ -28,12 +28,13 @@ export class NativeGeocoder implements GeocoderPort {
       });
       const first = addresses[0];
       if (!first) return undefined;
-      const name = placeMarkName({
+      const areas = {
+        locality: first.locality ?? '',
         subAdministrativeArea: first.subAdministrativeArea ?? '',
         administrativeArea: first.administrativeArea ?? '',
         country: first.countryName ?? '',
-      });
-      return { name, isoCountryCode: first.countryCode ?? '' };
+      };
+      return { name: placeMarkName(areas), isoCountryCode: first.countryCode ?? '', areas };
     } catch {
       return undefined;
     }

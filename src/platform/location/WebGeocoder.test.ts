@@ -32,7 +32,7 @@ describe('the name of a place mark', () => {
 });
 
 describe('the web geocoder', () => {
-  it('names the first result by its district, region or country, with the country code', async () => {
+  it('names the first result by its district, region or country, with the country code and its parts', async () => {
     const { http, geocoder } = geocoderAnswering(
       okReply([
         component('locality', 'Town'),
@@ -43,6 +43,12 @@ describe('the web geocoder', () => {
     await expect(geocoder.placeOf(POINT)).resolves.toEqual({
       name: 'Riyadh Province',
       isoCountryCode: 'SA',
+      areas: {
+        locality: 'Town',
+        subAdministrativeArea: '',
+        administrativeArea: 'Riyadh Province',
+        country: 'Saudi Arabia',
+      },
     });
     const [{ url, timeoutMs }] = http.requests;
     expect(url.origin + url.pathname).toBe('https://maps.test/maps/maps/api/geocode/json');

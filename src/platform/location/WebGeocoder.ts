@@ -44,14 +44,15 @@ export function readGeocodeReply(data: unknown): PlaceName | undefined {
   const components = componentsOf(data);
   if (!components) return undefined;
   const country = componentOf(components, 'country');
-  const name = placeMarkName({
+  const areas = {
+    locality: textOf(componentOf(components, 'locality')?.long_name),
     subAdministrativeArea: textOf(
       componentOf(components, 'administrative_area_level_2')?.long_name,
     ),
     administrativeArea: textOf(componentOf(components, 'administrative_area_level_1')?.long_name),
     country: textOf(country?.long_name),
-  });
-  return { name, isoCountryCode: textOf(country?.short_name) };
+  };
+  return { name: placeMarkName(areas), isoCountryCode: textOf(country?.short_name), areas };
 }
 
 /** The maps web service's reverse geocoding, on the host and key handed down by the shell. */

@@ -1,5 +1,7 @@
 /** The parts of a place mark that its shown name is chosen from. */
 export interface PlaceMarkAreas {
+  /** The city or town; the shown name leaves it out, a trip's origin starts with it. */
+  locality?: string;
   subAdministrativeArea?: string;
   administrativeArea?: string;
   country?: string;
