@@ -138,14 +138,18 @@ export class DriverPublishedOrderController extends Controller {
     this.update();
   }
 
-  /** Sends one key group of the trip; a success reloads the trip. */
-  async updateDriverOrder(body: DriverOrderChange): Promise<void> {
-    if (!this.addOrderVisiblity) return;
+  /**
+   * Sends one key group of the trip; a success reloads the trip. Answers whether the server took
+   * the change, so a screen says it changed only once it has.
+   */
+  async updateDriverOrder(body: DriverOrderChange): Promise<boolean> {
+    if (!this.addOrderVisiblity) return false;
     this.setAddOrderVisiblity(false);
     try {
       const tripId = this.tripId();
       const outcome = await this.request(driverTripApi.update(tripId, body));
       if (outcome.ok) await this.getMyOrder();
+      return outcome.ok;
     } finally {
       this.setAddOrderVisiblity(true);
     }

@@ -6,6 +6,7 @@ import { ClientOffer } from '../../models/ClientOffer';
 import { minimalJson } from '../../models/minimalJson';
 import {
   collectNotices,
+  failure,
   ok,
   openStore,
   refusal,
@@ -167,14 +168,16 @@ describe('EditLocation', () => {
     const trips = registry.put(new DriverPublishedOrderController(), { permanent: true });
     serve('GET', `/driversOrders/${driverId}`, ok(trip()));
     await trips.getMyOrder();
-    navigation.offAll(() => 'edit page');
-    renderStack(() => <EditLocation point={{ lat: 24, lng: 46 }} title="Drop off" />);
+    renderStack([
+      () => 'edit page',
+      () => <EditLocation point={{ lat: 24, lng: 46 }} title="Drop off" />,
+    ]);
     await screen.findByTestId('edit-location');
     return fakeMapHandles.at(-1)!;
   };
   afterEach(() => registry.remove(DriverPublishedOrderController));
 
-  it('two taps send only the second point, and the snack bar shows before the answer', async () => {
+  it('two taps send only the second point; the map closes with its snack bar once the change is taken', async () => {
     wireFakePorts({ geocoder: new FakeGeocoder({ name: 'Dammam', isoCountryCode: 'SA' }) });
     const updated = serve('POST', `/driversOrders/${tripId}`, ok());
     const map = await openMap();
@@ -182,12 +185,34 @@ describe('EditLocation', () => {
     act(() => map.tap({ lat: 26.5, lng: 50.1 }));
     await act(async () => fireEvent.click(screen.getByTestId('edit-location-confirm')));
     await waitFor(() => expect(navigation.isSnackBarOpen).toBe(true));
-    await waitFor(() => expect(updated.count).toBe(1));
+    expect(screen.getByText('Location Changed Successfully')).toBeInTheDocument();
+    expect(screen.queryByTestId('edit-location')).toBeNull();
+    expect(screen.getByText('edit page')).toBeInTheDocument();
+    expect(updated.count).toBe(1);
     expect(await updated.requests[0]!.json()).toEqual({
       to_latitude: '26.5',
       to_longitude: '50.1',
       to: 'Dammam',
     });
+  });
+
+  it.each([
+    ['refused', refusal('The trip has a shipment')],
+    ['not answered', failure(500)],
+  ])('a change the server %s keeps the map open and says no success', async (_how, reply) => {
+    wireFakePorts({ geocoder: new FakeGeocoder({ name: 'Dammam', isoCountryCode: 'SA' }) });
+    const notices = collectNotices();
+    const updated = serve('POST', `/driversOrders/${tripId}`, reply, ok());
+    const map = await openMap();
+    act(() => map.tap({ lat: 26.5, lng: 50.1 }));
+    await act(async () => fireEvent.click(screen.getByTestId('edit-location-confirm')));
+    await waitFor(() => expect(notices.length).toBeGreaterThan(0));
+    expect(screen.getByTestId('edit-location')).toBeInTheDocument();
+    expect(navigation.isSnackBarOpen).toBe(false);
+    // The driver may try again, and this time the change goes through.
+    await act(async () => fireEvent.click(screen.getByTestId('edit-location-confirm')));
+    await waitFor(() => expect(navigation.isSnackBarOpen).toBe(true));
+    expect(updated.count).toBe(2);
   });
 
   it('a point the geocoder cannot name sends nothing and keeps the map', async () => {
