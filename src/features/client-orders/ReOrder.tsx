@@ -9,15 +9,23 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import './myOrders.css';
 import { customClientAppBar } from '../client-home';
-import { ClientAcceptTerm, ClientPublishedOrderController, OrderCounter } from '../order-wizard';
+import {
+  ClientAcceptTerm,
+  ClientPublishedOrderController,
+  OrderCounter,
+  wholeAmountOf,
+} from '../order-wizard';
 import { MyOrdersController, reOrderBody } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';
 
 const PRICE_MAX_LENGTH = 10;
 
-/** Every change keeps the typed price as a whole amount (0 when it is not one) and its total. */
+/**
+ * Every change keeps the typed price as a whole amount (0 when it is not one) and its total,
+ * read as the check reads it, so a price that passes the check is the price sent.
+ */
 function priceChanged(order: ClientPublishedOrderController, text: string): void {
-  const price = /^\d+$/.test(text) ? Number(text) : 0;
+  const price = wholeAmountOf(text) ?? 0;
   order.updatePrice(price);
   order.updateTotalPrice(price, order.orderCounter);
 }

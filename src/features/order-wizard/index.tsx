@@ -17,7 +17,7 @@ export { ClientAcceptTerm } from './ClientAcceptTerm';
 export { MapStepController, stepDefaultCamera } from './MapStepController';
 export type { PlaceLookUp } from './PlaceLookUp';
 export { amountFieldError, QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
-export { transportPriceError } from './priceEntry';
+export { transportPriceError, wholeAmountOf } from './priceEntry';
 
 // What the client's offer on a driver's trip shares with the wizard: the two map steps, the
 // goods, unit, payment and road-expenses choices, and their components.

@@ -5,12 +5,20 @@ const MAX_PRICE = 50_000_000;
 const MIN_PRICE = 100;
 
 /**
+ * The amount a typed whole number stands for, a sign in front included ("+150" is 150), or
+ * null when the text is no whole number. The checks and the amount sent read a price alike.
+ */
+export function wholeAmountOf(text: string): number | null {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
  * The message key for a transport price that is about to be sent, or null when it may go:
  * a whole amount from 100 to 50,000,000.
  */
 export function transportPriceError(text: string): string | null {
   if (text === '') return '300';
-  if (!/^[+-]?\d+$/.test(text)) return '512';
+  if (wholeAmountOf(text) === null) return '512';
   if (Number(text) > MAX_PRICE) return '629';
   if (Number(text) < MIN_PRICE) return '514';
   return null;
