@@ -54,6 +54,11 @@ export class ClientTripOfferPage extends ClientShipmentsPage {
     // The camera comes first, the gallery second, in every language.
     await sheet.getByRole('button').nth(1).click();
     await (await chooser).setFiles([file]);
+    // An offer's sheet stays up after a gallery pick, for more photographs; a tap beside it
+    // closes it.
+    await expect(this.stepThree().getByTestId('goods-photo-grid').locator('img')).toHaveCount(1);
+    await expect(sheet).toBeVisible();
+    await this.page.locator('.upload-sheet__backdrop').click({ position: { x: 5, y: 5 } });
     await expect(sheet).toHaveCount(0);
   }
 }

@@ -77,7 +77,7 @@ export function OfferStepThree(): ReactNode {
         type="button"
         className="offer-step-three__upload"
         data-testid="goods-photo-upload"
-        onClick={() => uploadGoodsImage(offer)}
+        onClick={() => uploadGoodsImage(offer, { keepOpenAfterGallery: true })}
       >
         <UploadDesign label={tr('566')} isUploaded={offer.newGoodsImageUploaded} />
       </button>

@@ -17,11 +17,23 @@ function Choice({ icon, label, onTap }: { icon: string; label: string; onTap: ()
   );
 }
 
+export interface GoodsImageSheetOptions {
+  /**
+   * The sheet stays up after photographs came from the gallery, for more from elsewhere (an
+   * offer on a trip); otherwise a gallery pick that added photographs closes it (an order).
+   */
+  keepOpenAfterGallery?: boolean;
+}
+
 /** Where the goods photographs come from: the camera or the gallery. */
-export function GoodsImageSheet({ order }: { order: GoodsPhotosHolder }): ReactNode {
+export function GoodsImageSheet({
+  order,
+  keepOpenAfterGallery = false,
+}: { order: GoodsPhotosHolder } & GoodsImageSheetOptions): ReactNode {
   const entryId = useContext(RouteContext);
   // Closing twice (the camera closes the sheet before it opens) is harmless.
   const close = () => entryId !== undefined && navigation.close(entryId);
+  const afterGallery = keepOpenAfterGallery ? () => undefined : close;
 
   return (
     <div className="upload-sheet__backdrop" onClick={close}>
@@ -41,7 +53,7 @@ export function GoodsImageSheet({ order }: { order: GoodsPhotosHolder }): ReactN
           <Choice
             icon={galleryIcon}
             label={tr('98')}
-            onTap={() => void addGoodsGalleryPhotos(order, close)}
+            onTap={() => void addGoodsGalleryPhotos(order, afterGallery)}
           />
         </div>
       </div>
@@ -49,6 +61,9 @@ export function GoodsImageSheet({ order }: { order: GoodsPhotosHolder }): ReactN
   );
 }
 
-export function uploadGoodsImage(order: GoodsPhotosHolder): void {
-  navigation.openSheet(() => <GoodsImageSheet order={order} />);
+export function uploadGoodsImage(
+  order: GoodsPhotosHolder,
+  options: GoodsImageSheetOptions = {},
+): void {
+  navigation.openSheet(() => <GoodsImageSheet order={order} {...options} />);
 }
