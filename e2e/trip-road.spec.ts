@@ -144,6 +144,13 @@ for (const lang of allLanguages) {
     await expect(offer).toHaveCount(1);
     await offer.getByTestId('client-offer-details').click();
     await trip.expectScreen('ClientOfferDetails');
+    // The client's photograph loads from where the server put it; no broken picture.
+    const photo = trip.screen().locator('img[src^="blob:"]').first();
+    await expect(photo).toBeVisible();
+    await expect(trip.screen().getByTestId('network-image-error')).toHaveCount(0);
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await shot(driverSide, 'offer-details');
     const accepted = driverSide.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().endsWith('/shipments'),

@@ -1,3 +1,4 @@
+import { registerUploadRoutes } from '../body-parsers.mjs';
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -5,8 +6,17 @@ import { signedInUser } from '../signed-in-user.mjs';
 /**
  * A client's offer on a driver's trip: POST /clientsOffers (a multipart form) and its
  * withdrawal, POST /deleteClientOffer, which the trip's driver also uses to refuse it ("source"
- * 0). Offers go only on open trips, and one per client and trip.
+ * 0). Offers go only on open trips, and one per client and trip. The offer's goods photographs
+ * are kept as sent and served back from PHOTOS.
  */
+
+const PHOTOS = '/storage/clientOffers';
+const PHOTO_TYPES = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
 
 /** Trip statuses that no longer take offers. */
 const CLOSED_TRIP = new Set([3, 4]);
@@ -65,10 +75,41 @@ function offerIndexOf(state, tripId, clientId) {
 }
 
 /**
+ * The photographs of the form, or null when one is no picture (a text, or a file of a type
+ * that is no image).
+ * @param {unknown} value the form's "images[]"
+ * @returns {import('../body-parsers.mjs').Upload[] | null}
+ */
+function photosOf(value) {
+  const photos = [value].flat().filter(Boolean);
+  const isPhoto = (/** @type {any} */ photo) =>
+    typeof photo === 'object' && Object.hasOwn(PHOTO_TYPES, photo.type) && photo.bytes?.length > 0;
+  return photos.every(isPhoto) ? /** @type {any[]} */ (photos) : null;
+}
+
+/**
+ * @param {import('../state.mjs').BackendState} state
+ * @returns {Record<string, { type: string, bytes: Buffer }>}
+ */
+function storedPhotos(state) {
+  const data = /** @type {Record<string, any>} */ (state.world.data);
+  return (data.clientOfferPhotos ??= {});
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ state: import('../state.mjs').BackendState }} context
  */
-export function register(app, { state }) {
+export function register(app, context) {
+  registerUploadRoutes(app, (scoped) => registerOfferForm(scoped, context));
+  registerOfferRoutes(app, context);
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ state: import('../state.mjs').BackendState }} context
+ */
+function registerOfferForm(app, { state }) {
   app.post('/api/clientsOffers', async (request, reply) => {
     const user = signedInUser(state, request);
     if (!user) return unauthenticated(reply);
@@ -101,11 +142,14 @@ export function register(app, { state }) {
     ) {
       return refuse(reply, 400, 'Invalid offer');
     }
-    const images = [form['images[]']].flat().filter(Boolean);
-    if (images.length === 0 || images.length > 10) return refuse(reply, 400, 'Invalid images');
+    const images = photosOf(form['images[]']);
+    if (!images || images.length === 0 || images.length > 10) {
+      return refuse(reply, 400, 'Invalid images');
+    }
 
     const offers = listOf(state.world.data.clientOffers);
     const id = offers.reduce((top, offer) => Math.max(top, Number(offer.id) || 0), 0) + 1;
+    const origin = `${request.protocol}://${request.headers.host}`;
     const client = state.world.clients.find((entry) => entry.id === user.id) ?? { id: user.id };
     const laterPayment = text(form.later_payment) === '1' ? 1 : 0;
     const offer = {
@@ -129,15 +173,29 @@ export function register(app, { state }) {
       later_payment: laterPayment,
       quantityUnit: entryOf(state, 'quantityUnits', form.quantity_unit) ?? {},
       paymentMethod: entryOf(state, 'paymentMethods', form.paymentMethod_id) ?? {},
-      GoodsImages: images.map((_image, index) => ({
-        id: id * 100 + index + 1,
-        image: `http://127.0.0.1:8000/storage/clientOffers/${id}/goods-${index + 1}.jpg`,
-      })),
+      GoodsImages: images.map((image, index) => {
+        const file = `goods-${index + 1}.${PHOTO_TYPES[/** @type {keyof typeof PHOTO_TYPES} */ (image.type)]}`;
+        storedPhotos(state)[`${id}/${file}`] = { type: image.type, bytes: image.bytes };
+        return { id: id * 100 + index + 1, image: `${origin}${PHOTOS}/${id}/${file}` };
+      }),
       DriverOrder: trip,
     };
     state.world.data.clientOffers = [...offers, offer];
     trip.offer_count = (Number(trip.offer_count) || 0) + 1;
     return succeed(reply, { id });
+  });
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ state: import('../state.mjs').BackendState }} context
+ */
+function registerOfferRoutes(app, { state }) {
+  app.get(`${PHOTOS}/:offerId/:file`, async (request, reply) => {
+    const { offerId, file } = /** @type {{ offerId: string, file: string }} */ (request.params);
+    const photo = storedPhotos(state)[`${offerId}/${file}`];
+    if (!photo) return reply.callNotFound();
+    return reply.type(photo.type).send(photo.bytes);
   });
 
   // The one owner of this path: the client withdraws his offer ("source" 1) and the trip's

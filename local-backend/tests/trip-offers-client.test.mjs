@@ -7,12 +7,13 @@ const DEMO_CLIENT = '500000001';
 /**
  * @param {Record<string, string>} fields
  * @param {number} images
+ * @param {string} [type] the photographs' type
  */
-async function multipart(fields, images) {
+async function multipart(fields, images, type = 'image/jpeg') {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   for (let index = 0; index < images; index += 1) {
-    form.append('images[]', new Blob(['jpeg'], { type: 'image/jpeg' }), `photo-${index}.jpg`);
+    form.append('images[]', new Blob([`photo ${index}`], { type }), `photo-${index}.jpg`);
   }
   const request = new Request('http://x/', { method: 'POST', body: form });
   return {
@@ -44,9 +45,15 @@ const offerOnTrip = (tripId) => ({
   client_id: '1',
 });
 
-/** @param {string} token @param {Record<string, string>} fields @param {number} [images] */
-async function send(token, fields, images = 2) {
-  return server.call('POST', '/clientsOffers', { token, ...(await multipart(fields, images)) });
+/**
+ * @param {string} token @param {Record<string, string>} fields @param {number} [images]
+ * @param {string} [type]
+ */
+async function send(token, fields, images = 2, type = undefined) {
+  return server.call('POST', '/clientsOffers', {
+    token,
+    ...(await multipart(fields, images, type)),
+  });
 }
 
 const tripsList = async (token) =>
@@ -73,6 +80,34 @@ describe("a client's offer on a driver's trip", () => {
     const token = await server.clientToken(DEMO_CLIENT);
     const reply = await send(token, { ...offerOnTrip(2), ...change }, images);
     expect(reply.status).toBe(status);
+  });
+
+  it('serves its photographs back as they were sent', async () => {
+    const token = await server.clientToken(DEMO_CLIENT);
+    await send(token, offerOnTrip(2), 2, 'image/png');
+    const offer = server.state.world.data.clientOffers.at(-1);
+    const served = await Promise.all(
+      offer.GoodsImages.map((/** @type {{ image: string }} */ { image }) =>
+        server.app.inject({ method: 'GET', url: new URL(image).pathname }),
+      ),
+    );
+    expect(
+      served.map((reply) => [reply.statusCode, reply.headers['content-type'], reply.body]),
+    ).toEqual([
+      [200, 'image/png', 'photo 0'],
+      [200, 'image/png', 'photo 1'],
+    ]);
+    const missing = await server.app.inject({
+      method: 'GET',
+      url: '/storage/clientOffers/999/goods-1.png',
+    });
+    expect(missing.statusCode).toBe(404);
+  });
+
+  it('refuses photographs that are no pictures', async () => {
+    const token = await server.clientToken(DEMO_CLIENT);
+    const reply = await send(token, offerOnTrip(2), 1, 'text/plain');
+    expect(reply.status).toBe(400);
   });
 
   it('is refused on a trip that no longer takes offers', async () => {
