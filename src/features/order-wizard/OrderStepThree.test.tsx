@@ -136,7 +136,9 @@ describe('OrderStepThree', () => {
       'order-step-three__categories',
     );
 
+    // The choice itself takes the vehicle's "Required" away, before the next press.
     await chooseSubCategory('Trucks', 'Box truck');
+    expect(errors()).toEqual([]);
     act(() => void order.validateThirdStep());
     expect(errors()).toEqual(['Required']);
     expect(screen.getByRole('alert').previousElementSibling).toHaveClass('goods-type-list');

@@ -3,7 +3,13 @@ import { tr } from '../../core/tr';
 import { useController, useFind } from '../../core/useController';
 import { errorText } from '../../widgets/form/errorText';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
-import { DinaPageView, PageViewController, TrailerPageView, TrucksPageView } from '../catalogue';
+import {
+  DinaPageView,
+  PageViewController,
+  TrailerPageView,
+  TrucksPageView,
+  useVehicleChoiceClears,
+} from '../catalogue';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { uploadGoodsImage } from './GoodsImageSheet';
 import { GoodsTypeList } from './GoodsTypeList';
@@ -18,6 +24,7 @@ import './orderStepThree.css';
 export function OrderStepThree(): ReactNode {
   useController(PageViewController, () => new PageViewController());
   const order = useFind(ClientPublishedOrderController);
+  useVehicleChoiceClears(order.errorCarType, () => order.updateErrorCarType(''));
 
   return (
     <div className="order-step-three" data-testid="order-step-three">

@@ -12,6 +12,7 @@ import {
   PageViewController,
   TrailerPageView,
   TrucksPageView,
+  useVehicleChoiceClears,
 } from '../catalogue';
 import { customClientAppBar } from '../client-home';
 import {
@@ -22,6 +23,7 @@ import {
 import './rentEquipment.css';
 
 function RentForm({ rent }: { rent: RentEquipmentController }): ReactNode {
+  useVehicleChoiceClears(rent.errorCarType, () => rent.updateErrorCarType(''));
   return (
     <div className="rent-form" data-testid="rent-form">
       <h2 className="rent-form__heading">{tr('366')}</h2>

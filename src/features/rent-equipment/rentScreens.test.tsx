@@ -88,6 +88,28 @@ describe('RentProperties', () => {
     ].map((label) => screen.getByLabelText(label).getAttribute('maxlength'));
     expect(limits).toEqual(['5', '3', '10']);
   });
+
+  it('takes the vehicle type’s "Required" away once a type is picked', async () => {
+    await openStore({ clientId: '7' }, { clientToken: 't' });
+    answer('GET', '/showTrucks/:id', []);
+    const boxTruck = {
+      category_name: 'Trucks',
+      category_id: 1,
+      id: 11,
+      name: 'Box truck',
+      image: null,
+    };
+    serve('GET', '/showTrucks/1', ok([boxTruck]));
+    renderStack(() => <RentProperties city="Jeddah" latitude="21.4" longitude="39.1" />);
+    const required = () => screen.queryAllByRole('alert').map((line) => line.textContent);
+    next();
+    expect(required()).toEqual(['Required']);
+
+    fireEvent.click(await screen.findByRole('radio', { name: 'Trucks' }));
+    fireEvent.click(screen.getByTestId('sub-category-button'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Box truck' }));
+    await waitFor(() => expect(required()).toEqual([]));
+  });
 });
 
 describe('RentEquipmentsHome', () => {

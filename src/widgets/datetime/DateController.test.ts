@@ -139,11 +139,12 @@ describe('updateSelectedHours and validateTime', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the error once a valid time is picked', () => {
+  it('clears the error as soon as a valid time is picked, not for 0 hours 0 minutes', () => {
     const controller = new DateController(midJune2026);
     controller.validateTime();
+    controller.updateSelectedHours(0, 0);
+    expect(controller.timeError).toBe('Please select time');
     controller.updateSelectedHours(5, 0);
-    expect(controller.validateTime()).toBe(true);
     expect(controller.timeError).toBe('');
   });
 });

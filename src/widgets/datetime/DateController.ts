@@ -51,19 +51,25 @@ export class DateController extends Controller {
     return true;
   }
 
+  /** A duration that would pass the check also takes away the error an earlier press left. */
   updateSelectedHours(minutes: number, hours: number): void {
     this.selectedMinutes = minutes;
     this.selectedHours = hours;
+    if (this.isTimeChosen()) this.timeError = '';
     this.update();
   }
 
   /** A picked duration of at least one minute passes; anything else shows the time error. */
   validateTime(): boolean {
-    const { selectedMinutes: minutes, selectedHours: hours } = this;
-    const valid = minutes !== undefined && hours !== undefined && (minutes !== 0 || hours !== 0);
+    const valid = this.isTimeChosen();
     this.timeError = valid ? '' : tr('503');
     this.update();
     return valid;
+  }
+
+  private isTimeChosen(): boolean {
+    const { selectedMinutes: minutes, selectedHours: hours } = this;
+    return minutes !== undefined && hours !== undefined && (minutes !== 0 || hours !== 0);
   }
 }
 
