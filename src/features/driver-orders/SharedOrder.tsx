@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
+import { currentSession } from '../../services/session';
+import { customClientAppBar } from '../client-home';
 import { customDriverAppBar } from '../driver-home';
 import { DriverPublishedOffersController } from './DriverPublishedOffersController';
 import { orderDetailsActions } from './orderDetailsActions';
@@ -17,9 +19,14 @@ export function SharedOrder({ order }: { order: ClientOrder }): ReactNode {
     DriverPublishedOffersController,
     () => new DriverPublishedOffersController(),
   );
+  // A signed-in client who opened a driver's link goes home, and to settings, on his own side.
+  const appBar =
+    currentSession().side === 'client'
+      ? customClientAppBar(tr('373'), 1)
+      : customDriverAppBar(tr('373'), 1);
   return (
     <IonPage data-screen="SharedOrder">
-      {customDriverAppBar(tr('373'), 1)}
+      {appBar}
       <IonContent className="order-details-page">
         <OrderDetailsEntries
           order={order}

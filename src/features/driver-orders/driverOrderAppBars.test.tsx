@@ -34,4 +34,12 @@ describe('the driver’s order pages', () => {
     expect(await screen.findByText('below')).toBeVisible();
     expect(screen.queryByTestId('driver-app-bar')).toBeNull();
   });
+
+  it('gives a signed-in client who opened a shared order his own side’s bar', async () => {
+    await openStore({ clientId: '3' }, { clientToken: 'c' });
+    renderStack([() => <p>below</p>, () => <SharedOrder order={order} />]);
+    expect(await screen.findByTestId('client-root-title')).toHaveTextContent('Order Details');
+    expect(screen.queryByTestId('driver-app-bar')).toBeNull();
+    expect(screen.getByTestId('app-bar-back')).toBeInTheDocument();
+  });
 });

@@ -5,10 +5,15 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { ClientOrder } from '../../models/ClientOrder';
 import { minimalJson } from '../../models/minimalJson';
+import { openStore } from '../../test';
 import { sharedOrderLinks } from '.';
 
 beforeAll(() => applyLocale('en'));
-beforeEach(() => registry.reset());
+beforeEach(async () => {
+  registry.reset();
+  // The page's bar is chosen by who is signed in; here no one is.
+  await openStore();
+});
 
 it('offers the linked order and opens the shared-order page on top from the dialog', async () => {
   const order = ClientOrder.fromJson({ ...minimalJson.ClientOrder, id: 42, order_number: 'KL-42' });
