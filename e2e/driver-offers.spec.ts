@@ -36,6 +36,11 @@ test('a driver reads an order from the map and the list, offers on it, finds it 
   await page.screenshot({ path: path.join(shots, 'driver-order-sheet-en.png') });
   await home.drag(home.orderSheet(), 150, 0);
   await expect(home.orderSheet()).toHaveCount(0);
+  // A drag down closes it as well.
+  await home.drag(home.orderCards().first(), 0, -120);
+  await expect(home.orderSheet()).toBeVisible();
+  await home.drag(home.orderSheet(), 0, 150);
+  await expect(home.orderSheet()).toHaveCount(0);
 
   // From the list: the page of the order.
   await home.orderCards().first().click();
