@@ -213,3 +213,23 @@ test('a guest who opens a shared order link reads the order and is asked to sign
   await details.offerButton().click();
   await expect(details.dialogs().filter({ has: page.locator('.visitor-detector') })).toBeVisible();
 });
+
+test('the refresh of an order’s map starts the driver’s side afresh', async ({ page, tokens }) => {
+  const home = new DriverHomeMapPage(page);
+  const details = new DriverOrderDetailsPage(page);
+  await home.open({
+    ...returningDriver,
+    lang: 'en',
+    driverId: tokens.driver.id,
+    driverToken: tokens.driver.token,
+  });
+  await home.orderCards().first().click();
+  await details.expectScreen('ClientOrderDetails');
+  await details.place('To').click();
+  await details.expectScreen('ShowClientOrderLocation');
+  await details.screen().getByRole('button', { name: 'Refresh' }).click();
+  await details.expectScreen('DriverRootPage');
+  await expect(home.orderCards()).toHaveCount(10);
+  // Nothing is left below the new root page.
+  await expect(page.locator('.stack-entry--screen')).toHaveCount(1);
+});
