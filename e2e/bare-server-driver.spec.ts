@@ -15,6 +15,7 @@ import { WalletPage } from './pages/WalletPage';
 import { DialogLog, type ShownDialog } from './support/dialogLog';
 import { firstVisit, signUp } from './support/driverSignUpRoad';
 import { driverPhone, driverSession } from './support/driverPhone';
+import { creditWallet } from './support/walletControl';
 import { newOrder, publishOrder } from './support/orders';
 import { readStoredPreferences } from './support/storage';
 import { textOf } from './support/texts';
@@ -271,10 +272,11 @@ test.describe("the driver's road against a server that adds nothing to its repli
     }
   });
 
-  test('a driver is refused a withdrawal above his balance on the phone, and one within it is sent', async ({
+  test('a driver is refused a withdrawal above his balance on the phone, one within it is sent, and a silent refusal still shows', async ({
     page,
     tokens,
     control,
+    stack,
   }) => {
     const wallet = new WalletPage(page);
     await wallet.openDriver(tokens.driver, 'en');
@@ -288,6 +290,17 @@ test.describe("the driver's road against a server that adds nothing to its repli
     );
     expect(asked).toHaveLength(1);
     expect(await dialogs.take(page)).toEqual([{ title: en('170'), text: expect.any(String) }]);
+    await wallet.dialogs().getByRole('button').first().click();
+
+    // Meanwhile the balance fell on the server, which refuses without a word.
+    await creditWallet(stack.backendUrl, 'driver', tokens.driver.id, -1100, true);
+    await wallet.requestWithdrawal('500');
+    await expect(wallet.dialogs()).toHaveCount(1);
+    await expect(wallet.amountField()).toHaveValue('500');
+    // A refusal without a message still tells the driver that nothing was sent.
+    expect(await dialogs.take(page)).toEqual([
+      { title: en('8'), text: expect.stringContaining(en('91')) },
+    ]);
   });
 
   test('a newcomer signs up as a driver, registers his truck owner and his truck, and lands on sign-in', async ({
