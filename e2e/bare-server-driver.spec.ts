@@ -216,7 +216,13 @@ test.describe("the driver's road against a server that adds nothing to its repli
       await road.star(4).click();
       const rating = phone.waitForResponse((response) => response.url().endsWith('/driverRating'));
       await road.rateButton().click();
-      expect((await rating).status()).toBe(201);
+      const rated = await rating;
+      expect(rated.status()).toBe(201);
+      expect(rated.request().postDataJSON()).toEqual({
+        driver_id: tokens.driver.id,
+        client_id: tokens.client.id,
+        rating: 4,
+      });
       await road.expectScreen('DriverRootPage');
       expect(await dialogs.take(phone)).toEqual([
         { title: en('8'), text: expect.stringContaining(en('526')) },
