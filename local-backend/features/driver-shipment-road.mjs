@@ -11,9 +11,10 @@ import { signedInUser } from '../signed-in-user.mjs';
  * /send/notification and the driver's cash statement GET /shipmentPayment/{id}.
  *
  * The server is the one that knows the codes and the driver's position: a driver never receives
- * the codes (the bare mode sends the record whole, codes and all), and the distance he sends is
- * not believed. Every change is applied once; a repeat
- * of a change already made answers success and changes nothing.
+ * the codes, and the distance he sends is not believed. The bare mode sends the record whole,
+ * codes and all, and takes whatever code comes, as a server that leaves the check to the app.
+ * Every change is applied once; a repeat of a change already made answers success and changes
+ * nothing.
  */
 
 /** @typedef {import('../state.mjs').ShipmentRecord} ShipmentRecord */
@@ -114,6 +115,18 @@ function driverView(state, shipment) {
 }
 
 /**
+ * Whether the typed code opens the step: it must be the shipment's, except in the bare mode.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {unknown} typed the body's "code"
+ * @param {unknown} expected
+ */
+function codeAccepted(state, typed, expected) {
+  if (isBare(state)) return true;
+  const code = typedCode(typed);
+  return code !== null && code === expected;
+}
+
+/**
  * @param {{ state: import('../state.mjs').BackendState, publish: Function }} context
  * @param {ShipmentRecord} shipment
  * @param {string} event
@@ -179,14 +192,13 @@ export function register(app, context) {
     if (!found.shipment) return found.answered;
     const shipment = found.shipment;
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    const code = typedCode(body.code);
     const status = shipment.status?.id ?? null;
 
     if (idOf(body.status_id) === 2) {
       if (idOf(body.driver_id) !== user.id) return refuse(reply, 400, text(request, 'invalid'));
       if (status === 2) return succeed(reply, driverView(state, shipment));
       if (status !== 1) return decline(reply, [text(request, 'wrongStep')]);
-      if (code === null || code !== shipment.shippingCode) {
+      if (!codeAccepted(state, body.code, shipment.shippingCode)) {
         return decline(reply, [text(request, 'wrongCode')]);
       }
       shipment.status = { ...STATUS.inTransit };
@@ -200,7 +212,7 @@ export function register(app, context) {
       }
       if (status !== 2) return decline(reply, [text(request, 'wrongStep')]);
       if (!arrived.has(shipment)) return decline(reply, [text(request, 'notArrived')]);
-      if (code === null || code !== shipment.deliveryCode) {
+      if (!codeAccepted(state, body.code, shipment.deliveryCode)) {
         return decline(reply, [text(request, 'wrongCode')]);
       }
       // The delivery code is the client's word; "client_confirm" sent with a driver's token is not.

@@ -160,6 +160,23 @@ describe('records in the bare mode', () => {
     expect(reply.body.data.driver).toMatchObject({ lat: '25.1', lng: '47.2' });
   });
 
+  it('takes any pick-up and delivery code, leaving the check to the app', async () => {
+    const token = /** @type {string} */ (server.state.tokenOf('driver', 1));
+    const change = (/** @type {object} */ body) =>
+      server.call('POST', '/changeShipmentsStatus/1', { token, body });
+    const pickedUp = await change({ driver_id: 1, status_id: 2, code: '1111' });
+    expect(pickedUp.body).toMatchObject({ code: 1, data: { status: { id: 2 } } });
+
+    Object.assign(/** @type {object} */ (server.state.driverById(1)), {
+      lat: '26.3000',
+      lng: '50.1200',
+    });
+    const body = { id: 1, distance: '10.0' };
+    expect((await server.call('POST', '/soonToDestination', { token, body })).body.code).toBe(1);
+    const delivered = await change({ driver_confirm: 1, client_confirm: 1 });
+    expect(delivered.body).toMatchObject({ code: 1, data: { status: { id: 3 } } });
+  });
+
   it("a client reads a driver's whole record", async () => {
     const token = await server.clientToken(DEMO_CLIENT.phone);
     const reply = await server.call('GET', '/drivers/2', { token });
