@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { refuse, succeed } from '../envelope.mjs';
 import { addOfferFor, clientOrderById } from './driver-offers.mjs';
 
@@ -13,6 +14,9 @@ export function register(app, { state }) {
     const orderId = Number(body.order_id);
     const order = Number.isInteger(orderId) ? clientOrderById(state, orderId) : undefined;
     if (!order) return refuse(reply, 400, 'Order not found');
-    return succeed(reply, { ...order, add_offer: addOfferFor(state, request, order) });
+    return succeed(
+      reply,
+      shownPeople(state, { ...order, add_offer: addOfferFor(state, request, order) }),
+    );
   });
 }

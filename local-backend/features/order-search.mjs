@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { refuse, succeed } from '../envelope.mjs';
 
 /**
@@ -52,6 +53,6 @@ export function register(app, { state }) {
         order.price >= min &&
         order.price <= max,
     );
-    return succeed(reply, orders);
+    return succeed(reply, shownPeople(state, orders));
   });
 }

@@ -1,0 +1,130 @@
+import { isBare } from './bare-mode.mjs';
+
+/**
+ * What one user's replies carry of other people. An order, an offer or a trip names its client or
+ * driver so that a screen can show who it is: a name, a rating, a code, a picture, the
+ * nationality, the facility's name and the account's state (a trip's driver is drawn by it).
+ * Identity numbers, bank accounts, e-mails, documents, device tokens and positions stay with the
+ * server; a phone and a position go only to the other side of a running shipment, or where it
+ * is named as kept.
+ */
+
+/** Keys of the records that hold a client or a driver inside orders, offers, trips and shipments. */
+export const CLIENT_KEYS = ['clientData', 'client'];
+export const DRIVER_KEYS = ['driverData', 'driver'];
+
+const CLIENT_CARD = [
+  'id',
+  'name',
+  'full_name',
+  'client_code',
+  'ratings',
+  'raters',
+  'nationality',
+  'image',
+];
+const DRIVER_CARD = [
+  'id',
+  'name',
+  'driver_code',
+  'ratings',
+  'raters',
+  'nationality',
+  'image',
+  'driverStatus',
+];
+const COMPANY_CARD = ['id', 'company_code', 'company_name'];
+const CONTACT = ['phone'];
+const POSITION = ['lat', 'lng', 'rot'];
+
+/**
+ * @typedef {{ phone?: boolean, position?: boolean }} Kept what a card keeps beyond the public view
+ */
+
+/**
+ * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
+function isRecord(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * @param {Record<string, unknown>} source
+ * @param {string[]} keys
+ */
+function picked(source, keys) {
+  return Object.fromEntries(keys.filter((key) => key in source).map((key) => [key, source[key]]));
+}
+
+/**
+ * @param {Record<string, unknown>} person
+ * @param {string[]} card
+ * @param {Kept} kept
+ */
+function cardOf(person, card, kept) {
+  const keys = [...card, ...(kept.phone ? CONTACT : []), ...(kept.position ? POSITION : [])];
+  const shown = picked(person, keys);
+  if (isRecord(person.company)) shown.company = picked(person.company, COMPANY_CARD);
+  return shown;
+}
+
+/**
+ * A copy of the reply's data in which every client and driver record, however deep, is cut to
+ * its public card. `skip` names the keys of the reader's own record, left whole.
+ * @template T
+ * @param {T} data
+ * @param {{ keep?: Kept, skip?: string[] }} [options]
+ * @returns {T}
+ */
+export function withPeopleTrimmed(data, { keep = {}, skip = [] } = {}) {
+  /** @param {unknown} value @returns {unknown} */
+  const walk = (value) => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (!isRecord(value)) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => {
+        if (skip.includes(key) || !isRecord(inner)) return [key, walk(inner)];
+        if (CLIENT_KEYS.includes(key)) return [key, cardOf(inner, CLIENT_CARD, keep)];
+        if (DRIVER_KEYS.includes(key)) return [key, cardOf(inner, DRIVER_CARD, keep)];
+        return [key, walk(inner)];
+      }),
+    );
+  };
+  return /** @type {T} */ (walk(data));
+}
+
+/**
+ * The data as a reply sends it: trimmed, or whole in the bare mode, which sends records as a
+ * plain back-end keeps them.
+ * @template T
+ * @param {import('./state.mjs').BackendState} state
+ * @param {T} data
+ * @param {{ keep?: Kept, skip?: string[] }} [options]
+ * @returns {T}
+ */
+export function shownPeople(state, data, options) {
+  return isBare(state) ? data : withPeopleTrimmed(data, options);
+}
+
+/** The shipment states in which its client and driver reach each other: accepted, on the road. */
+const RUNNING = new Set([1, 2]);
+
+/**
+ * Shipments as one side reads them: whole for itself; the other side as its card, with its
+ * phone and position while the shipment runs (the tracking and the call buttons need them).
+ * @template {{ status?: { id?: number | null } | null }} S
+ * @param {import('./state.mjs').BackendState} state
+ * @param {S[]} shipments
+ * @param {'client' | 'driver'} reader
+ * @returns {S[]}
+ */
+export function shownShipments(state, shipments, reader) {
+  return shipments.map((shipment) => {
+    const running = RUNNING.has(shipment.status?.id ?? 1);
+    return shownPeople(state, shipment, {
+      keep: { phone: running, position: running },
+      skip: [reader],
+    });
+  });
+}
