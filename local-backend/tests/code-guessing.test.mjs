@@ -62,8 +62,9 @@ const written = (guess) => String(guess % 10_000).padStart(4, '0');
  * 0000, five guesses a code, for 30 seconds at the pace of the attack that was seen (about a
  * thousand codes in 2.2 s, here slowed to 2000 codes in 30 s).
  * @param {ReturnType<typeof useClockedBackend>} backend
+ * @param {(round: number) => string} [callerOf] the address each round comes from
  */
-async function attack(backend) {
+async function attack(backend, callerOf = () => '203.0.113.7') {
   const ROUNDS = 2000;
   const STEP_MS = 30_000 / ROUNDS;
   let guess = 0;
@@ -72,13 +73,15 @@ async function attack(backend) {
   const tokens = [];
   for (let round = 0; round < ROUNDS && tokens.length === 0; round += 1) {
     backend.clock.now += STEP_MS;
-    await backend.post('/otp/resetpassword', {
-      identity_number: CLIENT.identity,
-      source: 1,
-      method: 0,
-    });
+    const caller = callerOf(round);
+    await backend.post(
+      '/otp/resetpassword',
+      { identity_number: CLIENT.identity, source: 1, method: 0 },
+      caller,
+    );
     for (let tries = 0; tries < 5; tries += 1) {
-      const reply = await backend.post('/otp/check', { code: written(guess), phone: CLIENT.phone });
+      const code = written(guess);
+      const reply = await backend.post('/otp/check', { code, phone: CLIENT.phone }, caller);
       guess += 1;
       if (reply.status !== 429) judged += 1;
       const token = reply.body.data?.token;
@@ -92,11 +95,20 @@ describe('a script guessing reset codes for 30 seconds', () => {
   describe('against the limits', () => {
     const backend = useClockedBackend();
 
-    it('wins no token, and only the wrong tries a phone is allowed are judged', async () => {
-      const { tokens, judged } = await attack(backend);
-      expect(tokens).toEqual([]);
-      expect(judged).toBeLessThanOrEqual(DEFAULT_CODE_LIMITS.wrongTriesPerPhone);
-    });
+    it.each([
+      ['from one address', undefined],
+      [
+        'from a new address every round',
+        (/** @type {number} */ round) => `10.${(round >> 8) & 255}.${round & 255}.1`,
+      ],
+    ])(
+      '%s wins no token, and only the wrong tries a phone is allowed are judged',
+      async (_, callerOf) => {
+        const { tokens, judged } = await attack(backend, callerOf);
+        expect(tokens).toEqual([]);
+        expect(judged).toBeLessThanOrEqual(DEFAULT_CODE_LIMITS.wrongTriesPerPhone);
+      },
+    );
   });
 
   describe('without them', () => {
