@@ -3,15 +3,15 @@ import { isBare } from './bare-mode.mjs';
 /**
  * What one user's replies carry of other people. An order, an offer or a trip names its client or
  * driver so that a screen can show who it is: a name, a rating, a code, a picture, the
- * nationality, the facility's name and the account's state (a trip's driver is drawn by it).
- * Identity numbers, bank accounts, e-mails, documents, device tokens and positions stay with the
- * server; a phone and a position go only to the other side of a running shipment, or where it
- * is named as kept.
+ * nationality, the facility's name and the account's state (a trip's driver is drawn by it);
+ * and a truck by its kind, size, pictures and owner's name. Identity numbers, bank accounts,
+ * e-mails, documents, plates, device tokens and positions stay with the server; a phone and a
+ * position go only to the other side of a running shipment, or where a route names them kept.
  */
 
 /** Keys of the records that hold a client or a driver inside orders, offers, trips and shipments. */
-export const CLIENT_KEYS = ['clientData', 'client'];
-export const DRIVER_KEYS = ['driverData', 'driver'];
+const CLIENT_KEYS = ['clientData', 'client'];
+const DRIVER_KEYS = ['driverData', 'driver'];
 
 const CLIENT_CARD = [
   'id',
@@ -34,6 +34,22 @@ const DRIVER_CARD = [
   'driverStatus',
 ];
 const COMPANY_CARD = ['id', 'company_code', 'company_name'];
+/** A truck as the client choosing a driver sees it: its kind, size, pictures and owner's name. */
+const TRUCK_CARD = [
+  'id',
+  'track_code',
+  'driver_id',
+  'mainCategory',
+  'subCategory',
+  'transportType',
+  'model',
+  'weight',
+  'Brand',
+  'ownerType',
+  'images',
+  'Loading_data',
+];
+const OWNER_CARD = ['id', 'individual_code', 'name'];
 const CONTACT = ['phone'];
 const POSITION = ['lat', 'lng', 'rot'];
 
@@ -70,8 +86,19 @@ function cardOf(person, card, kept) {
 }
 
 /**
- * A copy of the reply's data in which every client and driver record, however deep, is cut to
- * its public card. `skip` names the keys of the reader's own record, left whole.
+ * A truck without its documents, plate and serial, and with its owner's name alone.
+ * @param {Record<string, unknown>} truck
+ */
+function truckCardOf(truck) {
+  const shown = picked(truck, TRUCK_CARD);
+  if (isRecord(truck.individual)) shown.individual = picked(truck.individual, OWNER_CARD);
+  if (isRecord(truck.company)) shown.company = picked(truck.company, COMPANY_CARD);
+  return shown;
+}
+
+/**
+ * A copy of the reply's data in which every client, driver and truck record, however deep, is
+ * cut to its public card. `skip` names the keys of the reader's own records, left whole.
  * @template T
  * @param {T} data
  * @param {{ keep?: Kept, skip?: string[] }} [options]
@@ -87,6 +114,7 @@ export function withPeopleTrimmed(data, { keep = {}, skip = [] } = {}) {
         if (skip.includes(key) || !isRecord(inner)) return [key, walk(inner)];
         if (CLIENT_KEYS.includes(key)) return [key, cardOf(inner, CLIENT_CARD, keep)];
         if (DRIVER_KEYS.includes(key)) return [key, cardOf(inner, DRIVER_CARD, keep)];
+        if (key === 'truckData') return [key, truckCardOf(inner)];
         return [key, walk(inner)];
       }),
     );
@@ -124,7 +152,7 @@ export function shownShipments(state, shipments, reader) {
     const running = RUNNING.has(shipment.status?.id ?? 1);
     return shownPeople(state, shipment, {
       keep: { phone: running, position: running },
-      skip: [reader],
+      skip: reader === 'driver' ? ['driver', 'truckData'] : ['client'],
     });
   });
 }

@@ -136,7 +136,7 @@ export function register(app, { state }) {
       ClientsOrders: structuredClone(order),
     };
     offers.push(offer);
-    return succeed(reply, shownPeople(state, offer, { skip: ['driver'] }));
+    return succeed(reply, shownPeople(state, offer, { skip: ['driver', 'truckData'] }));
   });
 
   app.post('/api/myOffers', driversOnly, async (request, reply) => {
@@ -162,6 +162,6 @@ export function register(app, { state }) {
     const start = (page - 1) * OFFERS_PAGE_SIZE;
     const rows = own.slice(start, start + OFFERS_PAGE_SIZE);
     if (rows.length === 0) return decline(reply, ['No more offers']);
-    return succeed(reply, shownPeople(state, rows, { skip: ['driver'] }));
+    return succeed(reply, shownPeople(state, rows, { skip: ['driver', 'truckData'] }));
   });
 }

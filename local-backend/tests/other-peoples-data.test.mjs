@@ -17,13 +17,20 @@ const PRIVATE = [
   'tax_number',
   'bank_number',
   'Commercial_record_number',
+  'bank_number_iban',
+  'iban_iamge',
+  'operating_card_number',
+  'operating_card_image',
+  'truck_registration_image',
+  'Serial_number',
+  'board_number',
 ];
 const CONTACT = ['phone'];
 const POSITION = ['lat', 'lng'];
-const PEOPLE = new Set(['clientData', 'client', 'driverData', 'driver']);
+const PEOPLE = new Set(['clientData', 'client', 'driverData', 'driver', 'truckData']);
 
 /**
- * Every key of `forbidden` found in a client or driver record of the data (the reader's own
+ * Every key of `forbidden` found in a client, driver or truck record of the data (the reader's own
  * record, named by `own`, is left out), as the path it was found at.
  * @param {unknown} data
  * @param {string[]} forbidden
@@ -112,11 +119,34 @@ const routes = [
     () => ({ body: { loc_from: '', loc_to: '', miniprice: '0.0', maxprice: '1000000.0' } }),
   ],
   [
+    'a shared order, for a driver',
+    'POST',
+    '/clientOrder',
+    () => ({ body: { order_id: 1, driver_id: 1 }, token: token('driver', 1) }),
+  ],
+  [
+    "a driver's new offer on a client's order",
+    'POST',
+    '/driversOffers',
+    () => ({
+      body: { driver_id: 1, client_id: 1, order_id: 1, hours: 1, minute: 30 },
+      token: token('driver', 1),
+    }),
+    ['driver', 'truckData'],
+  ],
+  [
+    "a client's running shipments",
+    'POST',
+    '/clientShipments',
+    () => ({ body: { id: 1, page: 1 }, token: token('client', 1) }),
+    ['client'],
+  ],
+  [
     "a driver's offers to clients",
     'POST',
     '/myOffersToClients',
     () => ({ body: { id: 2, page: 1 }, token: token('driver', 2) }),
-    ['driver'],
+    ['driver', 'truckData'],
   ],
   [
     "the clients' offers on a driver's trip",
@@ -159,7 +189,11 @@ describe("other people's records", () => {
     expect(leaks(reply.body.data, PRIVATE, own)).toEqual([]);
   });
 
-  it.each(routes.filter(([, , url]) => url !== '/driverOffers'))(
+  // The offers on a client's own order show where each driver is; a running shipment's driver
+  // is reached by phone and tracked.
+  const reachable = new Set(['/driverOffers', '/clientShipments']);
+
+  it.each(routes.filter(([, , url]) => !reachable.has(url)))(
     '%s give no phone or position of anyone',
     async (_, method, url, request, own) => {
       const { body, token: bearer } = request();

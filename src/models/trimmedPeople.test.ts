@@ -109,6 +109,26 @@ describe('records naming another person by a card', () => {
     expectDriverCard(read());
   });
 
+  it("reads a trip's truck by its card: its owner's name, and no plate, serial or documents", () => {
+    const truck = {
+      ...minimalJson.Truck,
+      id: 4,
+      model: '2022',
+      ownerType: 0,
+      individual: { id: 1, individual_code: 'IN-1', name: 'Omar Owner' },
+    };
+    const read = DriverOrder.fromJson({ ...trip, truckData: truck }).truckData;
+    expect(read).toMatchObject({
+      id: 4,
+      model: '2022',
+      individual: { name: 'Omar Owner', identityNumber: null, bankNumberIban: null },
+      boardNumber: null,
+      serialNumber: null,
+      operatingCardImage: null,
+      truckRegistrationImage: null,
+    });
+  });
+
   it("reads a running shipment's other side with the phone and position it adds", () => {
     const shipment = Shipment.fromJson({
       ...minimalJson.Shipment,
