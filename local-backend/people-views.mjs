@@ -51,10 +51,14 @@ const TRUCK_CARD = [
 ];
 const OWNER_CARD = ['id', 'individual_code', 'name'];
 const CONTACT = ['phone'];
+/** An order's own phones: the sender is its client, so they go only to a signed-in driver. */
+const ORDER_PHONES = ['sender_phone', 'reciverPhone'];
 const POSITION = ['lat', 'lng', 'rot'];
 
 /**
- * @typedef {{ phone?: boolean, position?: boolean }} Kept what a card keeps beyond the public view
+ * @typedef {{ phone?: boolean, position?: boolean, orderPhones?: boolean }} Kept what the data
+ *   keeps beyond the public view: a card's phone and position, an order's phones (kept unless
+ *   named false)
  */
 
 /**
@@ -109,8 +113,11 @@ export function withPeopleTrimmed(data, { keep = {}, skip = [] } = {}) {
   const walk = (value) => {
     if (Array.isArray(value)) return value.map(walk);
     if (!isRecord(value)) return value;
+    const entries = Object.entries(value).filter(
+      ([key]) => keep.orderPhones !== false || !ORDER_PHONES.includes(key),
+    );
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => {
+      entries.map(([key, inner]) => {
         if (skip.includes(key) || !isRecord(inner)) return [key, walk(inner)];
         if (CLIENT_KEYS.includes(key)) return [key, cardOf(inner, CLIENT_CARD, keep)];
         if (DRIVER_KEYS.includes(key)) return [key, cardOf(inner, DRIVER_CARD, keep)];

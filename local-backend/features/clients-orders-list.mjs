@@ -95,6 +95,7 @@ export function register(app, { state }) {
           private_count: privateCount,
           add_offer: addOfferFor(state, request, order),
         })),
+        { keep: { orderPhones: !guest } },
       ),
     );
   });

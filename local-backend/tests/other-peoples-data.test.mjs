@@ -223,6 +223,33 @@ describe("other people's records", () => {
   });
 });
 
+describe("an order's own phones", () => {
+  const guestRoutes = routes.filter(([name]) => name.endsWith('for a guest'));
+
+  it.each(guestRoutes)(
+    '%s leave out the sender and recipient phones',
+    async (_, method, url, request) => {
+      const { body } = request();
+      const reply = await server.call(method, url, { body });
+      expect(reply.raw).not.toMatch(/"(sender_phone|reciverPhone)"/);
+    },
+  );
+
+  it("go to a signed-in driver, whose order details show them, and to the order's owner", async () => {
+    const list = await server.call('POST', '/clientsOrdersList', {
+      body: { driver_id: 1, page: 1, is_private: 0, is_global: 0 },
+      token: token('driver', 1),
+    });
+    expect(list.body.data[0]).toHaveProperty('sender_phone');
+    const own = await server.call('POST', '/clientOrder', {
+      body: { order_id: 1, driver_id: 0 },
+      token: token('client', 1),
+    });
+    expect(own.body.data).toHaveProperty('sender_phone');
+    expect(own.body.data.clientData).toHaveProperty('identity_number');
+  });
+});
+
 describe('the other side of a shipment', () => {
   it("reaches a running shipment's driver by phone and sees where he is, and no more", async () => {
     const reply = await server.call('GET', '/shipments/1', { token: token('client', 1) });
