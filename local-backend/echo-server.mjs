@@ -58,11 +58,12 @@ function childEnvironment() {
 
 /**
  * @param {string} url
- * @param {import('node:child_process').ChildProcess} child
+ * @param {() => import('node:child_process').ChildProcess} current the process started last
  */
-async function waitUntilListening(url, child) {
+async function waitUntilListening(url, current) {
   const deadline = Date.now() + READY_TIMEOUT_MS;
   while (Date.now() < deadline) {
+    const child = current();
     if (child.exitCode !== null || child.signalCode !== null) {
       throw new Error(
         `laravel-echo-server exited during start-up (${child.exitCode ?? child.signalCode})`,
@@ -92,21 +93,25 @@ function stopChild(child) {
   });
 }
 
-/**
- * Runs laravel-echo-server as a child process with a config written to a fresh temp dir and a
- * random HTTP API client, and resolves once it answers.
- * @param {EchoServerOptions} options
- */
-export async function startEchoServer(options) {
-  const log = options.log ?? ((line) => console.log(`[echo] ${line}`));
-  const appId = randomBytes(8).toString('hex');
-  const key = randomBytes(16).toString('hex');
-  const dir = await mkdtemp(path.join(os.tmpdir(), 'echo-server-'));
-  const configFile = path.join(dir, 'laravel-echo-server.json');
-  await writeFile(configFile, JSON.stringify(echoConfig({ ...options, appId, key }), null, 2), {
-    mode: 0o600,
-  });
+/** After an unasked-for exit the server is started again, sooner the first times. */
+const RESTART_DELAYS_MS = [100, 500, 2_000, 5_000];
+/** A server that stays up this long starts its next restart from the shortest delay again. */
+const STABLE_AFTER_MS = 30_000;
 
+/**
+ * The delay before the next start, after that many earlier exits in a row.
+ * @param {number} earlierExits
+ */
+function restartDelay(earlierExits) {
+  return RESTART_DELAYS_MS[Math.max(0, Math.min(earlierExits, RESTART_DELAYS_MS.length - 1))];
+}
+
+/**
+ * @param {string} configFile
+ * @param {string} dir
+ * @param {(line: string) => void} log
+ */
+function spawnServer(configFile, dir, log) {
   const bin = path.join(
     path.dirname(require.resolve('laravel-echo-server/package.json')),
     'bin',
@@ -122,21 +127,73 @@ export async function startEchoServer(options) {
       if (line.trim() !== '') log(line);
     });
   }
+  return child;
+}
+
+/**
+ * Runs laravel-echo-server as a child process with a config written to a fresh temp dir and a
+ * random HTTP API client, and resolves once it answers. The server dies on some malformed
+ * socket messages, so whenever it exits unasked it is started again on the same port with the
+ * same client: the back-end's publisher and the apps' sockets (which reconnect) carry on.
+ * @param {EchoServerOptions} options
+ */
+export async function startEchoServer(options) {
+  const log = options.log ?? ((line) => console.log(`[echo] ${line}`));
+  const appId = randomBytes(8).toString('hex');
+  const key = randomBytes(16).toString('hex');
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'echo-server-'));
+  const configFile = path.join(dir, 'laravel-echo-server.json');
+  await writeFile(configFile, JSON.stringify(echoConfig({ ...options, appId, key }), null, 2), {
+    mode: 0o600,
+  });
+
+  let stopping = false;
+  let quickExits = 0;
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let pendingStart;
+  /** @type {import('node:child_process').ChildProcess} */
+  let child;
+
+  const launch = () => {
+    const startedAt = Date.now();
+    child = spawnServer(configFile, dir, log);
+    child.once('exit', (code, signal) => {
+      if (stopping) return;
+      // The exits in a row so far, this one included.
+      quickExits = Date.now() - startedAt >= STABLE_AFTER_MS ? 1 : quickExits + 1;
+      const delay = restartDelay(quickExits - 1);
+      log(`laravel-echo-server exited (${code ?? signal}); starting it again in ${delay} ms`);
+      pendingStart = setTimeout(launch, delay);
+    });
+  };
+  launch();
+
   const killOnExit = () => child.kill('SIGKILL');
   process.once('exit', killOnExit);
 
   const url = `http://127.0.0.1:${options.port}`;
   const stop = async () => {
+    stopping = true;
+    clearTimeout(pendingStart);
     process.removeListener('exit', killOnExit);
     await stopChild(child);
     await rm(dir, { recursive: true, force: true });
   };
 
   try {
-    await waitUntilListening(url, child);
+    await waitUntilListening(url, () => child);
   } catch (error) {
     await stop();
     throw error;
   }
-  return { url, appId, key, pid: child.pid, stop };
+  return {
+    url,
+    appId,
+    key,
+    /** The running server's process id; a restart gives a new one. */
+    get pid() {
+      return child.pid;
+    },
+    stop,
+  };
 }

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { isBare } from './bare-mode.mjs';
+import { nowOf } from './clock.mjs';
 
 /**
  * One-time codes and the short-lived tokens of the roads they open (a password reset, a
@@ -44,6 +45,25 @@ function storeOf(state) {
   return store;
 }
 
+/** @type {WeakMap<object, () => string>} */
+const codeSources = new WeakMap();
+
+/**
+ * Where a back-end's codes come from instead of the random source: a test that must know the
+ * code an attacker is up against.
+ * @param {import('./state.mjs').BackendState} state
+ * @param {() => string} source
+ */
+export function setCodeSource(state, source) {
+  codeSources.set(state, source);
+}
+
+/** @param {import('./state.mjs').BackendState} state */
+function newCode(state) {
+  const source = codeSources.get(state);
+  return source ? source() : String(randomInt(0, 10_000)).padStart(4, '0');
+}
+
 /**
  * A new random 4-digit code for the phone; it replaces the one sent before.
  * @param {import('./state.mjs').BackendState} state
@@ -51,8 +71,8 @@ function storeOf(state) {
  */
 export function sendCode(state, phone) {
   const store = storeOf(state);
-  const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  store.codes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
+  const code = newCode(state);
+  store.codes.set(phone, { code, expiresAt: nowOf(state) + CODE_LIFETIME_MS, wrongTries: 0 });
   store.lastCodes.set(phone, code);
   return code;
 }
@@ -66,7 +86,7 @@ export function sendCode(state, phone) {
 export function checkCode(state, phone, code) {
   const store = storeOf(state);
   const sent = store.codes.get(phone);
-  if (!sent || Date.now() > sent.expiresAt) {
+  if (!sent || nowOf(state) > sent.expiresAt) {
     store.codes.delete(phone);
     return false;
   }
@@ -105,7 +125,7 @@ export function issueRoadToken(state, payload) {
   const token = randomBytes(32).toString('base64url');
   storeOf(state).roads.set(token, {
     payload: { ...payload },
-    expiresAt: Date.now() + ROAD_TOKEN_LIFETIME_MS,
+    expiresAt: nowOf(state) + ROAD_TOKEN_LIFETIME_MS,
   });
   return token;
 }
@@ -126,7 +146,7 @@ function roadKeyOf(state, request, purpose, side) {
   let newest = null;
   for (const [key, road] of storeOf(state).roads) {
     const fits = road.payload.purpose === purpose && (!side || road.payload.side === side);
-    if (fits && Date.now() <= road.expiresAt) newest = key;
+    if (fits && nowOf(state) <= road.expiresAt) newest = key;
   }
   return newest;
 }
@@ -145,7 +165,7 @@ export function roadTokenOf(state, request, purpose, side) {
   const roads = storeOf(state).roads;
   const road = roads.get(token);
   if (!road) return undefined;
-  if (Date.now() > road.expiresAt) {
+  if (nowOf(state) > road.expiresAt) {
     roads.delete(token);
     return undefined;
   }

@@ -20,7 +20,9 @@ import { registerVersionRoutes } from './routes/version.mjs';
 import { registerWalletControls } from './routes/wallet-controls.mjs';
 import { registerWalletDepositsControl } from './routes/wallet-deposits-control.mjs';
 import { registerFeatures } from './register-features.mjs';
-import { registerLastCodeControl } from './otpCodes.mjs';
+import { registerLastCodeControl, setCodeSource } from './otpCodes.mjs';
+import { setClock } from './clock.mjs';
+import { setCodeLimits } from './code-limits.mjs';
 import { createState } from './state.mjs';
 import { createTestControls, pathOf, registerTestHooks } from './test-controls.mjs';
 
@@ -34,6 +36,10 @@ import { createTestControls, pathOf, registerTestHooks } from './test-controls.m
  * @property {string} [fixturesDir]
  * @property {boolean} [bare] answers in the bare mode (see bare-mode.mjs): no road tokens,
  *   whole records, refusals without a message
+ * @property {() => number} [clock] the time its rules read, Date.now when left out
+ * @property {Partial<import('./code-limits.mjs').CodeLimits>} [codeLimits] in place of the
+ *   default limits on sending and checking one-time codes
+ * @property {() => string} [codeSource] where one-time codes come from, random when left out
  */
 
 /**
@@ -95,11 +101,17 @@ export async function createBackend({
   log = (line) => console.log(`[backend] ${line}`),
   fixturesDir,
   bare = false,
+  clock,
+  codeLimits,
+  codeSource,
 } = {}) {
   const write = log || (() => {});
   const seed = await loadFixtures(fixturesDir);
   const state = createState(seed);
   if (bare) markBare(state);
+  if (clock) setClock(state, clock);
+  if (codeLimits) setCodeLimits(state, codeLimits);
+  if (codeSource) setCodeSource(state, codeSource);
   const publish = createPublisher(echo);
   const controls = control ? createTestControls(state) : null;
 

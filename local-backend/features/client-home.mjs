@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import {
   actingUser,
   forbidden,
@@ -105,7 +106,10 @@ export function register(app, { state }) {
     const offered = clientId === 0 ? new Set() : tripsOfferedOnBy(state, clientId);
     return succeed(
       reply,
-      trips.map((trip) => ({ ...trip, add_offer: offered.has(trip.id) ? 1 : 0 })),
+      shownPeople(
+        state,
+        trips.map((trip) => ({ ...trip, add_offer: offered.has(trip.id) ? 1 : 0 })),
+      ),
     );
   });
 }

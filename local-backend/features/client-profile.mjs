@@ -1,3 +1,4 @@
+import { shownShipments } from '../people-views.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { endRoad, roadTokenOf } from '../otpCodes.mjs';
@@ -259,7 +260,11 @@ export function register(app, { state }) {
     const start = (page - 1) * SHIPMENTS_PAGE_SIZE;
     return succeed(
       reply,
-      activeShipmentsOf(state, user.id).slice(start, start + SHIPMENTS_PAGE_SIZE),
+      shownShipments(
+        state,
+        activeShipmentsOf(state, user.id).slice(start, start + SHIPMENTS_PAGE_SIZE),
+        'client',
+      ),
     );
   });
 }

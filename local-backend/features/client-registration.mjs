@@ -1,3 +1,4 @@
+import { TOO_MANY_TRIES, mayAskForCode } from '../code-limits.mjs';
 import { idOf } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { sendCode, wasConfirmed } from '../otpCodes.mjs';
@@ -76,6 +77,7 @@ export function register(app, { state }) {
     if (!PHONE_PATTERN.test(phone)) return refuse(reply, 400, BAD_PHONE);
     // Whose account it is stays unsaid: the app only needs to know that there is one.
     if (isRegistered(state, identity, phone)) return succeed(reply, null);
+    if (!mayAskForCode(state, phone, request.ip)) return refuse(reply, 429, TOO_MANY_TRIES);
     sendCode(state, phone);
     return decline(reply, []);
   });

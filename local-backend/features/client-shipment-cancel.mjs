@@ -1,3 +1,4 @@
+import { shownShipments } from '../people-views.mjs';
 import { actingUser, forbidden, idOf, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { languageOf } from '../localise.mjs';
@@ -131,11 +132,14 @@ export function register(app, { state }) {
     if (!shipment) return refuse(reply, 404, text(request, 'notFound'));
     if (shipment.client_id !== user.id) return forbidden(reply);
     const status = shipment.status?.id ?? PICK_UP;
-    if (status === CANCELLED) return succeed(reply, shipment, [text(request, 'done')]);
+    if (status === CANCELLED)
+      return succeed(reply, shownShipments(state, [shipment], 'client')[0], [
+        text(request, 'done'),
+      ]);
     if (status !== PICK_UP) return decline(reply, [text(request, 'started')]);
     const problem = problemOf(form, shipment, reasonsFor(request).length);
     if (problem) return decline(reply, [text(request, problem)]);
     cancel(state, shipment, form);
-    return succeed(reply, shipment, [text(request, 'done')]);
+    return succeed(reply, shownShipments(state, [shipment], 'client')[0], [text(request, 'done')]);
   });
 }

@@ -1,3 +1,4 @@
+import { shownShipments } from '../people-views.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -100,19 +101,26 @@ export function register(app, { state, publish }) {
     if (!found.shipment) return refuse(reply, found.status, found.text);
     const owner = user.kind === 'client' ? found.shipment.client_id : found.shipment.driver_id;
     if (owner !== user.id) return forbidden(reply);
-    return succeed(reply, found.shipment);
+    const [shown] = shownShipments(state, [found.shipment], user.kind);
+    return succeed(reply, shown);
   });
 
   app.get('/api/clientCompletedShipments/:id', client, async (request, reply) => {
     const user = actingUser(request);
     if (!isOwnId(user, /** @type {{ id: string }} */ (request.params).id)) return forbidden(reply);
-    return succeed(reply, shipmentsWithStatus(state, user.id, COMPLETED));
+    return succeed(
+      reply,
+      shownShipments(state, shipmentsWithStatus(state, user.id, COMPLETED), 'client'),
+    );
   });
 
   app.get('/api/clientCancelShipment/:id', client, async (request, reply) => {
     const user = actingUser(request);
     if (!isOwnId(user, /** @type {{ id: string }} */ (request.params).id)) return forbidden(reply);
-    return succeed(reply, shipmentsWithStatus(state, user.id, CANCELLED));
+    return succeed(
+      reply,
+      shownShipments(state, shipmentsWithStatus(state, user.id, CANCELLED), 'client'),
+    );
   });
 
   app.get('/api/shipmentPayment/:id', client, async (request, reply) => {
@@ -123,7 +131,9 @@ export function register(app, { state, publish }) {
     const outcome = payFromWallet(state, found.shipment);
     if ('refusal' in outcome) return decline(reply, [outcome.refusal]);
     await publishQuietly(publish, shipmentChannelOf(outcome.paid), 'Payment');
-    return succeed(reply, outcome.paid, ['Payment completed']);
+    return succeed(reply, shownShipments(state, [outcome.paid], 'client')[0], [
+      'Payment completed',
+    ]);
   });
 }
 

@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -87,11 +88,15 @@ export function register(app, { state }) {
     const privateCount = ordersOf(state, 'private', guest).length;
     return succeed(
       reply,
-      rows.map((order) => ({
-        ...order,
-        private_count: privateCount,
-        add_offer: addOfferFor(state, request, order),
-      })),
+      shownPeople(
+        state,
+        rows.map((order) => ({
+          ...order,
+          private_count: privateCount,
+          add_offer: addOfferFor(state, request, order),
+        })),
+        { keep: { orderPhones: !guest } },
+      ),
     );
   });
 }

@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
@@ -135,7 +136,7 @@ export function register(app, { state }) {
       ClientsOrders: structuredClone(order),
     };
     offers.push(offer);
-    return succeed(reply, offer);
+    return succeed(reply, shownPeople(state, offer, { skip: ['driver', 'truckData'] }));
   });
 
   app.post('/api/myOffers', driversOnly, async (request, reply) => {
@@ -161,6 +162,6 @@ export function register(app, { state }) {
     const start = (page - 1) * OFFERS_PAGE_SIZE;
     const rows = own.slice(start, start + OFFERS_PAGE_SIZE);
     if (rows.length === 0) return decline(reply, ['No more offers']);
-    return succeed(reply, rows);
+    return succeed(reply, shownPeople(state, rows, { skip: ['driver', 'truckData'] }));
   });
 }

@@ -1,3 +1,4 @@
+import { shownShipments } from '../people-views.mjs';
 import { actingUser, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { refuse, succeed } from '../envelope.mjs';
 import { escapeHtml } from '../html.mjs';
@@ -84,7 +85,7 @@ export function register(app, { state }) {
     const { id } = /** @type {{ id: string }} */ (request.params);
     if (idOf(id) === null) return refuse(reply, 400, 'Invalid request');
     if (!isOwnId(user, id)) return refuse(reply, 400, 'Forbidden');
-    return succeed(reply, completedOf(state, user.id));
+    return succeed(reply, shownShipments(state, completedOf(state, user.id), 'driver'));
   });
 
   app.post('/api/driverRating', driverOnly, async (request, reply) => {

@@ -1,3 +1,4 @@
+import { shownShipments } from '../people-views.mjs';
 import { actingUser, idOf, signedInAs } from '../acting-user.mjs';
 import { isBare } from '../bare-mode.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
@@ -111,7 +112,8 @@ function driverView(state, shipment) {
   if (driver && shown.driver && typeof shown.driver === 'object') {
     Object.assign(shown.driver, { lat: driver.lat ?? null, lng: driver.lng ?? null });
   }
-  return shown;
+  const [trimmed] = shownShipments(state, [shown], 'driver');
+  return trimmed;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { TOO_MANY_TRIES, mayAskForCode } from '../code-limits.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { bindRoadTo, pendingRoads, roadTokenOf, sendCode } from '../otpCodes.mjs';
 import { hashPassword } from '../passwords.mjs';
@@ -102,6 +103,7 @@ export function register(app, { state }) {
       return succeed(reply, null, ['You already have an account']);
     }
     // The phone's code check opens the sign-up road.
+    if (!mayAskForCode(state, phone, request.ip)) return refuse(reply, 429, TOO_MANY_TRIES);
     sendCode(state, phone);
     roads().set(phone, { side: 'driver', purpose: 'signup' });
     return decline(reply, ['You can sign up'], null);

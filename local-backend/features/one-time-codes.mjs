@@ -1,5 +1,6 @@
 import { isBare } from '../bare-mode.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { TOO_MANY_TRIES, countWrongCode, mayAskForCode, mayCheckCode } from '../code-limits.mjs';
 import { checkCode, issueRoadToken, pendingRoads, sendCode } from '../otpCodes.mjs';
 
 /**
@@ -123,6 +124,7 @@ export function register(app, { state }) {
     const body = objectBody(request.body);
     const phone = textOf(body?.phone);
     if (phone === '') return refuse(reply, 400, 'Enter the phone number');
+    if (!mayAskForCode(state, phone, request.ip)) return refuse(reply, 429, TOO_MANY_TRIES);
     sendCode(state, phone);
     return succeed(reply, undefined, [CODE_SENT]);
   });
@@ -133,6 +135,7 @@ export function register(app, { state }) {
     const identity = textOf(body?.identity_number);
     const driver = driverOf(state, phone, identity);
     if (!driver) return decline(reply, [NO_DRIVER]);
+    if (!mayAskForCode(state, phone, request.ip)) return refuse(reply, 429, TOO_MANY_TRIES);
     sendCode(state, phone);
     return succeed(
       reply,
@@ -161,6 +164,7 @@ export function register(app, { state }) {
         : accounts.find((entry) => String(entry.identity_number ?? '') === identity);
     const phone = account ? textOf(account.phone) : '';
     if (!account || phone === '') return decline(reply, [NO_ACCOUNT]);
+    if (!mayAskForCode(state, phone, request.ip)) return refuse(reply, 429, TOO_MANY_TRIES);
     sendCode(state, phone);
     resets().set(phone, { side, id: account.id });
     const email = textOf(account.email);
@@ -179,7 +183,9 @@ export function register(app, { state }) {
     const newDevice = 'device_id' in body || 'identityNumber' in body;
     const driver = newDevice ? driverOf(state, phone, textOf(body.identityNumber)) : null;
     if (newDevice && !driver) return decline(reply, [NO_DRIVER]);
+    if (!mayCheckCode(state, phone, request.ip)) return refuse(reply, 429, TOO_MANY_TRIES);
     if (!/^\d{4}$/.test(code) || !checkCode(state, phone, code)) {
+      countWrongCode(state, phone);
       return decline(reply, [WRONG_CODE]);
     }
     if (driver) {

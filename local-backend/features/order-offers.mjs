@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { newShipment } from '../new-shipment.mjs';
@@ -122,7 +123,11 @@ export function register(app, { state, publish }) {
     const start = (page - 1) * OFFERS_PAGE_SIZE;
     const offers = offersOn(state, orderId).slice(start, start + OFFERS_PAGE_SIZE);
     if (offers.length === 0) return decline(reply, ['No more offers']);
-    return succeed(reply, offers);
+    // The offer's screen shows where its driver is, to the client whose order it answers.
+    return succeed(
+      reply,
+      shownPeople(state, offers, { keep: { position: true }, skip: ['ClientsOrders'] }),
+    );
   });
 
   app.post('/api/driverOffer', asClient, async (request, reply) => {

@@ -1,3 +1,5 @@
+import { signedInUser } from '../signed-in-user.mjs';
+import { shownPeople } from '../people-views.mjs';
 import { refuse, succeed } from '../envelope.mjs';
 
 /**
@@ -52,6 +54,7 @@ export function register(app, { state }) {
         order.price >= min &&
         order.price <= max,
     );
-    return succeed(reply, orders);
+    const driver = signedInUser(state, request)?.kind === 'driver';
+    return succeed(reply, shownPeople(state, orders, { keep: { orderPhones: driver } }));
   });
 }

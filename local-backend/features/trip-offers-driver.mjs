@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { newShipment } from '../new-shipment.mjs';
@@ -180,7 +181,7 @@ export function register(app, { state, publish }) {
     if (!trip) return forbidden(reply);
     const offers = offersOn(state, tripId);
     if (offers.length === 0) return decline(reply, ['You have no offers to your order']);
-    return succeed(reply, offers);
+    return succeed(reply, shownPeople(state, offers, { skip: ['DriverOrder'] }));
   });
 
   serveShipmentSource(state, DRIVER_SOURCE, async (request, reply) => {

@@ -1,3 +1,4 @@
+import { shownPeople } from '../people-views.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
 
@@ -64,7 +65,10 @@ export function register(app, { state }) {
     );
     return succeed(
       reply,
-      trips.map((trip) => ({ ...trip, add_offer: offered.has(trip.id) ? 1 : 0 })),
+      shownPeople(
+        state,
+        trips.map((trip) => ({ ...trip, add_offer: offered.has(trip.id) ? 1 : 0 })),
+      ),
     );
   });
 }

@@ -10,8 +10,9 @@ import { toMinor, walletOf } from '../walletStore.mjs';
  * Withdrawals: POST /clientbalanceWithdrawalRequest {client_id, amount},
  * POST /clientCompanyBalanceWithdrawalRequest {client_id, company_id, amount},
  * POST /balanceWithdrawalRequest {driver_id, amount}; "amount" is the typed text, refused unless
- * it is digits with at most two decimals, at least 1 and at most the remaining balance. An
- * accepted request is recorded for the operator; the balance changes when the operator pays out.
+ * it is digits with at most two decimals, at least 1 and, with the wallet's requests still
+ * pending, at most the remaining balance. An accepted request is recorded for the operator; the
+ * balance changes when the operator pays out.
  * Histories (fixtures/deposits.json, by owner and "bank" or "card"): the client's
  * GET /clientCreditCard/{id} and POST /clientTransfers {id, page}; the facility's
  * GET /clientCompanyWalletChargeCreditCard/{clientId} and
@@ -85,15 +86,40 @@ function fieldsOf(body) {
 }
 
 /**
+ * The wallet a request draws on: a facility's wallet is one, whichever member asks.
+ * @param {Record<string, unknown>} payout
+ */
+function walletKeyOf(payout) {
+  const owner = { client: 'client_id', company: 'company_id', driver: 'driver_id' }[
+    String(payout.wallet)
+  ];
+  return `${payout.wallet}:${owner ? payout[owner] : ''}`;
+}
+
+/**
+ * What the wallet's requests not yet paid out add up to, in minor units: the balance does not
+ * change until the operator pays, so each new request must fit beside them.
+ * @param {BackendState} state
+ * @param {Record<string, unknown>} payout
+ */
+function pendingMinorOf(state, payout) {
+  const key = walletKeyOf(payout);
+  return withdrawalsOf(state)
+    .filter((entry) => entry.status === 'pending' && walletKeyOf(entry) === key)
+    .reduce((sum, entry) => sum + toMinor(Number(entry.amount)), 0);
+}
+
+/**
  * Why the amount cannot be paid out of the wallet ("invalid" or "insufficient"), or nothing.
  * @param {unknown} amount
  * @param {number} remaining
+ * @param {number} [pendingMinor] what earlier requests still waiting hold, in minor units
  */
-export function withdrawalRefusal(amount, remaining) {
+export function withdrawalRefusal(amount, remaining, pendingMinor = 0) {
   if (typeof amount !== 'string' || !AMOUNT.test(amount)) return 'invalid';
   const minor = toMinor(Number(amount));
   if (minor < 100) return 'invalid';
-  if (minor > toMinor(remaining)) return 'insufficient';
+  if (minor + pendingMinor > toMinor(remaining)) return 'insufficient';
   return null;
 }
 
@@ -128,7 +154,7 @@ export function register(app, { state }) {
    * @param {Record<string, unknown>} payout what the operator needs to pay out
    */
   function requestWithdrawal(request, reply, wallet, amount, payout) {
-    const refusal = withdrawalRefusal(amount, wallet.remaining);
+    const refusal = withdrawalRefusal(amount, wallet.remaining, pendingMinorOf(state, payout));
     if (refusal) return decline(reply, [text(request, refusal)]);
     withdrawalsOf(state).push({ ...payout, amount, status: 'pending' });
     return succeed(reply, null);

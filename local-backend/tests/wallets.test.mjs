@@ -91,6 +91,44 @@ describe('withdrawal requests', () => {
     expect(other.status).toBe(403);
   });
 
+  it('refuses a request that, with those still pending, exceeds the balance', async () => {
+    const ask = (/** @type {string} */ url, /** @type {object} */ body, token = clientToken()) =>
+      server.call('POST', url, { token, body });
+    const client = (/** @type {string} */ amount) =>
+      ask('/clientbalanceWithdrawalRequest', { client_id: 1, amount });
+    // The client's remaining balance is 2000.00.
+    expect((await client('1500')).body.code).toBe(1);
+    expect((await client('500.01')).body).toMatchObject({
+      code: 0,
+      message: ['insufficient Amount'],
+    });
+    expect((await client('500')).body.code).toBe(1);
+    expect((await client('1')).body.code).toBe(0);
+
+    // Another wallet's requests take nothing from this one, and a paid-out request no longer holds.
+    const driver = (/** @type {string} */ amount) =>
+      ask('/balanceWithdrawalRequest', { driver_id: 1, amount }, driverToken());
+    expect((await driver('1200')).body.code).toBe(1);
+    expect((await driver('1')).body.code).toBe(0);
+    for (const entry of server.state.world.data.withdrawalRequests) {
+      if (entry.wallet === 'driver') entry.status = 'paid';
+    }
+    expect((await driver('1')).body.code).toBe(1);
+  });
+
+  it("holds a facility wallet's pending requests against the next one", async () => {
+    const facility = walletOf(server.state, 'company', 1).remaining;
+    const body = (/** @type {number} */ amount) => ({
+      client_id: 1,
+      company_id: 1,
+      amount: amount.toFixed(2),
+    });
+    const token = clientToken();
+    const url = '/clientCompanyBalanceWithdrawalRequest';
+    expect((await server.call('POST', url, { token, body: body(facility) })).body.code).toBe(1);
+    expect((await server.call('POST', url, { token, body: body(1) })).body.code).toBe(0);
+  });
+
   it("takes a facility request only for the client's own facility", async () => {
     const token = clientToken();
     const own = await server.call('POST', '/clientCompanyBalanceWithdrawalRequest', {
