@@ -85,10 +85,12 @@ test.describe('charging the personal wallet', () => {
     const credited = await charge.deposits('client', tokens.client.id);
     expect(credited.card).toHaveLength(1);
 
-    // The same payment reported again is refused and credits nothing more.
+    // The same payment reported again is answered as taken and credits nothing more.
     await charge.markPending(credited.card[0].invoiceId, tokens.client.id);
     await charge.reopenClientCharge();
-    await expect(charge.notice()).toContainText('already been added');
+    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
+    await charge.tab('ATM card').click();
+    await expect(page.getByTestId('pending-reports')).toHaveCount(0);
     const again = await charge.deposits('client', tokens.client.id);
     expect(again.card).toHaveLength(1);
     expect(again.wallet.creditor).toBe(2575);

@@ -98,7 +98,12 @@ describe('a card payment', () => {
     controller.paymentMountController.onChange('012.50');
     await controller.executeRegularPayment('personal');
     expect(gateway.executed).toEqual([
-      { paymentMethodId: 6, invoiceValue: '012.50', currencyIso: 'SAR' },
+      {
+        paymentMethodId: 6,
+        invoiceValue: '012.50',
+        currencyIso: 'SAR',
+        customerReference: 'client-1',
+      },
     ]);
     expect(await bodiesOf(report)).toEqual([
       { client_id: 1, amount: 12.49, invoice_number: 1001, invoice_ref: 'REF-9' },
@@ -214,6 +219,8 @@ describe('a card payment', () => {
     expect(gateway.listed).toEqual(['KWD']);
     controller.paymentMountController.onChange('1.255');
     await controller.executeRegularPayment('driver');
+    // Named by side as well as id: the demo client and driver may share an id.
+    expect(gateway.executed.map((request) => request.customerReference)).toEqual(['driver-4']);
     expect(await bodiesOf(report)).toEqual([
       { driver_id: 4, amount: 1.255, invoice_number: 1001, invoice_ref: 'REF-1001' },
     ]);

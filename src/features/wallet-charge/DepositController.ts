@@ -23,6 +23,7 @@ import {
 import { showVisitorPrompt } from './showVisitorPrompt';
 import type { ChargeWallet } from './ChargeWallet';
 import { readCardAmount } from './chargeAmount';
+import { customerReferenceOf } from './customerReference';
 import { gatewayMarketOf } from './gatewayCountry';
 import { pendingDeposits, type PendingDeposit } from './pendingDeposits';
 
@@ -147,7 +148,7 @@ export abstract class DepositController extends Controller {
     this.isPaying = true;
     this.update();
     try {
-      const status = await this.payAtGateway(this.paymentMethodId, amount);
+      const status = await this.payAtGateway(this.paymentMethodId, amount, userId);
       if (!status) {
         this.cardFailed();
         return;
@@ -192,12 +193,14 @@ export abstract class DepositController extends Controller {
   private async payAtGateway(
     paymentMethodId: number,
     invoiceValue: string,
+    userId: number,
   ): Promise<GatewayPaymentStatus | undefined> {
     try {
       const { invoiceId } = await ports.payment.execute({
         paymentMethodId,
         invoiceValue,
         currencyIso: this.currencyIso,
+        customerReference: customerReferenceOf(this.side, userId),
       });
       devLog('gateway invoice', invoiceId);
       const status = await ports.payment.status(invoiceId);

@@ -25,6 +25,11 @@ export interface ExecuteRequest {
   /** The amount as normalised text ("12.5"), so no binary rounding reaches the gateway. */
   readonly invoiceValue: string;
   readonly currencyIso: string;
+  /**
+   * The merchant's own name for the customer, kept on the invoice and read back by whoever
+   * checks it, so that a server can credit the payment only to the account it was made for.
+   */
+  readonly customerReference: string;
 }
 
 /** The invoice the gateway opened; its payment page has been shown and left. */

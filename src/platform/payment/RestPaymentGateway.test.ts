@@ -75,6 +75,7 @@ describe('RestPaymentGateway', () => {
       paymentMethodId: 6,
       invoiceValue: '12.5',
       currencyIso: 'SAR',
+      customerReference: 'client-1',
     });
     expect(result).toEqual({ invoiceId: 77 });
     expect(shown).toEqual(['https://gateway.test/pay/77']);
@@ -83,6 +84,7 @@ describe('RestPaymentGateway', () => {
         PaymentMethodId: 6,
         InvoiceValue: 12.5,
         DisplayCurrencyIso: 'SAR',
+        CustomerReference: 'client-1',
         CallBackUrl: 'https://app.test/payment-return.html',
         ErrorUrl: 'https://app.test/payment-return.html',
       },
@@ -162,6 +164,7 @@ describe('RestPaymentGateway', () => {
       paymentMethodId: 2,
       invoiceValue: '5',
       currencyIso: 'SAR',
+      customerReference: 'client-1',
     });
     if (opens) await expect(executing).resolves.toEqual({ invoiceId: 1 });
     else await expect(executing).rejects.toThrow(PaymentGatewayError);

@@ -109,6 +109,7 @@ export class RestPaymentGateway implements PaymentGateway {
       PaymentMethodId: request.paymentMethodId,
       InvoiceValue: Number(request.invoiceValue),
       DisplayCurrencyIso: request.currencyIso,
+      CustomerReference: request.customerReference,
       CallBackUrl: this.options.returnUrl,
       ErrorUrl: this.options.returnUrl,
     });
