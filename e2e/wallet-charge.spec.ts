@@ -61,7 +61,7 @@ test.describe('charging the personal wallet', () => {
     expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
   });
 
-  test('a payment whose report was lost is sent at the next opening, and only credited once', async ({
+  test('a payment whose report was lost is sent again by the next check, and only credited once', async ({
     page,
     tokens,
     stack,
@@ -75,22 +75,18 @@ test.describe('charging the personal wallet', () => {
     await charge.payOnGatewayPage('Pay');
     await expect(charge.notice()).toContainText('No internet connection');
     await charge.notice().getByRole('button', { name: 'Agree' }).click();
-    await expect(page.getByTestId('pending-reports')).toBeVisible();
-    expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
-
-    await charge.reopenClientCharge();
-    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
-    await charge.tab('ATM card').click();
-    await expect(page.getByTestId('pending-reports')).toHaveCount(0);
+    // The charge screen's own check sends it again, with no reopening.
+    await expect
+      .poll(async () => (await charge.deposits('client', tokens.client.id)).card.length)
+      .toBe(1);
+    await expect(charge.screen().getByTestId('pending-reports')).toHaveCount(0);
     const credited = await charge.deposits('client', tokens.client.id);
-    expect(credited.card).toHaveLength(1);
 
     // The same payment reported again is answered as taken and credits nothing more.
     await charge.markPending(credited.card[0].invoiceId, tokens.client.id);
     await charge.reopenClientCharge();
     await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
-    await charge.tab('ATM card').click();
-    await expect(page.getByTestId('pending-reports')).toHaveCount(0);
+    await expect(charge.screen().getByTestId('pending-reports')).toHaveCount(0);
     const again = await charge.deposits('client', tokens.client.id);
     expect(again.card).toHaveLength(1);
     expect(again.wallet.creditor).toBe(2575);

@@ -5,6 +5,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
+import { PendingChargesNotice } from '../wallet-charge';
 import { CompaneyWalletTab } from './CompaneyWalletTab';
 import { KelvoWalletTab } from './KelvoWalletTab';
 import { PersonalWaletTab } from './PersonalWaletTab';
@@ -47,6 +48,7 @@ export function ClientCredit(): ReactNode {
           </button>
         ))}
       </div>
+      <PendingChargesNotice />
       {/* A tab's content is made afresh at each visit, so its opening steps run again. */}
       <div key={index} role="tabpanel">
         {tabs[index]!.content()}

@@ -764,4 +764,6 @@ export const english: Readonly<Record<string, string>> = {
   '768':
     'Trucks of this transport type cannot be registered in the app yet. Please contact customer service.',
   '769': 'Use your location',
+  '770':
+    'Your payment is being confirmed. The wallet is charged as soon as the payment gateway confirms it.',
 };

@@ -784,4 +784,6 @@ export const francias: Readonly<Record<string, string>> = {
   '768':
     "Les camions de ce type de transport ne peuvent pas encore être enregistrés dans l'application. Veuillez contacter le service client.",
   '769': 'Utiliser votre position',
+  '770':
+    'Votre paiement est en cours de confirmation. Le portefeuille est crédité dès que la passerelle de paiement le confirme.',
 };

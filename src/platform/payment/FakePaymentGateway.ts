@@ -5,6 +5,7 @@ import {
   type GatewayCountry,
   type GatewayPaymentMethod,
   type GatewayPaymentStatus,
+  type InvoiceCreated,
   type PaymentGateway,
 } from './PaymentGateway';
 
@@ -19,7 +20,7 @@ export class FakePaymentGateway implements PaymentGateway {
   nextInvoiceId = 1001;
   /** The status each invoice reports; an unknown invoice fails. */
   statuses = new Map<number, GatewayPaymentStatus>();
-  /** Called when the payment page would be left: the test decides what the user did. */
+  /** Called while the payment page is open: the test decides what the user did there. */
   onPaymentPage?: (invoiceId: number, request: ExecuteRequest) => void;
   readonly listed: string[] = [];
   readonly executed: ExecuteRequest[] = [];
@@ -35,10 +36,11 @@ export class FakePaymentGateway implements PaymentGateway {
     return this.methods;
   }
 
-  async execute(request: ExecuteRequest): Promise<ExecuteResult> {
+  async execute(request: ExecuteRequest, invoiceCreated: InvoiceCreated): Promise<ExecuteResult> {
     this.executed.push(request);
     if (this.executeFailure) throw new PaymentGatewayError(this.executeFailure);
     const invoiceId = this.nextInvoiceId++;
+    await invoiceCreated(invoiceId);
     this.onPaymentPage?.(invoiceId, request);
     return { invoiceId };
   }

@@ -43,13 +43,19 @@ export class PaymentGatewayError extends Error {
 }
 
 /**
+ * Told the id of the invoice just opened, before its payment page shows; the page waits for it,
+ * and does not open when it fails, so an invoice is never paid that the app has not kept.
+ */
+export type InvoiceCreated = (invoiceId: number) => Promise<void>;
+
+/**
  * The card payment gateway. `execute` shows the gateway's payment page and resolves once the
  * user has left it, whatever happened there: only `status` tells whether the invoice was paid.
  */
 export interface PaymentGateway {
   initialise(country: GatewayCountry): void;
   listMethods(currencyIso: string): Promise<GatewayPaymentMethod[]>;
-  execute(request: ExecuteRequest): Promise<ExecuteResult>;
+  execute(request: ExecuteRequest, invoiceCreated: InvoiceCreated): Promise<ExecuteResult>;
   status(invoiceId: number): Promise<GatewayPaymentStatus>;
 }
 
