@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
+import { DeclinedChargeNotice } from './DeclinedChargeNotice';
 import { pendingCharges } from './PendingChargesController';
 import type { PendingDeposit } from './pendingDeposits';
 import './pendingCharges.css';
@@ -10,21 +11,32 @@ function AwaitedCharge({ entry }: { entry: PendingDeposit }): ReactNode {
 }
 
 /**
- * The signed-in user's card invoices that have not reached a wallet. While it shows, they are
- * checked every few seconds.
+ * The signed-in user's card invoices that have not reached a wallet: those still being checked,
+ * and those the server declined. While it shows, they are checked every few seconds.
  */
 export function PendingChargesNotice(): ReactNode {
   const charges = pendingCharges();
   useWatch(charges);
   useEffect(() => charges.watch(), [charges]);
+  const awaited = charges.entries.filter((entry) => entry.declined === undefined);
+  const declined = charges.entries.filter((entry) => entry.declined !== undefined);
   if (charges.entries.length === 0) return null;
   return (
     <div className="pending-charges">
-      <div className="pending-reports" role="status" data-testid="pending-reports">
-        {charges.entries.map((entry) => (
-          <AwaitedCharge key={`${entry.wallet}.${entry.invoiceId}`} entry={entry} />
-        ))}
-      </div>
+      {declined.map((entry) => (
+        <DeclinedChargeNotice
+          key={`${entry.wallet}.${entry.invoiceId}`}
+          entry={entry}
+          onDismiss={() => void charges.dismiss(entry)}
+        />
+      ))}
+      {awaited.length > 0 && (
+        <div className="pending-reports" role="status" data-testid="pending-reports">
+          {awaited.map((entry) => (
+            <AwaitedCharge key={`${entry.wallet}.${entry.invoiceId}`} entry={entry} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
