@@ -161,6 +161,16 @@ describe('a pending card invoice, at a check', () => {
     await charges.checkAll(true);
     expect(report.count).toBe(1);
   });
+
+  it('reads as credited when its page is left after a check has credited it', async () => {
+    const charges = await clientWith([newer]);
+    invoice(5001, 'Paid');
+    const report = serve('POST', '/clientCreditCard', ok());
+    const entry = charges.entries[0]!;
+    await charges.checkAll(false);
+    await expect(charges.settle(entry, true)).resolves.toBe('credited');
+    expect(report.count).toBe(1);
+  });
 });
 
 describe('a paid invoice the server declines', () => {

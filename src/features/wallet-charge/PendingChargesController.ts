@@ -32,6 +32,8 @@ function ignoreRefusal(): void {}
 export class PendingChargesController extends Controller {
   entries: PendingDeposit[] = [];
   private readonly settling = new Map<number, Promise<Settlement>>();
+  /** Invoices this run saw credited, so a payment page left later is told the truth. */
+  private readonly credited = new Set<number>();
   private checking?: Promise<void>;
   private watchers = 0;
   private timer?: ReturnType<typeof setInterval>;
@@ -128,7 +130,8 @@ export class PendingChargesController extends Controller {
       return 'waiting';
     }
     // Settled meanwhile by another check, or dismissed: nothing is reported twice.
-    if (!this.isStillPending(entry)) return 'closed';
+    if (!this.isStillPending(entry))
+      return this.credited.has(entry.invoiceId) ? 'credited' : 'closed';
     const state = invoiceStateOf(status, entry.invoiceId);
     if (state === 'open') return 'waiting';
     if (state === 'closed') {
@@ -160,6 +163,7 @@ export class PendingChargesController extends Controller {
       { onRefusal: justPaid ? showRefusal : ignoreRefusal },
     );
     if (outcome.ok) {
+      this.credited.add(entry.invoiceId);
       await this.dismiss(entry);
       if (!justPaid) announceCredited(entry.wallet);
       return 'credited';
