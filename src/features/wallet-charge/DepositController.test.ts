@@ -269,6 +269,16 @@ describe('a card invoice not settled on the spot', () => {
     expect(pendingCharges().entries.map((entry) => entry.invoiceId)).toEqual([1001]);
   });
 
+  it('stays pending, though the charge failed, when its payment page did not open', async () => {
+    await signedInClient();
+    gateway.pageFailure = 'The payment page could not be opened';
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('5');
+    await controller.executeRegularPayment('personal');
+    expect(snackText()).toBe('Failed: Charging wallet failed');
+    expect(pendingCharges().entries.map((entry) => entry.invoiceId)).toEqual([1001]);
+  });
+
   it('stays pending when its report is lost, with the failure shown once', async () => {
     await signedInClient();
     gateway.payEverything();

@@ -139,8 +139,8 @@ export abstract class DepositController extends Controller {
     this.isPaying = true;
     this.update();
     try {
-      const pending = await this.payAtGateway(wallet, userId, amount);
-      if (pending) await this.settlePayment(pending);
+      const { pending, pageShown } = await this.payAtGateway(wallet, userId, amount);
+      if (pending) await this.settlePayment(pending, pageShown);
       else this.cardFailed();
     } finally {
       this.isPaying = false;
@@ -162,7 +162,7 @@ export abstract class DepositController extends Controller {
     wallet: ChargeWallet,
     userId: number,
     invoiceValue: string,
-  ): Promise<PendingDeposit | undefined> {
+  ): Promise<{ pending?: PendingDeposit; pageShown: boolean }> {
     let pending: PendingDeposit | undefined;
     const keep = async (invoiceId: number) => {
       const entry = { invoiceId, wallet, userId, amount: invoiceValue, currency: this.currencyIso };
@@ -180,15 +180,20 @@ export abstract class DepositController extends Controller {
         },
         keep,
       );
+      return { pending, pageShown: true };
     } catch (error) {
       // The invoice, when one was opened, is settled by its status like any other.
       devLog('gateway payment failed:', error instanceof Error ? error.name : 'unknown');
+      return { pending, pageShown: false };
     }
-    return pending;
   }
 
-  /** What the gateway says of the invoice just left, told at once. */
-  private async settlePayment(pending: PendingDeposit): Promise<void> {
+  /**
+   * What the gateway says of the invoice just left, told at once. An invoice whose page never
+   * showed cannot have been paid by this user, so its charge failed, though it stays pending
+   * until the gateway closes it.
+   */
+  private async settlePayment(pending: PendingDeposit, pageShown: boolean): Promise<void> {
     this.updatePaymentVisiblty(false);
     let settlement: Settlement;
     try {
@@ -197,7 +202,7 @@ export abstract class DepositController extends Controller {
       this.updatePaymentVisiblty(true);
     }
     if (settlement === 'credited') this.cardDeposited(pending.wallet);
-    else if (settlement === 'closed') this.cardFailed();
+    else if (settlement === 'closed' || (settlement === 'waiting' && !pageShown)) this.cardFailed();
     else if (settlement === 'waiting') AppUtils.showSnackBar(tr('770'), tr('8'));
     // A declined one has shown the server's message, and its notice stays on the wallet screens.
   }

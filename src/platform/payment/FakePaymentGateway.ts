@@ -17,6 +17,8 @@ export class FakePaymentGateway implements PaymentGateway {
   listFailure?: string;
   /** Fails the execute when set. */
   executeFailure?: string;
+  /** Fails the execute after the invoice is opened, as a payment page that did not open. */
+  pageFailure?: string;
   nextInvoiceId = 1001;
   /** The status each invoice reports; an unknown invoice fails. */
   statuses = new Map<number, GatewayPaymentStatus>();
@@ -41,6 +43,7 @@ export class FakePaymentGateway implements PaymentGateway {
     if (this.executeFailure) throw new PaymentGatewayError(this.executeFailure);
     const invoiceId = this.nextInvoiceId++;
     await invoiceCreated(invoiceId);
+    if (this.pageFailure) throw new PaymentGatewayError(this.pageFailure);
     this.onPaymentPage?.(invoiceId, request);
     return { invoiceId };
   }
