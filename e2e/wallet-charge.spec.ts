@@ -210,6 +210,7 @@ test.describe('a card charge under faults', () => {
     const credited = await charge.deposits('client', tokens.client.id);
     expect(credited.card).toEqual([expect.objectContaining({ amount: 60, currency: 'SAR' })]);
     expect(credited.wallet.creditor).toBe(2560);
+    await expect(charge.figures()).toHaveText(['2560.0', '0.0', '2060.0']);
     await expect(charge.topEntry().getByTestId('pending-reports')).toHaveCount(0);
     expect(await charge.storedCharges()).toEqual([]);
   });

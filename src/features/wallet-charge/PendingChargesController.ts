@@ -31,6 +31,8 @@ function ignoreRefusal(): void {}
  */
 export class PendingChargesController extends Controller {
   entries: PendingDeposit[] = [];
+  /** Rises with each invoice a check credited on its own, so a wallet shown can reload. */
+  creditedByChecks = 0;
   private readonly settling = new Map<number, Promise<Settlement>>();
   /** Invoices this run saw credited, so a payment page left later is told the truth. */
   private readonly credited = new Set<number>();
@@ -165,7 +167,10 @@ export class PendingChargesController extends Controller {
     if (outcome.ok) {
       this.credited.add(entry.invoiceId);
       await this.dismiss(entry);
-      if (!justPaid) announceCredited(entry.wallet);
+      if (!justPaid) {
+        this.creditedByChecks += 1;
+        announceCredited(entry.wallet);
+      }
       return 'credited';
     }
     if (outcome.failure !== 'refused' || !outcome.reply) return 'waiting';

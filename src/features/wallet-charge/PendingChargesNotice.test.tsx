@@ -3,12 +3,16 @@ import { navigation } from '../../core/Navigator';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakePaymentGateway } from '../../platform/payment/FakePaymentGateway';
 import { SettingsService } from '../../services/SettingsService';
-import { openStore, renderStack, wireFakePorts, withApiServer } from '../../test';
+import { ok, openStore, renderStack, serve, wireFakePorts, withApiServer } from '../../test';
 import { PendingChargesNotice } from './PendingChargesNotice';
 
 withApiServer();
 beforeAll(() => applyLocale('en'));
-beforeEach(() => wireFakePorts({ payment: new FakePaymentGateway() }));
+let gateway: FakePaymentGateway;
+beforeEach(() => {
+  gateway = new FakePaymentGateway();
+  wireFakePorts({ payment: gateway });
+});
 
 const declined = {
   invoiceId: 5001,
@@ -25,10 +29,14 @@ const signedIn: Record<'client' | 'driver', [Record<string, string>, Record<stri
   driver: [{ driverId: '1', app: 'driver' }, { driverToken: 't' }],
 };
 
-async function shown(entries: readonly object[], side: 'client' | 'driver' = 'client') {
+async function shown(
+  entries: readonly object[],
+  side: 'client' | 'driver' = 'client',
+  onCredited?: () => void,
+) {
   const [prefs, secrets] = signedIn[side];
   await openStore({ ...prefs, pendingDeposits: JSON.stringify(entries) }, secrets);
-  renderStack(() => <PendingChargesNotice />);
+  renderStack(() => <PendingChargesNotice onCredited={onCredited} />);
 }
 
 describe('PendingChargesNotice', () => {
@@ -70,5 +78,19 @@ describe('PendingChargesNotice', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Agree' }));
     await waitFor(() => expect(screen.queryByTestId('declined-charge')).toBeNull());
     expect(SettingsService.sharedPrefs.getString('pendingDeposits')).toBeUndefined();
+  });
+
+  it('lets the wallet reload once a check credits a payment while it shows', async () => {
+    gateway.statuses.set(5002, {
+      invoiceId: 5002,
+      invoiceStatus: 'Paid',
+      invoiceReference: 'R',
+      invoiceValue: 3,
+    });
+    serve('POST', '/clientCompanyWalletChargeCreditCard', ok());
+    const onCredited = vi.fn();
+    await shown([awaited], 'client', onCredited);
+    await waitFor(() => expect(screen.queryByTestId('pending-reports')).toBeNull());
+    expect(onCredited).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { DeclinedChargeNotice } from './DeclinedChargeNotice';
@@ -10,14 +10,29 @@ function AwaitedCharge({ entry }: { entry: PendingDeposit }): ReactNode {
   return <div>{`${tr('648')} · ${tr('350')} ${entry.invoiceId}`}</div>;
 }
 
+export interface PendingChargesNoticeProps {
+  /**
+   * Runs when a check credits an invoice while the notice shows: the wallet's own event may
+   * have gone out before the screen listened.
+   */
+  onCredited?: () => void;
+}
+
 /**
  * The signed-in user's card invoices that have not reached a wallet: those still being checked,
  * and those the server declined. While it shows, they are checked every few seconds.
  */
-export function PendingChargesNotice(): ReactNode {
+export function PendingChargesNotice({ onCredited }: PendingChargesNoticeProps): ReactNode {
   const charges = pendingCharges();
   useWatch(charges);
   useEffect(() => charges.watch(), [charges]);
+  const credited = charges.creditedByChecks;
+  const seenCredited = useRef(credited);
+  useEffect(() => {
+    if (credited === seenCredited.current) return;
+    seenCredited.current = credited;
+    onCredited?.();
+  }, [credited, onCredited]);
   const awaited = charges.entries.filter((entry) => entry.declined === undefined);
   const declined = charges.entries.filter((entry) => entry.declined !== undefined);
   if (charges.entries.length === 0) return null;

@@ -69,7 +69,7 @@ export function DriverCredit(): ReactNode {
               onTransfer={transfer}
             />
           </div>
-          <PendingChargesNotice />
+          <PendingChargesNotice onCredited={() => void wallet.getDriverWallet()} />
           <WalletButtons
             charge={() => <DriverChargeCredit />}
             invoices={() => <DriverInvoicesScreen driverId={driverId} />}
