@@ -52,6 +52,8 @@ function buildApp() {
       // shipment began: soon enough for a spec to see the client's map follow it, late enough
       // that a spec which moves the driver on the server and reloads is not overtaken.
       VITE_POSITION_SEND_MS: '4000',
+      // A wallet screen asks about an unsettled card invoice every second.
+      VITE_PENDING_CHARGE_CHECK_MS: '1000',
       // The delivery-code request may be asked again after 6 s, so a spec sees its countdown end.
       VITE_DELIVERY_CODE_COUNTDOWN_S: '6',
       VITE_APP_VERSION: '1.0.0',

@@ -61,7 +61,7 @@ test.describe('charging the personal wallet', () => {
     expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
   });
 
-  test('a payment whose report was lost is sent at the next opening, and only credited once', async ({
+  test('a payment whose report was lost is sent again by the next check, and only credited once', async ({
     page,
     tokens,
     stack,
@@ -75,20 +75,18 @@ test.describe('charging the personal wallet', () => {
     await charge.payOnGatewayPage('Pay');
     await expect(charge.notice()).toContainText('No internet connection');
     await charge.notice().getByRole('button', { name: 'Agree' }).click();
-    await expect(page.getByTestId('pending-reports')).toBeVisible();
-    expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
-
-    await charge.reopenClientCharge();
-    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
-    await charge.tab('ATM card').click();
-    await expect(page.getByTestId('pending-reports')).toHaveCount(0);
+    // The charge screen's own check sends it again, with no reopening.
+    await expect
+      .poll(async () => (await charge.deposits('client', tokens.client.id)).card.length)
+      .toBe(1);
+    await expect(charge.screen().getByTestId('pending-reports')).toHaveCount(0);
     const credited = await charge.deposits('client', tokens.client.id);
-    expect(credited.card).toHaveLength(1);
 
-    // The same payment reported again is refused and credits nothing more.
+    // The same payment reported again is answered as taken and credits nothing more.
     await charge.markPending(credited.card[0].invoiceId, tokens.client.id);
     await charge.reopenClientCharge();
-    await expect(charge.notice()).toContainText('already been added');
+    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
+    await expect(charge.screen().getByTestId('pending-reports')).toHaveCount(0);
     const again = await charge.deposits('client', tokens.client.id);
     expect(again.card).toHaveLength(1);
     expect(again.wallet.creditor).toBe(2575);
@@ -173,5 +171,178 @@ test.describe("charging the driver's wallet", () => {
     expect((await charge.deposits('driver', tokens.driver.id)).card).toEqual([
       expect.objectContaining({ amount: 15.5 }),
     ]);
+  });
+});
+
+test.describe('a card charge under faults', () => {
+  test('survives a reload while the payment page is open, and reaches the wallet once paid', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClientCharge(tokens.client);
+    await charge.tab('ATM card').click();
+    await charge.screen().getByLabel('Amount').fill('60');
+    const gatewayPage = await charge.openPaymentPage();
+    expect(await charge.storedCharges()).toEqual([
+      {
+        invoiceId: expect.any(Number),
+        wallet: 'personal',
+        userId: tokens.client.id,
+        amount: '60',
+        currency: 'SAR',
+      },
+    ]);
+
+    await page.reload();
+    await page.locator('#launch-view').waitFor({ state: 'detached' });
+    await charge.expectScreen('ClientRootPage');
+    const closed = gatewayPage.waitForEvent('close');
+    await gatewayPage.getByRole('button', { name: 'Pay' }).click({ noWaitAfter: true });
+    await closed;
+
+    // Nothing reports back to the reloaded app; its wallet screen finds the payment itself.
+    await charge.openWalletTab();
+    await expect
+      .poll(async () => (await charge.deposits('client', tokens.client.id)).card.length)
+      .toBe(1);
+    const credited = await charge.deposits('client', tokens.client.id);
+    expect(credited.card).toEqual([expect.objectContaining({ amount: 60, currency: 'SAR' })]);
+    expect(credited.wallet.creditor).toBe(2560);
+    await expect(charge.figures()).toHaveText(['2560.0', '0.0', '2060.0']);
+    await expect(charge.topEntry().getByTestId('pending-reports')).toHaveCount(0);
+    expect(await charge.storedCharges()).toEqual([]);
+  });
+
+  test('left while still pending, is kept and credited once the gateway says paid', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClientCharge(tokens.client);
+    await charge.tab('ATM card').click();
+    await charge.screen().getByLabel('Amount').fill('45');
+    const gatewayPage = await charge.openPaymentPage();
+    const [{ invoiceId }] = await charge.storedCharges();
+    await gatewayPage.close();
+
+    await expect(charge.snackBar()).toContainText('Your payment is being confirmed');
+    await expect(charge.topEntry().getByTestId('pending-reports')).toContainText(
+      `invoice Number ${invoiceId}`,
+    );
+    expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
+
+    await charge.payOutsideTheApp(invoiceId);
+    await expect
+      .poll(async () => (await charge.deposits('client', tokens.client.id)).card)
+      .toEqual([expect.objectContaining({ invoiceId, amount: 45 })]);
+    await expect(charge.topEntry().getByTestId('pending-reports')).toHaveCount(0);
+    await expect(page.getByText('Charging wallet failed')).toHaveCount(0);
+    expect(await charge.storedCharges()).toEqual([]);
+  });
+
+  test('paid but declined by the server, stays with a notice until knowingly dismissed', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    // The stand-in's wallets hold SAR: a payment in KWD is declined.
+    await charge.open({
+      clientId: tokens.client.id,
+      clientToken: tokens.client.token,
+      app: 'client',
+      lang: 'en',
+      countryCodeName: 'kw',
+    });
+    await charge.expectScreen('ClientRootPage');
+    await charge.openWalletTab();
+    await charge.pressCharge('ClientChargeCredit');
+    await charge.tab('ATM card').click();
+    await charge.screen().getByLabel('Amount').fill('12.5');
+    await charge.payOnGatewayPage('Pay');
+    await expect(charge.notice()).toContainText('The payment could not be confirmed');
+    await charge.notice().getByRole('button', { name: 'Agree' }).click();
+    const [stored] = await charge.storedCharges();
+    expect(stored).toMatchObject({
+      currency: 'KWD',
+      declined: 'The payment could not be confirmed',
+    });
+
+    // It outlasts a restart and the wallet screen's checks.
+    await page.reload();
+    await page.locator('#launch-view').waitFor({ state: 'detached' });
+    await charge.expectScreen('ClientRootPage');
+    await charge.openWalletTab();
+    const notice = charge.topEntry().getByTestId('declined-charge');
+    await expect(notice).toContainText('12.5 KWD');
+    await expect(notice).toContainText(`invoice Number ${stored.invoiceId}`);
+    await notice.getByTestId('declined-charge-contact').click();
+    await charge.expectScreen('ClientsContactUs');
+    await page.goBack();
+    await charge.expectScreen('PersonalWaletTab');
+
+    await notice.getByTestId('declined-charge-dismiss').click();
+    await charge.dialogs().getByRole('button', { name: 'Back' }).click();
+    await expect(notice).toBeVisible();
+    expect(await charge.storedCharges()).toHaveLength(1);
+    await notice.getByTestId('declined-charge-dismiss').click();
+    await charge.dialogs().getByRole('button', { name: 'Agree' }).click();
+    await expect(notice).toHaveCount(0);
+    expect(await charge.storedCharges()).toEqual([]);
+    expect((await charge.deposits('client', tokens.client.id)).card).toEqual([]);
+  });
+
+  test('reported first by another user, is credited to nobody but its payer', async ({
+    page,
+    tokens,
+    stack,
+  }) => {
+    const charge = new ChargePage(page, stack.backendUrl);
+    await charge.openClientCharge(tokens.client);
+    await charge.tab('ATM card').click();
+    await charge.screen().getByLabel('Amount').fill('500');
+    // The client's own report waits until the other user has tried.
+    let otherTried = () => {};
+    const otherHasTried = new Promise<void>((resolve) => (otherTried = resolve));
+    await page.route('**/api/clientCreditCard', async (route) => {
+      await otherHasTried;
+      await route.continue();
+    });
+
+    await charge.payOnGatewayPage('Pay');
+    const [{ invoiceId }] = await charge.storedCharges();
+    const paid = await charge.gatewayInvoice(invoiceId);
+    expect(paid).toMatchObject({
+      InvoiceStatus: 'Paid',
+      CustomerReference: `client-${tokens.client.id}`,
+    });
+    const stolen = await fetch(`${stack.apiUrl}/driverCreditCard`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${tokens.driver.token}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify({
+        driver_id: tokens.driver.id,
+        amount: paid.InvoiceValue,
+        invoice_number: invoiceId,
+        invoice_ref: paid.InvoiceReference,
+      }),
+    });
+    expect(await stolen.json()).toMatchObject({ code: 0 });
+    otherTried();
+
+    await expect(charge.snackBar()).toContainText('Shipping Invoice added successfully');
+    await charge.expectScreen('ClientPersonalChargeInvoices');
+    const client = await charge.deposits('client', tokens.client.id);
+    expect(client.card).toEqual([expect.objectContaining({ invoiceId, amount: 500 })]);
+    expect(client.wallet.creditor).toBe(3000);
+    const driver = await charge.deposits('driver', tokens.driver.id);
+    expect(driver.card).toEqual([]);
+    expect(driver.wallet.creditor).toBe(1500);
   });
 });

@@ -3,7 +3,7 @@
  * forgets them. The deposit routes read them to credit only what the gateway says was paid.
  * @typedef {{ id: number, methodId: number, value: number, currency: string,
  *   status: 'Pending' | 'Paid' | 'Failed' | 'Canceled', reference: string, callbackUrl: string,
- *   errorUrl: string }} GatewayInvoice
+ *   errorUrl: string, customerReference: string | null }} GatewayInvoice
  */
 
 /** @param {import('./state.mjs').BackendState} state */

@@ -2,6 +2,25 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { SeededUser } from '../support/backend';
 import { WalletPage, type Lang } from './WalletPage';
 
+/** A card invoice the app keeps until its money is in a wallet, as it stores it. */
+export interface StoredCharge {
+  invoiceId: number;
+  wallet: string;
+  userId: number;
+  amount?: string;
+  currency?: string;
+  declined?: string;
+}
+
+/** What the gateway stub says of an invoice. */
+export interface GatewayInvoice {
+  InvoiceId: number;
+  InvoiceStatus: string;
+  InvoiceReference: string;
+  CustomerReference: string | null;
+  InvoiceValue: number;
+}
+
 export interface WalletDeposits {
   wallet: { creditor?: number; [key: string]: unknown };
   card: { invoiceId: number; amount: number; currency: string }[];
@@ -66,6 +85,18 @@ export class ChargePage extends WalletPage {
     return this.page.getByRole('dialog', { name: 'Notice' });
   }
 
+  /** The top of the stack, wallet tabs and notices included. */
+  topEntry(): Locator {
+    return this.page.locator('.stack-entry--screen:not([hidden])').last();
+  }
+
+  /** Presses Next; the gateway stub's payment page, left open. */
+  async openPaymentPage(): Promise<Page> {
+    const popup = this.page.waitForEvent('popup');
+    await this.next().click();
+    return popup;
+  }
+
   /** Presses Next and leaves the payment page by the named button (Pay, Decline, Cancel). */
   async payOnGatewayPage(choice: 'Pay' | 'Decline' | 'Cancel'): Promise<void> {
     const popup = this.page.waitForEvent('popup');
@@ -83,6 +114,34 @@ export class ChargePage extends WalletPage {
     );
     expect(response.ok).toBe(true);
     return (await response.json()) as WalletDeposits;
+  }
+
+  /** The card invoices the app keeps as pending, read from its preferences. */
+  async storedCharges(): Promise<StoredCharge[]> {
+    const raw = await this.page.evaluate(() =>
+      window.localStorage.getItem('CapacitorStorage.pendingDeposits'),
+    );
+    return raw ? (JSON.parse(raw) as StoredCharge[]) : [];
+  }
+
+  /** The gateway stub's record of an invoice, asked as any merchant would. */
+  async gatewayInvoice(invoiceId: number): Promise<GatewayInvoice> {
+    const response = await fetch(`${this.backendUrl}/gateway/v2/GetPaymentStatus`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer stand-in', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Key: String(invoiceId), KeyType: 'InvoiceId' }),
+    });
+    expect(response.ok).toBe(true);
+    return ((await response.json()) as { Data: GatewayInvoice }).Data;
+  }
+
+  /** Pays an invoice on the gateway's side, as a payment finished after the app let it go. */
+  async payOutsideTheApp(invoiceId: number): Promise<void> {
+    const response = await fetch(`${this.backendUrl}/gateway/pay/${invoiceId}/pay`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(response.status).toBe(303);
   }
 
   /** Puts a card payment back among the ones waiting for their report, as a lost answer would. */

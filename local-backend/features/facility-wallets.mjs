@@ -1,9 +1,8 @@
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
-import { invoiceById, minorUnitsOf } from '../gatewayInvoices.mjs';
 import { languageOf } from '../localise.mjs';
 import { fromMinor, toMinor, walletOf } from '../walletStore.mjs';
-import { depositsOf as cardDepositsOf } from './wallet-deposits.mjs';
+import { checkCardReport, depositsOf as cardDepositsOf } from './wallet-deposits.mjs';
 import { depositsOf as historyOf } from './wallets.mjs';
 
 /**
@@ -18,13 +17,11 @@ import { depositsOf as historyOf } from './wallets.mjs';
  * or to raise the ceiling to "balance", which must be digits with at most two decimals and
  * above 0. It is kept for the operator; nothing changes until the operator approves it.
  * POST /chargeKelvoCreditCard {client_id, amount, invoice_number, invoice_ref}: a card payment
- * into the platform wallet, taken once per gateway invoice and only for what the gateway stub
- * says was paid; it pays the fines first, then the dues, then the postpaid amounts.
+ * into the platform wallet, taken on the card deposits' terms (`checkCardReport`); it pays the fines first, then the dues, then the postpaid amounts.
  * POST /chargeKelvoBankTransfer, a multipart form {client_id, transfer_amount, transfer_image}:
  * a bank transfer into the platform wallet with its receipt, kept for review.
  */
 
-const WALLET_CURRENCY = 'SAR';
 const BALANCE = /^\d{1,9}(\.\d{1,2})?$/;
 const TRANSFER_AMOUNT = /^(?:0|[1-9]\d{0,9})(?:\.\d{1,2})?$/;
 const RECEIPT = /\.(png|jpe?g|pdf)$/i;
@@ -191,24 +188,17 @@ export function register(app, { state }) {
     const body = fieldsOf(request.body);
     const facility = facilityOf(request, body.client_id);
     if (facility === null) return forbidden(reply);
-    const { amount, invoice_number: invoiceNumber, invoice_ref: reference } = body;
-    if (typeof amount !== 'number' || !Number.isSafeInteger(invoiceNumber)) {
+    if (typeof body.amount !== 'number' || !Number.isSafeInteger(body.invoice_number)) {
       return refuse(reply, 400, 'Invalid request');
     }
     const wallet = facility ? kelvoWalletOf(state, facility.id) : null;
     if (!facility || !wallet) return decline(reply, [text(request, 'notMember')]);
+    const payer = { side: /** @type {const} */ ('client'), id: actingUser(request).id };
+    const check = checkCardReport(state, body, payer, 'kelvo');
+    if ('declined' in check) return decline(reply, [check.declined]);
+    if ('repeated' in check) return succeed(reply, null, ['Wallet has been charged successfully']);
+    const { invoice } = check;
     const deposits = cardDepositsOf(state);
-    if (deposits.card.some((deposit) => deposit.invoiceId === invoiceNumber)) {
-      return decline(reply, ['This payment has already been added to a wallet']);
-    }
-    const invoice = invoiceById(state, /** @type {number} */ (invoiceNumber));
-    const confirmed =
-      invoice !== undefined &&
-      invoice.status === 'Paid' &&
-      invoice.currency === WALLET_CURRENCY &&
-      invoice.reference === reference &&
-      minorUnitsOf(amount, invoice.currency) === minorUnitsOf(invoice.value, invoice.currency);
-    if (!invoice || !confirmed) return decline(reply, ['The payment could not be confirmed']);
     deposits.card.push(
       /** @type {any} kept with the other wallets' card deposits so one invoice pays once */ ({
         invoiceId: invoice.id,

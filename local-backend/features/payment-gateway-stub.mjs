@@ -4,7 +4,7 @@ import { escapeHtml } from '../html.mjs';
 /**
  * The card payment gateway's REST API v2 under /gateway/v2, in its public JSON shapes: the
  * methods, an invoice whose payment page is served here with Pay, Decline and Cancel, and the
- * invoice's status. Any merchant token is taken; a request without one is refused.
+ * invoice's status. The merchant's "CustomerReference" stays on the invoice. Any merchant token is taken; a request without one is refused.
  */
 
 const METHODS = [
@@ -63,6 +63,11 @@ function paymentPage(invoice) {
 </body></html>`;
 }
 
+/** The merchant's own text naming the customer, kept as given; none when absent. */
+function customerReferenceOf(/** @type {unknown} */ value) {
+  return typeof value === 'string' && value !== '' ? value.slice(0, 50) : null;
+}
+
 const OUTCOMES = /** @type {const} */ ({ pay: 'Paid', decline: 'Failed', cancel: 'Canceled' });
 
 /**
@@ -118,13 +123,14 @@ export function register(app, { state }) {
       currency,
       callbackUrl: callback.href,
       errorUrl: error.href,
+      customerReference: customerReferenceOf(body.CustomerReference),
     });
     const origin = `${request.protocol}://${request.host}`;
     return gatewaySuccess(reply, {
       InvoiceId: invoice.id,
       IsDirectPayment: false,
       PaymentURL: `${origin}/gateway/pay/${invoice.id}`,
-      CustomerReference: null,
+      CustomerReference: invoice.customerReference,
       UserDefinedField: null,
     });
   });
@@ -158,7 +164,7 @@ export function register(app, { state }) {
       InvoiceId: invoice.id,
       InvoiceStatus: invoice.status,
       InvoiceReference: invoice.reference,
-      CustomerReference: null,
+      CustomerReference: invoice.customerReference,
       InvoiceValue: invoice.value,
       InvoiceDisplayValue: `${invoice.value.toFixed(decimalsOf(invoice.currency))} ${invoice.currency}`,
       CurrencyIso: invoice.currency,

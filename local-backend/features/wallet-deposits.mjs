@@ -41,6 +41,49 @@ function walletTarget(state, wallet, userId) {
   return typeof companyId === 'number' ? { kind: 'company', id: companyId } : null;
 }
 
+/**
+ * The customer reference that names a wallet's owner on the gateway's invoice; the app writes
+ * it when it opens the invoice.
+ * @param {{ side: 'client' | 'driver', id: number }} payer
+ */
+export const customerReferenceOf = (payer) => `${payer.side}-${payer.id}`;
+
+/**
+ * Whether a card report may credit its invoice: the gateway says it is paid, in the wallet's
+ * currency, for the reported amount and reference, by the customer its reference names. An
+ * invoice is credited once; the same owner reporting it again into the same wallet is told it
+ * was, so a lost answer does not read as a refusal.
+ * @param {import('../state.mjs').BackendState} state
+ * @param {Record<string, unknown>} body
+ * @param {{ side: 'client' | 'driver', id: number }} payer
+ * @param {string} wallet
+ * @returns {{ invoice: import('../gatewayInvoices.mjs').GatewayInvoice } | { repeated: true }
+ *   | { declined: string }}
+ */
+export function checkCardReport(state, body, payer, wallet) {
+  const { amount, invoice_number: invoiceNumber, invoice_ref: reference } = body;
+  const earlier = depositsOf(state).card.find((deposit) => deposit.invoiceId === invoiceNumber);
+  if (earlier) {
+    const same = earlier.ownerId === payer.id && earlier.wallet === wallet;
+    return same
+      ? { repeated: true }
+      : { declined: 'This payment has already been added to a wallet' };
+  }
+  const invoice = invoiceById(state, /** @type {number} */ (invoiceNumber));
+  const confirmed =
+    invoice !== undefined &&
+    invoice.status === 'Paid' &&
+    invoice.currency === WALLET_CURRENCY &&
+    invoice.reference === reference &&
+    typeof amount === 'number' &&
+    minorUnitsOf(amount, invoice.currency) === minorUnitsOf(invoice.value, invoice.currency);
+  if (!invoice || !confirmed) return { declined: 'The payment could not be confirmed' };
+  if (invoice.customerReference !== customerReferenceOf(payer)) {
+    return { declined: 'This payment was made for another account' };
+  }
+  return { invoice };
+}
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 /**
@@ -59,24 +102,17 @@ export function register(app, { state, publish }) {
       const user = actingUser(request);
       const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
       if (!isOwnId(user, body[ownerKey])) return forbidden(reply);
-      const { amount, invoice_number: invoiceNumber, invoice_ref: reference } = body;
-      if (typeof amount !== 'number' || !Number.isSafeInteger(invoiceNumber)) {
+      if (typeof body.amount !== 'number' || !Number.isSafeInteger(body.invoice_number)) {
         return refuse(reply, 400, 'Invalid request');
       }
       const target = walletTarget(state, wallet, user.id);
       if (!target) return decline(reply, ['You have no facility wallet']);
+      const check = checkCardReport(state, body, { side, id: user.id }, wallet);
+      if ('declined' in check) return decline(reply, [check.declined]);
+      if ('repeated' in check)
+        return succeed(reply, null, ['Wallet has been charged successfully']);
+      const { invoice } = check;
       const deposits = depositsOf(state);
-      if (deposits.card.some((deposit) => deposit.invoiceId === invoiceNumber)) {
-        return decline(reply, ['This payment has already been added to a wallet']);
-      }
-      const invoice = invoiceById(state, /** @type {number} */ (invoiceNumber));
-      const confirmed =
-        invoice !== undefined &&
-        invoice.status === 'Paid' &&
-        invoice.currency === WALLET_CURRENCY &&
-        invoice.reference === reference &&
-        minorUnitsOf(amount, invoice.currency) === minorUnitsOf(invoice.value, invoice.currency);
-      if (!invoice || !confirmed) return decline(reply, ['The payment could not be confirmed']);
       deposits.card.push({
         invoiceId: invoice.id,
         wallet,

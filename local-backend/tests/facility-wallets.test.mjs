@@ -35,6 +35,7 @@ async function paidInvoice(value) {
     PaymentMethodId: 2,
     InvoiceValue: value,
     DisplayCurrencyIso: 'SAR',
+    CustomerReference: 'client-1',
     CallBackUrl: 'http://127.0.0.1/r',
     ErrorUrl: 'http://127.0.0.1/r',
   });
@@ -116,7 +117,8 @@ describe('the platform wallet', () => {
       token: demoToken(),
       body: report,
     });
-    expect([first.body.code, again.body.code]).toEqual([1, 0]);
+    // The repeat is answered as taken and pays nothing more.
+    expect([first.body.code, again.body.code]).toEqual([1, 1]);
     expect(kelvoWalletOf(server.state, 1)).toMatchObject({
       fines: 0,
       amount_due: 1245.5,

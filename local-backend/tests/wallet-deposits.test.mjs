@@ -22,12 +22,16 @@ async function gateway(operation, body, merchant = 'stand-in') {
   return { status: response.statusCode, body: response.json() };
 }
 
-/** Opens an invoice and leaves its payment page by `choice`; gives its id and the redirect. */
-async function payInvoice(value = 150.5, choice = 'pay', currency = 'SAR') {
+/**
+ * Opens an invoice for `customer` and leaves its payment page by `choice`; gives its id and the
+ * redirect.
+ */
+async function payInvoice(value = 150.5, choice = 'pay', currency = 'SAR', customer = 'client-1') {
   const executed = await gateway('ExecutePayment', {
     PaymentMethodId: 2,
     InvoiceValue: value,
     DisplayCurrencyIso: currency,
+    CustomerReference: customer,
     CallBackUrl: 'http://127.0.0.1:5173/payment-return.html',
     ErrorUrl: 'http://127.0.0.1:5173/payment-return.html',
   });
@@ -85,7 +89,7 @@ describe('the gateway stub', () => {
 });
 
 describe('card deposits', () => {
-  it('credits a paid invoice once, however often it is reported', async () => {
+  it('credits a paid invoice once, however often its owner reports it', async () => {
     const { status } = await payInvoice(150.5);
     const first = await server.call('POST', '/clientCreditCard', {
       token: tokenOf('client'),
@@ -96,7 +100,8 @@ describe('card deposits', () => {
       body: report(status),
     });
     expect([first.status, first.body.code]).toEqual([201, 1]);
-    expect([again.status, again.body.code]).toEqual([201, 0]);
+    // A repeat is answered as taken, so an app whose first answer was lost stops asking.
+    expect([again.status, again.body.code]).toEqual([201, 1]);
     expect(walletOf(server.state, 'client', 1).creditor).toBe(2650.5);
     expect(depositsOf(server.state).card).toHaveLength(1);
   });
@@ -131,12 +136,41 @@ describe('card deposits', () => {
       body: report(status),
     });
     expect(reply.status).toBe(403);
+  });
+
+  it('credits an invoice only to the customer its reference names, who still gets it later', async () => {
+    const { status } = await payInvoice(15);
     const driver = await server.call('POST', '/driverCreditCard', {
       token: tokenOf('driver'),
       body: { ...report(status), client_id: undefined, driver_id: 1 },
     });
-    expect(driver.body.code).toBe(1);
-    expect(walletOf(server.state, 'driver', 1).creditor).toBe(1515);
+    expect(driver.body).toMatchObject({ code: 0, message: [expect.any(String)] });
+    expect(walletOf(server.state, 'driver', 1).creditor).toBe(1500);
+    const owner = await server.call('POST', '/clientCreditCard', {
+      token: tokenOf('client'),
+      body: report(status),
+    });
+    expect(owner.body.code).toBe(1);
+    expect(walletOf(server.state, 'client', 1).creditor).toBe(2515);
+    // Once credited, the invoice is nobody else's to report either.
+    const late = await server.call('POST', '/clientCompanyWalletChargeCreditCard', {
+      token: tokenOf('client'),
+      body: report(status),
+    });
+    expect(late.body.code).toBe(0);
+  });
+
+  it.each([
+    ['no customer reference', ''],
+    ['a driver with the same id', 'driver-1'],
+  ])('credits nothing for an invoice with %s', async (_name, customer) => {
+    const { status } = await payInvoice(15, 'pay', 'SAR', customer);
+    const reply = await server.call('POST', '/clientCreditCard', {
+      token: tokenOf('client'),
+      body: report(status),
+    });
+    expect(reply.body.code).toBe(0);
+    expect(depositsOf(server.state).card).toEqual([]);
   });
 });
 

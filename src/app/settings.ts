@@ -44,6 +44,8 @@ export const settings = {
   driverPollMs: integer('VITE_DRIVER_POLL_MS', 25_000),
   /** Between two reports of the driver's own position; the waits before each scale with it. */
   positionSendMs: integer('VITE_POSITION_SEND_MS', 45_000),
+  /** How often a wallet screen asks the gateway about card invoices not yet in a wallet. */
+  pendingChargeCheckMs: integer('VITE_PENDING_CHARGE_CHECK_MS', 15_000),
   /** The telephone number a user who forgot the password may call. */
   supportPhone: text('VITE_SUPPORT_PHONE', '920000000'),
   /** The domain of the e-mail address generated for every driver who signs up. */

@@ -6,6 +6,7 @@ import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { customClientAppBar } from '../client-home';
 import { ChargeTabs } from './ChargeTabs';
+import { PendingChargesNotice } from './PendingChargesNotice';
 import { ClientBankTransferTab } from './ClientBankTransferTab';
 import { ClientCreditCardTab } from './ClientCreditCardTab';
 import { ClientDepositController } from './ClientDepositController';
@@ -28,12 +29,12 @@ export function ClientChargeCredit({
   const [clientId] = useState(() => sessionIdOf('client'));
   useEffect(() => {
     void controller.initiatePayment();
-    void controller.retryPendingReports();
   }, [controller]);
   return (
     <IonPage data-screen="ClientChargeCredit">
       {customClientAppBar(title, 1)}
       <IonContent>
+        <PendingChargesNotice />
         <ChargeTabs
           tabs={[
             {

@@ -13,11 +13,10 @@ import { DepositController } from './DepositController';
 export class ClientDepositController extends DepositController {
   protected readonly side = 'client';
   protected readonly ownerKey = 'client_id';
-  protected readonly ownWallets = ['personal', 'company', 'kelvo'] as const;
   protected readonly highlightsFirstMethod = true;
 
-  protected cardDeposited(wallet: ChargeWallet, leaveScreen: boolean): void {
-    this.walletCharged(wallet, leaveScreen);
+  protected cardDeposited(wallet: ChargeWallet): void {
+    this.walletCharged(wallet);
   }
 
   protected cardFailed(): void {
@@ -25,12 +24,11 @@ export class ClientDepositController extends DepositController {
   }
 
   protected transferSent(wallet: ChargeWallet): void {
-    this.walletCharged(wallet, true);
+    this.walletCharged(wallet);
   }
 
-  private walletCharged(wallet: ChargeWallet, leaveScreen: boolean): void {
+  private walletCharged(wallet: ChargeWallet): void {
     AppUtils.showSnackBar(tr('498'), tr('170'));
-    if (!leaveScreen) return;
     const clientId = this.userId;
     if (wallet === 'kelvo') navigation.off(() => <KelvoChargeInvoices />);
     else if (wallet === 'company') navigation.off(() => <ClientCompanyChargeInvoices />);

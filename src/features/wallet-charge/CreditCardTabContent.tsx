@@ -8,7 +8,6 @@ import type { ChargeWallet } from './ChargeWallet';
 import { CreditCardPlaceHolder } from './CreditCardPlaceHolder';
 import type { DepositController } from './DepositController';
 import { PaymentMethodStrip } from './PaymentMethodStrip';
-import { PendingReportsNote } from './PendingReportsNote';
 import { showVisitorPrompt } from './showVisitorPrompt';
 
 export interface CreditCardTabContentProps {
@@ -32,7 +31,6 @@ export function CreditCardTabContent({
   };
   return (
     <div className="charge-tab">
-      <PendingReportsNote pending={controller.pendingReports} />
       <CreditCardPlaceHolder
         content={
           <>

@@ -25,6 +25,7 @@ import {
 } from '../wallets';
 import { ClientDepositController } from './ClientDepositController';
 import { DriverDepositController } from './DriverDepositController';
+import { pendingCharges } from './PendingChargesController';
 
 withApiServer();
 beforeAll(() => applyLocale('en'));
@@ -98,7 +99,12 @@ describe('a card payment', () => {
     controller.paymentMountController.onChange('012.50');
     await controller.executeRegularPayment('personal');
     expect(gateway.executed).toEqual([
-      { paymentMethodId: 6, invoiceValue: '012.50', currencyIso: 'SAR' },
+      {
+        paymentMethodId: 6,
+        invoiceValue: '012.50',
+        currencyIso: 'SAR',
+        customerReference: 'client-1',
+      },
     ]);
     expect(await bodiesOf(report)).toEqual([
       { client_id: 1, amount: 12.49, invoice_number: 1001, invoice_ref: 'REF-9' },
@@ -122,7 +128,6 @@ describe('a card payment', () => {
             invoiceValue: 5,
           })),
     ],
-    ['the status cannot be read', () => undefined],
   ])('reports nothing when %s and says the charge failed', async (_name, arrange) => {
     await signedInClient();
     arrange(gateway);
@@ -214,6 +219,8 @@ describe('a card payment', () => {
     expect(gateway.listed).toEqual(['KWD']);
     controller.paymentMountController.onChange('1.255');
     await controller.executeRegularPayment('driver');
+    // Named by side as well as id: the demo client and driver may share an id.
+    expect(gateway.executed.map((request) => request.customerReference)).toEqual(['driver-4']);
     expect(await bodiesOf(report)).toEqual([
       { driver_id: 4, amount: 1.255, invoice_number: 1001, invoice_ref: 'REF-1001' },
     ]);
@@ -222,66 +229,84 @@ describe('a card payment', () => {
   });
 });
 
-describe('a payment whose report is not answered', () => {
-  it('stays pending and is sent again at the next opening, until the server accepts it', async () => {
+describe('a card invoice not settled on the spot', () => {
+  it('is kept, with what was asked for, before the payment page opens', async () => {
+    await signedInClient({ countryCodeName: 'ae' });
+    const keptWhilePageOpen: unknown[] = [];
+    gateway.onPaymentPage = () => keptWhilePageOpen.push(JSON.parse(pending() ?? 'null'));
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('30.5');
+    await controller.executeRegularPayment('company');
+    expect(keptWhilePageOpen).toEqual([
+      [{ invoiceId: 1001, wallet: 'company', userId: 1, amount: '30.5', currency: 'AED' }],
+    ]);
+  });
+
+  it.each([
+    ['the gateway cannot say how it stands', () => undefined],
+    [
+      'it is still pending',
+      (g: FakePaymentGateway) =>
+        void (g.onPaymentPage = (id) =>
+          g.statuses.set(id, {
+            invoiceId: id,
+            invoiceStatus: 'Pending',
+            invoiceReference: '',
+            invoiceValue: 5,
+          })),
+    ],
+  ])('stays pending, said to be confirming, when %s', async (_name, arrange) => {
+    await signedInClient();
+    arrange(gateway);
+    const report = serve('POST', '/clientCreditCard', ok());
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('5');
+    await controller.executeRegularPayment('personal');
+    expect(report.count).toBe(0);
+    expect(snackText()).toBe(
+      'Notice: Your payment is being confirmed. The wallet is charged as soon as the payment gateway confirms it.',
+    );
+    expect(pendingCharges().entries.map((entry) => entry.invoiceId)).toEqual([1001]);
+  });
+
+  it('stays pending, though the charge failed, when its payment page did not open', async () => {
+    await signedInClient();
+    gateway.pageFailure = 'The payment page could not be opened';
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('5');
+    await controller.executeRegularPayment('personal');
+    expect(snackText()).toBe('Failed: Charging wallet failed');
+    expect(pendingCharges().entries.map((entry) => entry.invoiceId)).toEqual([1001]);
+  });
+
+  it('stays pending when its report is lost, with the failure shown once', async () => {
     await signedInClient();
     gateway.payEverything();
     broken('POST', '/clientCreditCard', 'dropped');
-    const first = await openClientCharge();
-    first.paymentMountController.onChange('30');
-    await first.executeRegularPayment('personal');
+    const controller = await openClientCharge();
+    controller.paymentMountController.onChange('30');
+    await controller.executeRegularPayment('personal');
     expect(noticeBodies(notices)).toEqual(['No internet connection']);
-    expect(first.pendingReports).toEqual([{ invoiceId: 1001, wallet: 'personal', userId: 1 }]);
-    expect(navigation.top?.element).toBeNull();
-
-    const report = serve('POST', '/clientCreditCard', ok());
-    const reopened = await openClientCharge();
-    expect(reopened.pendingReports).toHaveLength(1);
-    await reopened.retryPendingReports();
-    expect(await bodiesOf(report)).toEqual([
-      { client_id: 1, amount: 30, invoice_number: 1001, invoice_ref: 'REF-1001' },
+    expect(pendingCharges().entries).toEqual([
+      { invoiceId: 1001, wallet: 'personal', userId: 1, amount: '30', currency: 'SAR' },
     ]);
-    expect(reopened.pendingReports).toEqual([]);
-    expect(pending()).toBeUndefined();
-    // A payment sent again tells the user, and leaves him on the screen he opened.
-    expect(snackText()).toBe('Success: Shipping Invoice added successfully ');
     expect(navigation.top?.element).toBeNull();
+    expect(controller.paymentVisiblty).toBe(true);
   });
 
-  it('is dropped once the server refuses it, with the refusal shown', async () => {
+  it("stays as declined when the server refuses it, with the server's message shown", async () => {
     await signedInClient();
     gateway.payEverything();
-    await SettingsService.sharedPrefs.setString(
-      'pendingDeposits',
-      JSON.stringify([{ invoiceId: 1001, wallet: 'personal', userId: 1 }]),
-    );
-    gateway.statuses.set(1001, {
-      invoiceId: 1001,
-      invoiceStatus: 'Paid',
-      invoiceReference: 'R',
-      invoiceValue: 8,
-    });
-    refuse('POST', '/clientCreditCard', 'Already added');
+    refuse('POST', '/clientCreditCard', 'The payment could not be confirmed');
     const controller = await openClientCharge();
-    await controller.retryPendingReports();
-    expect(noticeBodies(notices)).toEqual(['Already added']);
-    expect(pending()).toBeUndefined();
-  });
-
-  it("is kept, untouched, when the gateway cannot answer or it is another user's", async () => {
-    await signedInClient();
-    const stored = JSON.stringify([
-      { invoiceId: 1001, wallet: 'personal', userId: 1 },
-      { invoiceId: 1002, wallet: 'personal', userId: 2 },
-      { invoiceId: 1003, wallet: 'driver', userId: 1 },
+    controller.paymentMountController.onChange('8');
+    await controller.executeRegularPayment('personal');
+    expect(noticeBodies(notices)).toEqual(['The payment could not be confirmed']);
+    expect(pendingCharges().entries.map((entry) => entry.declined)).toEqual([
+      'The payment could not be confirmed',
     ]);
-    await SettingsService.sharedPrefs.setString('pendingDeposits', stored);
-    const report = serve('POST', '/clientCreditCard', ok());
-    const controller = await openClientCharge();
-    await controller.retryPendingReports();
-    expect(report.count).toBe(0);
-    expect(pending()).toBe(stored);
-    expect(controller.pendingReports.map((entry) => entry.invoiceId)).toEqual([1001]);
+    expect(snackText()).toBeUndefined();
+    expect(navigation.top?.element).toBeNull();
   });
 });
 

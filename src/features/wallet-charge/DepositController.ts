@@ -2,11 +2,7 @@ import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
 import { tr } from '../../core/tr';
 import type { PickedFile } from '../../platform/media/MediaPort';
-import type {
-  GatewayCountry,
-  GatewayPaymentMethod,
-  GatewayPaymentStatus,
-} from '../../platform/payment/PaymentGateway';
+import type { GatewayCountry, GatewayPaymentMethod } from '../../platform/payment/PaymentGateway';
 import { ports } from '../../platform/ports';
 import { multipartForm } from '../../services/api/multipartForm';
 import { toMultipartFile } from '../../services/api/toMultipartFile';
@@ -23,17 +19,18 @@ import {
 import { showVisitorPrompt } from './showVisitorPrompt';
 import type { ChargeWallet } from './ChargeWallet';
 import { readCardAmount } from './chargeAmount';
+import { customerReferenceOf } from './customerReference';
 import { gatewayMarketOf } from './gatewayCountry';
 import { pendingDeposits, type PendingDeposit } from './pendingDeposits';
+import { pendingCharges, type Settlement } from './PendingChargesController';
 
-const paid = 'Paid';
 /** The gateway's card method, used until a tile is tapped, and when no method list came. */
 const defaultPaymentMethodId = 2;
 
 /**
- * The card and bank-transfer deposits of one charge screen. A card payment is reported only
- * once the gateway says it is paid, and it is saved as pending before the report goes out, so a
- * lost answer is sent again at the next opening until the server accepts or refuses it.
+ * The card and bank-transfer deposits of one charge screen. A card invoice is kept as pending
+ * from its opening, and reported only once the gateway says it is paid; the pending checker
+ * takes it from there when the answer is not known yet.
  */
 export abstract class DepositController extends Controller {
   mfCountry: GatewayCountry = 'SAU';
@@ -46,8 +43,6 @@ export abstract class DepositController extends Controller {
   paymentVisiblty = true;
   /** From the press of Next until the payment's report has ended. */
   isPaying = false;
-  /** The user's card payments whose report the server has not answered yet. */
-  pendingReports: PendingDeposit[] = [];
 
   readonly bankMountController = new TextField(this);
   errorBankMountController = '';
@@ -59,18 +54,15 @@ export abstract class DepositController extends Controller {
 
   protected abstract readonly side: Side;
   protected abstract readonly ownerKey: 'client_id' | 'driver_id';
-  /** The wallets whose pending payments this side retries. */
-  protected abstract readonly ownWallets: readonly ChargeWallet[];
   /** Whether the first tile is highlighted as soon as the methods arrive. */
   protected abstract readonly highlightsFirstMethod: boolean;
-  protected abstract cardDeposited(wallet: ChargeWallet, leaveScreen: boolean): void;
+  protected abstract cardDeposited(wallet: ChargeWallet): void;
   protected abstract cardFailed(): void;
   protected abstract transferSent(wallet: ChargeWallet): void;
 
   override onInit(): void {
     this.setMFCountry();
     ports.payment.initialise(this.mfCountry);
-    this.refreshPending();
   }
 
   override onClose(): void {
@@ -147,40 +139,13 @@ export abstract class DepositController extends Controller {
     this.isPaying = true;
     this.update();
     try {
-      const status = await this.payAtGateway(this.paymentMethodId, amount);
-      if (!status) {
-        this.cardFailed();
-        return;
-      }
-      const pending: PendingDeposit = { invoiceId: status.invoiceId, wallet, userId };
-      await pendingDeposits.add(pending);
-      this.refreshPending();
-      await this.report(pending, status, true);
+      const { pending, pageShown } = await this.payAtGateway(wallet, userId, amount);
+      if (pending) await this.settlePayment(pending, pageShown);
+      else this.cardFailed();
     } finally {
       this.isPaying = false;
       this.update();
     }
-  }
-
-  /** Sends again what was paid but not answered, asking the gateway for its figures first. */
-  async retryPendingReports(): Promise<void> {
-    const userId = this.userId;
-    if (userId === undefined) return;
-    for (const pending of pendingDeposits.of(userId, this.ownWallets)) {
-      let status: GatewayPaymentStatus;
-      try {
-        status = await ports.payment.status(pending.invoiceId);
-      } catch {
-        continue;
-      }
-      if (status.invoiceStatus !== paid || status.invoiceId !== pending.invoiceId) {
-        await pendingDeposits.remove(pending);
-        continue;
-      }
-      await this.report(pending, status, false);
-    }
-    this.refreshPending();
-    this.update();
   }
 
   updatePaymentVisiblty(flag: boolean): void {
@@ -188,56 +153,58 @@ export abstract class DepositController extends Controller {
     this.update();
   }
 
-  /** The status of the invoice just paid, only when the gateway says it is paid. */
+  /**
+   * Opens the invoice and its payment page. The invoice is kept as pending before the page
+   * shows, so a reload or a killed app while the page is open still finds it; nothing is kept
+   * when no invoice was opened.
+   */
   private async payAtGateway(
-    paymentMethodId: number,
+    wallet: ChargeWallet,
+    userId: number,
     invoiceValue: string,
-  ): Promise<GatewayPaymentStatus | undefined> {
+  ): Promise<{ pending?: PendingDeposit; pageShown: boolean }> {
+    let pending: PendingDeposit | undefined;
+    const keep = async (invoiceId: number) => {
+      const entry = { invoiceId, wallet, userId, amount: invoiceValue, currency: this.currencyIso };
+      await pendingDeposits.add(entry);
+      pending = entry;
+      pendingCharges().refresh();
+    };
     try {
-      const { invoiceId } = await ports.payment.execute({
-        paymentMethodId,
-        invoiceValue,
-        currencyIso: this.currencyIso,
-      });
-      devLog('gateway invoice', invoiceId);
-      const status = await ports.payment.status(invoiceId);
-      devLog('gateway invoice status', status.invoiceStatus);
-      return status.invoiceStatus === paid && status.invoiceId === invoiceId ? status : undefined;
+      await ports.payment.execute(
+        {
+          paymentMethodId: this.paymentMethodId,
+          invoiceValue,
+          currencyIso: this.currencyIso,
+          customerReference: customerReferenceOf(this.side, userId),
+        },
+        keep,
+      );
+      return { pending, pageShown: true };
     } catch (error) {
-      devLog('gateway payment failed:', error instanceof Error ? error.message : 'unknown');
-      return undefined;
+      // The invoice, when one was opened, is settled by its status like any other.
+      devLog('gateway payment failed:', error instanceof Error ? error.name : 'unknown');
+      return { pending, pageShown: false };
     }
   }
 
-  private async report(
-    pending: PendingDeposit,
-    status: GatewayPaymentStatus,
-    leaveScreen: boolean,
-  ): Promise<void> {
+  /**
+   * What the gateway says of the invoice just left, told at once. An invoice whose page never
+   * showed cannot have been paid by this user, so its charge failed, though it stays pending
+   * until the gateway closes it.
+   */
+  private async settlePayment(pending: PendingDeposit, pageShown: boolean): Promise<void> {
     this.updatePaymentVisiblty(false);
-    let deposited = false;
+    let settlement: Settlement;
     try {
-      const outcome = await this.request(
-        walletDepositsApi.reportCardPayment(pending.wallet, {
-          owner: { key: this.ownerKey, id: pending.userId },
-          amount: status.invoiceValue,
-          invoiceNumber: status.invoiceId,
-          invoiceRef: status.invoiceReference,
-        }),
-      );
-      // The server has answered, yes or no; only a lost answer leaves the payment pending.
-      if (outcome.ok || outcome.failure === 'refused') await pendingDeposits.remove(pending);
-      deposited = outcome.ok;
+      settlement = await pendingCharges().settle(pending, true);
     } finally {
-      this.refreshPending();
       this.updatePaymentVisiblty(true);
     }
-    if (deposited) this.cardDeposited(pending.wallet, leaveScreen);
-  }
-
-  private refreshPending(): void {
-    const userId = this.userId;
-    this.pendingReports = userId === undefined ? [] : pendingDeposits.of(userId, this.ownWallets);
+    if (settlement === 'credited') this.cardDeposited(pending.wallet);
+    else if (settlement === 'closed' || (settlement === 'waiting' && !pageShown)) this.cardFailed();
+    else if (settlement === 'waiting') AppUtils.showSnackBar(tr('770'), tr('8'));
+    // A declined one has shown the server's message, and its notice stays on the wallet screens.
   }
 
   // The bank-transfer side.

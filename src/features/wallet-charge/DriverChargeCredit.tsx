@@ -6,6 +6,7 @@ import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { customDriverAppBar } from '../driver-home';
 import { ChargeTabs } from './ChargeTabs';
+import { PendingChargesNotice } from './PendingChargesNotice';
 import { DriverBankTransferTab } from './DriverBankTransferTab';
 import { DriverCreditCardTab } from './DriverCreditCardTab';
 import { DriverDepositController } from './DriverDepositController';
@@ -18,12 +19,12 @@ export function DriverChargeCredit(): ReactNode {
   const [driverId] = useState(() => sessionIdOf('driver'));
   useEffect(() => {
     void controller.initiatePayment();
-    void controller.retryPendingReports();
   }, [controller]);
   return (
     <IonPage data-screen="DriverChargeCredit">
       {customDriverAppBar(tr('166'), 1)}
       <IonContent>
+        <PendingChargesNotice />
         <ChargeTabs
           tabs={[
             {

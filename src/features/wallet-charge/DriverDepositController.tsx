@@ -9,7 +9,6 @@ import { DepositController } from './DepositController';
 export class DriverDepositController extends DepositController {
   protected readonly side = 'driver';
   protected readonly ownerKey = 'driver_id';
-  protected readonly ownWallets = ['driver'] as const;
   protected readonly highlightsFirstMethod = false;
 
   protected cardDeposited(): void {

@@ -10,3 +10,6 @@ export const DriverChargeCredit = lazyScreen(() =>
 export { ClientDepositController } from './ClientDepositController';
 export { DriverDepositController } from './DriverDepositController';
 export { configureBankAccount } from './bankAccount';
+// The card invoices not yet in a wallet: checked from start-up, and told on the wallet screens.
+export { PendingChargesController } from './PendingChargesController';
+export { PendingChargesNotice } from './PendingChargesNotice';

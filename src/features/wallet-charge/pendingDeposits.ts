@@ -1,33 +1,53 @@
 import { SettingsService } from '../../services/SettingsService';
 import type { ChargeWallet } from './ChargeWallet';
 
-/** A card payment that was charged and not yet answered by the server; kept across restarts. */
+/**
+ * A card invoice whose money has not reached its wallet yet: saved before the gateway's payment
+ * page opens and kept across restarts until the gateway says it will never be paid, the server
+ * takes its report, or the user dismisses a declined one.
+ */
 export interface PendingDeposit {
   readonly invoiceId: number;
   readonly wallet: ChargeWallet;
   /** The client or driver whose wallet it charges. */
   readonly userId: number;
+  /** The amount as it went to the gateway; entries saved by older versions have none. */
+  readonly amount?: string;
+  readonly currency?: string;
+  /** The server declined the paid invoice with this message (empty when it gave none). */
+  readonly declined?: string;
 }
 
+const storeKey = 'pendingDeposits';
 const wallets: readonly string[] = ['personal', 'company', 'kelvo', 'driver'];
 
-function isPending(value: unknown): value is PendingDeposit {
-  if (typeof value !== 'object' || value === null) return false;
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An entry as stored, or nothing when it does not name an invoice, a wallet and a user. */
+function readEntry(value: unknown): PendingDeposit[] {
+  if (typeof value !== 'object' || value === null) return [];
   const entry = value as Record<string, unknown>;
-  return (
-    Number.isSafeInteger(entry.invoiceId) &&
-    Number.isSafeInteger(entry.userId) &&
-    typeof entry.wallet === 'string' &&
-    wallets.includes(entry.wallet)
-  );
+  const { invoiceId, userId, wallet } = entry;
+  if (!Number.isSafeInteger(invoiceId) || !Number.isSafeInteger(userId)) return [];
+  if (typeof wallet !== 'string' || !wallets.includes(wallet)) return [];
+  const read: PendingDeposit = {
+    invoiceId: invoiceId as number,
+    wallet: wallet as ChargeWallet,
+    userId: userId as number,
+    amount: optionalText(entry.amount),
+    currency: optionalText(entry.currency),
+    declined: optionalText(entry.declined),
+  };
+  return [read];
 }
 
 function readAll(): PendingDeposit[] {
-  const raw = SettingsService.sharedPrefs.getString('pendingDeposits');
+  const raw = SettingsService.sharedPrefs.getString(storeKey);
   if (!raw) return [];
   try {
     const list: unknown = JSON.parse(raw);
-    return Array.isArray(list) ? list.filter(isPending) : [];
+    return Array.isArray(list) ? list.flatMap(readEntry) : [];
   } catch {
     return [];
   }
@@ -35,11 +55,11 @@ function readAll(): PendingDeposit[] {
 
 async function writeAll(list: readonly PendingDeposit[]): Promise<void> {
   const prefs = SettingsService.sharedPrefs;
-  if (list.length === 0) await prefs.remove('pendingDeposits');
-  else await prefs.setString('pendingDeposits', JSON.stringify(list));
+  if (list.length === 0) await prefs.remove(storeKey);
+  else await prefs.setString(storeKey, JSON.stringify(list));
 }
 
-const sameInvoice = (a: PendingDeposit, b: PendingDeposit) =>
+export const sameInvoice = (a: PendingDeposit, b: PendingDeposit) =>
   a.invoiceId === b.invoiceId && a.wallet === b.wallet && a.userId === b.userId;
 
 export const pendingDeposits = {
@@ -50,7 +70,7 @@ export const pendingDeposits = {
     );
   },
 
-  /** Saved before the report is sent, and awaited, so a crash in between loses nothing. */
+  /** Awaited before the payment page opens, so a crash or a reload loses nothing. */
   async add(entry: PendingDeposit): Promise<void> {
     const list = readAll().filter((other) => !sameInvoice(other, entry));
     await writeAll([...list, entry]);
@@ -58,5 +78,14 @@ export const pendingDeposits = {
 
   async remove(entry: PendingDeposit): Promise<void> {
     await writeAll(readAll().filter((other) => !sameInvoice(other, entry)));
+  },
+
+  /** Keeps a paid invoice that the server declined, with the server's message. */
+  async markDeclined(entry: PendingDeposit, message: string): Promise<void> {
+    const list = readAll();
+    if (!list.some((other) => sameInvoice(other, entry))) return;
+    await writeAll(
+      list.map((other) => (sameInvoice(other, entry) ? { ...other, declined: message } : other)),
+    );
   },
 };

@@ -5,6 +5,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
+import { PendingChargesNotice } from '../wallet-charge';
 import { CompaneyWalletTab } from './CompaneyWalletTab';
 import { KelvoWalletTab } from './KelvoWalletTab';
 import { PersonalWaletTab } from './PersonalWaletTab';
@@ -24,6 +25,7 @@ export function ClientCredit(): ReactNode {
   const navBar = useWatch(registry.find(NavBarController));
   const [selected, setSelected] = useState(navBar.paymentInitalTab);
   const [opened, setOpened] = useState(navBar.paymentInitalTab);
+  const [credits, setCredits] = useState(0);
   // A new wallet tab named by the bottom-bar state wins over the one tapped before.
   if (opened !== navBar.paymentInitalTab) {
     setOpened(navBar.paymentInitalTab);
@@ -47,8 +49,10 @@ export function ClientCredit(): ReactNode {
           </button>
         ))}
       </div>
+      {/* A card payment credited meanwhile makes the tab afresh, so its wallet loads again. */}
+      <PendingChargesNotice onCredited={() => setCredits((count) => count + 1)} />
       {/* A tab's content is made afresh at each visit, so its opening steps run again. */}
-      <div key={index} role="tabpanel">
+      <div key={`${index}.${credits}`} role="tabpanel">
         {tabs[index]!.content()}
       </div>
     </div>

@@ -7,7 +7,7 @@ import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { CompletedShipments } from '../driver-shipments';
-import { DriverChargeCredit } from '../wallet-charge';
+import { DriverChargeCredit, PendingChargesNotice } from '../wallet-charge';
 import { DriverInvoicesScreen } from './DriverInvoicesScreen';
 import { DriverWalletController } from './DriverWalletController';
 import { DriverWithdrawalController } from './DriverWithdrawalController';
@@ -69,6 +69,7 @@ export function DriverCredit(): ReactNode {
               onTransfer={transfer}
             />
           </div>
+          <PendingChargesNotice onCredited={() => void wallet.getDriverWallet()} />
           <WalletButtons
             charge={() => <DriverChargeCredit />}
             invoices={() => <DriverInvoicesScreen driverId={driverId} />}

@@ -764,4 +764,10 @@ export const english: Readonly<Record<string, string>> = {
   '768':
     'Trucks of this transport type cannot be registered in the app yet. Please contact customer service.',
   '769': 'Use your location',
+  '770':
+    'Your payment is being confirmed. The wallet is charged as soon as the payment gateway confirms it.',
+  '771': 'Your card was charged, but the wallet was not. Contact us with the invoice number.',
+  '772':
+    'Remove this notice? The payment stays where it is; keep the invoice number to ask us about it.',
+  '773': 'Dismiss',
 };

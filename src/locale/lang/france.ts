@@ -784,4 +784,11 @@ export const francias: Readonly<Record<string, string>> = {
   '768':
     "Les camions de ce type de transport ne peuvent pas encore être enregistrés dans l'application. Veuillez contacter le service client.",
   '769': 'Utiliser votre position',
+  '770':
+    'Votre paiement est en cours de confirmation. Le portefeuille est crédité dès que la passerelle de paiement le confirme.',
+  '771':
+    "Votre carte a été débitée, mais le portefeuille n'a pas été crédité. Contactez-nous avec le numéro de facture.",
+  '772':
+    'Retirer cet avis ? Le paiement reste où il est ; gardez le numéro de facture pour nous interroger à son sujet.',
+  '773': 'Retirer',
 };

@@ -5,6 +5,7 @@ import {
   type GatewayCountry,
   type GatewayPaymentMethod,
   type GatewayPaymentStatus,
+  type InvoiceCreated,
   type PaymentGateway,
 } from './PaymentGateway';
 
@@ -16,10 +17,12 @@ export class FakePaymentGateway implements PaymentGateway {
   listFailure?: string;
   /** Fails the execute when set. */
   executeFailure?: string;
+  /** Fails the execute after the invoice is opened, as a payment page that did not open. */
+  pageFailure?: string;
   nextInvoiceId = 1001;
   /** The status each invoice reports; an unknown invoice fails. */
   statuses = new Map<number, GatewayPaymentStatus>();
-  /** Called when the payment page would be left: the test decides what the user did. */
+  /** Called while the payment page is open: the test decides what the user did there. */
   onPaymentPage?: (invoiceId: number, request: ExecuteRequest) => void;
   readonly listed: string[] = [];
   readonly executed: ExecuteRequest[] = [];
@@ -35,10 +38,12 @@ export class FakePaymentGateway implements PaymentGateway {
     return this.methods;
   }
 
-  async execute(request: ExecuteRequest): Promise<ExecuteResult> {
+  async execute(request: ExecuteRequest, invoiceCreated: InvoiceCreated): Promise<ExecuteResult> {
     this.executed.push(request);
     if (this.executeFailure) throw new PaymentGatewayError(this.executeFailure);
     const invoiceId = this.nextInvoiceId++;
+    await invoiceCreated(invoiceId);
+    if (this.pageFailure) throw new PaymentGatewayError(this.pageFailure);
     this.onPaymentPage?.(invoiceId, request);
     return { invoiceId };
   }

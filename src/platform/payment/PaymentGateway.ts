@@ -25,6 +25,11 @@ export interface ExecuteRequest {
   /** The amount as normalised text ("12.5"), so no binary rounding reaches the gateway. */
   readonly invoiceValue: string;
   readonly currencyIso: string;
+  /**
+   * The merchant's own name for the customer, kept on the invoice and read back by whoever
+   * checks it, so that a server can credit the payment only to the account it was made for.
+   */
+  readonly customerReference: string;
 }
 
 /** The invoice the gateway opened; its payment page has been shown and left. */
@@ -38,13 +43,19 @@ export class PaymentGatewayError extends Error {
 }
 
 /**
+ * Told the id of the invoice just opened, before its payment page shows; the page waits for it,
+ * and does not open when it fails, so an invoice is never paid that the app has not kept.
+ */
+export type InvoiceCreated = (invoiceId: number) => Promise<void>;
+
+/**
  * The card payment gateway. `execute` shows the gateway's payment page and resolves once the
  * user has left it, whatever happened there: only `status` tells whether the invoice was paid.
  */
 export interface PaymentGateway {
   initialise(country: GatewayCountry): void;
   listMethods(currencyIso: string): Promise<GatewayPaymentMethod[]>;
-  execute(request: ExecuteRequest): Promise<ExecuteResult>;
+  execute(request: ExecuteRequest, invoiceCreated: InvoiceCreated): Promise<ExecuteResult>;
   status(invoiceId: number): Promise<GatewayPaymentStatus>;
 }
 

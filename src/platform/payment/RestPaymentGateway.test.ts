@@ -66,27 +66,47 @@ describe('RestPaymentGateway', () => {
     expect(served.headers[0].get('authorization')).toBe('Bearer merchant-secret');
   });
 
-  it('opens the payment page of the invoice and comes back with its id', async () => {
+  it('opens the payment page of the invoice once its id is kept, and comes back with it', async () => {
     const served = operation('ExecutePayment', () =>
       success({ InvoiceId: 77, PaymentURL: 'https://gateway.test/pay/77' }),
     );
     const { adapter, shown } = gateway();
-    const result = await adapter.execute({
-      paymentMethodId: 6,
-      invoiceValue: '12.5',
-      currencyIso: 'SAR',
-    });
+    const seen: string[] = [];
+    const result = await adapter.execute(
+      {
+        paymentMethodId: 6,
+        invoiceValue: '12.5',
+        currencyIso: 'SAR',
+        customerReference: 'client-1',
+      },
+      async (invoiceId) => void seen.push(`kept ${invoiceId} with ${shown.length} pages shown`),
+    );
     expect(result).toEqual({ invoiceId: 77 });
+    expect(seen).toEqual(['kept 77 with 0 pages shown']);
     expect(shown).toEqual(['https://gateway.test/pay/77']);
     expect(served.bodies).toEqual([
       {
         PaymentMethodId: 6,
         InvoiceValue: 12.5,
         DisplayCurrencyIso: 'SAR',
+        CustomerReference: 'client-1',
         CallBackUrl: 'https://app.test/payment-return.html',
         ErrorUrl: 'https://app.test/payment-return.html',
       },
     ]);
+  });
+
+  it('opens no payment page when the invoice could not be kept', async () => {
+    operation('ExecutePayment', () =>
+      success({ InvoiceId: 78, PaymentURL: 'https://gateway.test/pay/78' }),
+    );
+    const { adapter, shown } = gateway();
+    const executing = adapter.execute(
+      { paymentMethodId: 2, invoiceValue: '5', currencyIso: 'SAR', customerReference: 'driver-4' },
+      () => Promise.reject(new Error('storage full')),
+    );
+    await expect(executing).rejects.toThrow('storage full');
+    expect(shown).toEqual([]);
   });
 
   it('reads the status of an invoice by its id', async () => {
@@ -158,11 +178,10 @@ describe('RestPaymentGateway', () => {
   ])('in the test environment %s opens %s: %s', async (isTest, url, opens) => {
     operation('ExecutePayment', () => success({ InvoiceId: 1, PaymentURL: url }));
     const { adapter, shown } = gateway({ isTest });
-    const executing = adapter.execute({
-      paymentMethodId: 2,
-      invoiceValue: '5',
-      currencyIso: 'SAR',
-    });
+    const executing = adapter.execute(
+      { paymentMethodId: 2, invoiceValue: '5', currencyIso: 'SAR', customerReference: 'client-1' },
+      async () => undefined,
+    );
     if (opens) await expect(executing).resolves.toEqual({ invoiceId: 1 });
     else await expect(executing).rejects.toThrow(PaymentGatewayError);
     expect(shown).toEqual(opens ? [url] : []);

@@ -5,6 +5,7 @@ import {
   type GatewayCountry,
   type GatewayPaymentMethod,
   type GatewayPaymentStatus,
+  type InvoiceCreated,
   type PaymentGateway,
 } from './PaymentGateway';
 import type { PaymentPage } from './PaymentPage';
@@ -104,17 +105,20 @@ export class RestPaymentGateway implements PaymentGateway {
     return methods.map(methodOf);
   }
 
-  async execute(request: ExecuteRequest): Promise<ExecuteResult> {
+  async execute(request: ExecuteRequest, invoiceCreated: InvoiceCreated): Promise<ExecuteResult> {
     const data = await this.call('ExecutePayment', {
       PaymentMethodId: request.paymentMethodId,
       InvoiceValue: Number(request.invoiceValue),
       DisplayCurrencyIso: request.currencyIso,
+      CustomerReference: request.customerReference,
       CallBackUrl: this.options.returnUrl,
       ErrorUrl: this.options.returnUrl,
     });
     if (!isObject(data)) throw new PaymentGatewayError("The gateway's invoice does not read");
     const invoiceId = integerOf(data.InvoiceId, 'InvoiceId');
-    await this.options.page.show(this.pageUrlOf(data.PaymentURL), this.options.returnUrl);
+    const pageUrl = this.pageUrlOf(data.PaymentURL);
+    await invoiceCreated(invoiceId);
+    await this.options.page.show(pageUrl, this.options.returnUrl);
     return { invoiceId };
   }
 
