@@ -2,8 +2,10 @@ import { expect, test } from './fixtures';
 import { ClientShipmentsPage } from './pages/ClientShipmentsPage';
 import { LoginPage } from './pages/LoginPage';
 import { MyOrdersPage } from './pages/MyOrdersPage';
+import { OneTimeCodePage } from './pages/OneTimeCodePage';
 import { OrderStepsPage, pngPicture } from './pages/OrderStepsPage';
 import { RegistrationPage } from './pages/RegistrationPage';
+import { ShipmentMapPage } from './pages/ShipmentMapPage';
 import { DialogLog } from './support/dialogLog';
 import { readStoredPreferences } from './support/storage';
 import { textOf } from './support/texts';
@@ -13,13 +15,18 @@ import { textOf } from './support/texts';
 test.use({ bareBackend: true, viewport: { width: 390, height: 844 } });
 
 const en = (key: string) => textOf('en', key);
-const demoClient = { mobile: '500000001', password: 'demo1234' };
+const demoClient = { mobile: '500000001', identity: '1000000001', password: 'demo1234' };
 // Client 2 has no facility and no shipment: his shipment lists are refused as empty.
 const newClient = { mobile: '500000003', password: 'demo1234' };
 const bottomTabs = ['662', '663', '664', '665'];
 const newcomer = { lang: 'en', country: '1', countryCodeName: 'sa', isLogedBefore: 'true' };
 // The demo client's running shipment 1, as seeded (see local-backend/README.md).
-const tracked = { id: 1, channel: 'Shipment.1', pickUpCode: '4821' };
+const tracked = {
+  id: 1,
+  channel: 'Shipment.1',
+  pickUpCode: '4821',
+  driver: { lat: 24.7743, lng: 46.7386 },
+};
 
 let dialogLog: DialogLog;
 
@@ -124,6 +131,18 @@ test.describe('the client side against a server that adds nothing to its replies
     expect(await dialogs.take()).toEqual([]);
   });
 
+  test("a client follows his shipment's driver on the map from the driver's whole record", async ({
+    page,
+    tokens,
+  }) => {
+    const map = new ShipmentMapPage(page);
+    await map.openFor(tokens.client, tracked.id);
+    // End-to-end builds poll every 1.5 s; the first answer places the driver.
+    await expect(map.markers('driver-')).toHaveCount(1, { timeout: 10_000 });
+    await map.expectCamera(tracked.driver.lat, tracked.driver.lng, undefined, 10_000);
+    expect(await dialogs.take()).toEqual([]);
+  });
+
   test('a new client signs up and signs in', async ({ page, control }) => {
     const road = new RegistrationPage(page);
     const login = new LoginPage(page);
@@ -150,6 +169,27 @@ test.describe('the client side against a server that adds nothing to its replies
     await login.signIn('client', identity, 'secret12');
     await road.app.expectScreen('ClientRootPage');
     expect((await readStoredPreferences(page)).clientId).toBeDefined();
+    expect(await dialogs.take()).toEqual([]);
+  });
+
+  // Waits for the reset road without a road token: otpApi.checkReset (src/services/api/otp.ts)
+  // reads the reply of POST /otp/check as { id, token }, so a confirmed code without a token is
+  // a read failure ("Notice": "something went wrong") and ClientChangePassword never opens; the
+  // new password (POST /clientsUpdate/{id}) is then sent with that token as its bearer.
+  test.fixme('a client resets his forgotten password with a confirmed code alone', async ({
+    page,
+    control,
+  }) => {
+    const login = new LoginPage(page);
+    const codes = new OneTimeCodePage(page);
+    await login.app.open({ ...newcomer, app: 'client' });
+    await codes.askForClientResetCode(demoClient.identity, 'phone');
+    await codes.confirmCode(await control.lastCode(demoClient.mobile));
+    await login.app.expectScreen('ClientChangePassword');
+    await codes.setNewPassword('fresh-pass-42');
+    await login.app.expectScreen('LoginScreen');
+    await login.signIn('client', demoClient.mobile, 'fresh-pass-42');
+    await login.app.expectScreen('ClientRootPage');
     expect(await dialogs.take()).toEqual([]);
   });
 
