@@ -172,11 +172,7 @@ test.describe('the client side against a server that adds nothing to its replies
     expect(await dialogs.take()).toEqual([]);
   });
 
-  // Waits for the reset road without a road token: otpApi.checkReset (src/services/api/otp.ts)
-  // reads the reply of POST /otp/check as { id, token }, so a confirmed code without a token is
-  // a read failure ("Notice": "something went wrong") and ClientChangePassword never opens; the
-  // new password (POST /clientsUpdate/{id}) is then sent with that token as its bearer.
-  test.fixme('a client resets his forgotten password with a confirmed code alone', async ({
+  test('a client resets his forgotten password with a confirmed code alone', async ({
     page,
     control,
   }) => {
