@@ -228,6 +228,7 @@ test.describe('the client side against a server that adds nothing to its replies
     await road.pickFromSheet('record.png');
     await page.getByTestId('company-send').click();
     await road.app.expectScreen('LoginScreen');
+    await expect(page.locator('.snack-bar')).toContainText(en('615'));
     expect((await readStoredPreferences(page)).commericalNumber).toBe('2020000002');
     expect(await dialogs.take()).toEqual([]);
   });
