@@ -101,15 +101,11 @@ function unfinishedDriverOf(state, phone) {
  */
 export function register(app, { state }) {
   /**
-   * What a confirmed code answers with; the bare mode opens the road without handing its token.
+   * What a confirmed code answers with. The bare mode opens the road and answers nothing of it:
+   * no token, and no id that the app did not have already.
    * @param {{ token: string, id?: number }} road
    */
-  const confirmedRoad = (road) => {
-    if (!isBare(state)) return road;
-    const rest = { ...road };
-    delete rest.token;
-    return Object.keys(rest).length > 0 ? rest : undefined;
-  };
+  const confirmedRoad = (road) => (isBare(state) ? undefined : road);
 
   /**
    * The road a code opens, by the phone the check will name: the account of a reset, or a new

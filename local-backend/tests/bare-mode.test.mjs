@@ -82,7 +82,7 @@ describe('roads in the bare mode', () => {
     expect(checked.body.code).toBe(0);
     const confirmed = await confirmCode(NEW_DRIVER.phone);
     expect(confirmed.body.code).toBe(1);
-    expect(JSON.stringify(confirmed.body)).not.toContain('token');
+    expect(confirmed.body).not.toHaveProperty('data');
 
     const created = await postForm('/drivers', {
       name: 'Khalid Salem',
@@ -122,8 +122,8 @@ describe('roads in the bare mode', () => {
     });
     expect(started.body.code).toBe(1);
     const confirmed = await confirmCode(DEMO_CLIENT.phone);
-    expect(confirmed.body).toMatchObject({ code: 1, data: { id: DEMO_CLIENT.id } });
-    expect(confirmed.body.data).not.toHaveProperty('token');
+    expect(confirmed.body.code).toBe(1);
+    expect(confirmed.body).not.toHaveProperty('data');
 
     const changed = await server.call('POST', `/clientsUpdate/${DEMO_CLIENT.id}`, {
       body: { password: 'new-secret' },
