@@ -185,6 +185,13 @@ describe('the iOS shell', () => {
       expect(english[key], key).toBe(info[key]);
       expect(arabic[key], key).toMatch(/[\u0600-\u06FF]/);
     }
+    // The app never writes to the gallery, so it asks no leave to add photographs there.
+    const asked = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+    expect(asked.sort()).toEqual([...usageKeys].sort());
+    for (const table of [english, arabic]) {
+      const prompts = Object.keys(table).filter((key) => key.endsWith('UsageDescription'));
+      expect(prompts.sort()).toEqual([...usageKeys].sort());
+    }
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
     expect(project).toContain('path = ar.lproj/InfoPlist.strings;');
     expect(project).toMatch(/InfoPlist\.strings in Resources/);
