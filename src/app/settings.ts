@@ -41,6 +41,11 @@ export const settings = {
   iosBundleId: text('VITE_IOS_BUNDLE_ID', 'com.example.freight'),
   /** Version name of the web build; native builds read the installed version instead. */
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
+  /**
+   * The largest file the server takes in an upload, in megabytes (MiB). The server's own limit
+   * is its configuration's, so a deployment names it; 5 is what the stand-in takes.
+   */
+  uploadMaxBytes: integer('VITE_UPLOAD_MAX_MB', 5) * 1024 * 1024,
   /** Send and receive time-out of every REST request. */
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
   /** Between two asks for a tracked driver's position; the waits before each ask scale with it. */
