@@ -23,9 +23,16 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   freshBackend: void;
+  /** Fails the test on anything the pages' content security policy blocked. */
+  policyGuard: void;
+  /** Set by the spec that shows the policy at work: what it provokes is blocked on purpose. */
+  policyProbe: boolean;
 }
 
 const START_ATTEMPTS = 3;
+
+/** How a blocked load or script reaches the console: the browser's line, or the page's own. */
+const POLICY_VIOLATION = /Content Security Policy|securitypolicyviolation/i;
 
 function builtApp(): string {
   const dir = process.env.E2E_DIST_DIR;
@@ -107,6 +114,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   tokens: [async ({ control }, provide) => provide(await control.tokens()), { scope: 'worker' }],
 
   baseURL: async ({ stack }, provide) => provide(stack.appUrl),
+
+  policyProbe: [false, { option: true }],
+
+  policyGuard: [
+    async ({ context, policyProbe }, provide) => {
+      const violations: string[] = [];
+      // The browser logs each blocked load; the event also names what a script was refused.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `securitypolicyviolation: ${event.effectiveDirective} ${event.blockedURI} ` +
+              `${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      });
+      context.on('console', (message) => {
+        if (message.type() === 'error' && POLICY_VIOLATION.test(message.text())) {
+          violations.push(message.text());
+        }
+      });
+      await provide();
+      if (!policyProbe) {
+        expect(violations, 'loads and scripts the content security policy blocked').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
 
   freshBackend: [
     async ({ control }, provide) => {

@@ -1,4 +1,8 @@
+import { contentTypeOf, SIGNATURE_BYTES } from './upload-content.mjs';
+
 /**
+ * A file's `type` is the one its content shows (upload-content.mjs), "" for any other content,
+ * never the type the client declared.
  * @typedef {{ name: string, type: string, bytes: Buffer }} Upload
  * @typedef {Record<string, string | Upload | (string | Upload)[]>} UploadForm
  */
@@ -26,14 +30,17 @@ async function readMultipart(body, contentType, fileOf) {
 }
 
 /** @param {File} file */
-const fileSummary = async (file) => ({ name: file.name, type: file.type, size: file.size });
+const fileSummary = async (file) => ({
+  name: file.name,
+  type: contentTypeOf(new Uint8Array(await file.slice(0, SIGNATURE_BYTES).arrayBuffer())),
+  size: file.size,
+});
 
 /** @param {File} file @returns {Promise<Upload>} */
-const fileWithContent = async (file) => ({
-  name: file.name,
-  type: file.type,
-  bytes: Buffer.from(await file.arrayBuffer()),
-});
+async function fileWithContent(file) {
+  const bytes = Buffer.from(await file.arrayBuffer());
+  return { name: file.name, type: contentTypeOf(bytes), bytes };
+}
 
 /**
  * Parses multipart bodies with `read`; a body that does not read is a 400.

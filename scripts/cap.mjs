@@ -5,6 +5,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import {
+  copiesWebBuild,
+  plainTextMessage,
+  plainTextSettings,
+  productionBuildEnv,
+} from './deviceBuildSettings.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const cli = path.join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
@@ -28,12 +34,20 @@ function cliNode() {
   );
 }
 
+const args = process.argv.slice(2);
+// The web build goes into the phones' projects here, so its addresses are judged here: run the
+// build and this command with the same .env files and variables.
+if (copiesWebBuild(args)) {
+  const plain = plainTextSettings(productionBuildEnv(root));
+  if (plain.length > 0) fail(plainTextMessage(plain));
+}
+
 if (!existsSync(cli)) fail('The Capacitor CLI is missing: run "npm ci" first.');
 
 const node = cliNode();
 // Tools the CLI starts by name (npx, node) must find the same Node first.
 const env = { ...process.env, PATH: `${path.dirname(node)}${path.delimiter}${process.env.PATH}` };
-const result = spawnSync(node, [cli, ...process.argv.slice(2)], {
+const result = spawnSync(node, [cli, ...args], {
   cwd: root,
   env,
   stdio: 'inherit',

@@ -5,8 +5,9 @@ export const APP_STYLES_ATTRIBUTE = 'data-app-styles';
 
 /**
  * The launch view in index.html carries its own inline styles, so the app's stylesheets need not
- * hold back the page's first paint: each loads without blocking rendering and applies itself once
- * it has arrived. The app takes the launch view away only after that.
+ * hold back the page's first paint: each loads as a print stylesheet, which blocks nothing, and
+ * the app's script switches it on (src/app/appStyles.ts). No handler is written into the page,
+ * whose content security policy allows no inline script.
  */
 export function deferEntryStyles(): Plugin {
   return {
@@ -18,8 +19,7 @@ export function deferEntryStyles(): Plugin {
         html.replace(
           /<link rel="stylesheet"([^>]*)>/g,
           (_tag, attributes: string) =>
-            `<link rel="stylesheet"${attributes} media="print" ${APP_STYLES_ATTRIBUTE} ` +
-            `onload="this.media='all'">`,
+            `<link rel="stylesheet"${attributes} media="print" ${APP_STYLES_ATTRIBUTE}>`,
         ),
     },
   };

@@ -23,5 +23,6 @@ export interface Stack {
 export const PLACEHOLDER_ORIGINS: Readonly<{ backend: string; echo: string }>;
 
 export function placeholderBuildSettings(): Record<string, string>;
+export function placeholderReplacements(backendUrl: string, echoUrl: string): [string, string][];
 
 export function startStack(options?: StackOptions): Promise<Stack>;

@@ -14,6 +14,26 @@ export const PLACEHOLDER_ORIGINS = Object.freeze({
   echo: 'http://echo.placeholder.invalid',
 });
 
+/** @param {string} origin an http origin */
+const webSocketOrigin = (origin) => origin.replace(/^http/, 'ws');
+
+/**
+ * What a stack's static server swaps in a placeholder build: each placeholder origin, in its
+ * http form and in the WebSocket form that the page's content security policy names too.
+ * @param {string} backendUrl
+ * @param {string} echoUrl
+ * @returns {[string, string][]}
+ */
+export function placeholderReplacements(backendUrl, echoUrl) {
+  const { backend, echo } = PLACEHOLDER_ORIGINS;
+  return [
+    [backend, backendUrl],
+    [echo, echoUrl],
+    [webSocketOrigin(backend), webSocketOrigin(backendUrl)],
+    [webSocketOrigin(echo), webSocketOrigin(echoUrl)],
+  ];
+}
+
 /** The build settings that point an app at the placeholder origins. */
 export function placeholderBuildSettings() {
   const { backend, echo } = PLACEHOLDER_ORIGINS;
@@ -121,13 +141,7 @@ export async function startStack({
 
     let appUrl = appOrigin;
     if (staticDir) {
-      /** @type {[string, string][]} */
-      const replacements = placeholderBuild
-        ? [
-            [PLACEHOLDER_ORIGINS.backend, backend.url],
-            [PLACEHOLDER_ORIGINS.echo, echo.url],
-          ]
-        : [];
+      const replacements = placeholderBuild ? placeholderReplacements(backend.url, echo.url) : [];
       const app = await serveStaticApp({
         dir: staticDir,
         port: ports.app,

@@ -1,3 +1,4 @@
+import './app/zodWithoutEval';
 import '@fontsource/cairo/300.css';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';

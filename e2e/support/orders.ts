@@ -40,7 +40,9 @@ export async function publishOrder(
   for (const [key, value] of Object.entries({ ...newOrder, client_id: String(clientId) })) {
     form.append(key, value);
   }
-  form.append('images[]', new Blob(['goods'], { type: 'image/jpeg' }), 'goods.jpg');
+  // The back-end tells a picture by its opening bytes: these are a JPEG's.
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  form.append('images[]', new Blob([jpeg, 'goods'], { type: 'image/jpeg' }), 'goods.jpg');
   const response = await fetch(`${stack.apiUrl}/clientsOrders`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}` },

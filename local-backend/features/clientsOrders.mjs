@@ -1,6 +1,7 @@
 import { registerUploadRoutes } from '../body-parsers.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { refuse, succeed } from '../envelope.mjs';
+import { MAX_UPLOAD_BYTES } from '../upload-content.mjs';
 
 /**
  * POST /clientsOrders: a client publishes a new order as a multipart form, with its goods
@@ -12,7 +13,6 @@ import { refuse, succeed } from '../envelope.mjs';
 const PHOTOS = '/storage/clientsOrders';
 const FEE = 0.15;
 const MAX_PRICE = 50_000_000;
-const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const PHOTO_TYPES = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
@@ -176,8 +176,8 @@ function readOrder(form) {
     if (typeof photo === 'string' || !Object.hasOwn(PHOTO_TYPES, photo.type)) {
       return { error: 'Each image must be a JPEG, PNG, WebP or GIF picture.' };
     }
-    if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) {
-      return { error: 'Each image must be at most 10 MB.' };
+    if (photo.bytes.length === 0 || photo.bytes.length > MAX_UPLOAD_BYTES) {
+      return { error: 'Each image must be at most 5 MB.' };
     }
   }
   return {

@@ -3,6 +3,7 @@ import { forbidden, idOf, signedInAs, actingUser } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { resetDriverPassword, resettingDriver } from '../driverPasswordReset.mjs';
 import { positionChangesOf, reportsPosition } from '../reportedPosition.mjs';
+import { MAX_UPLOAD_BYTES } from '../upload-content.mjs';
 
 /**
  * POST /updatedrivers/{id}: the signed-in driver changes his own record. The app sends the
@@ -72,7 +73,12 @@ function changesOf(state, driverId, fields) {
   }
   if ('driving_license_image' in fields) {
     const file = fields.driving_license_image;
-    if (!isFile(file) || file.size === 0 || !LICENSE_TYPES.has(file.type)) {
+    if (
+      !isFile(file) ||
+      file.size === 0 ||
+      file.size > MAX_UPLOAD_BYTES ||
+      !LICENSE_TYPES.has(file.type)
+    ) {
       return { refusal: 'The driving license image must be a picture or a PDF.' };
     }
     const extension = file.type === 'application/pdf' ? 'pdf' : 'jpg';

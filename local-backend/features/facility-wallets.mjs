@@ -4,6 +4,7 @@ import { languageOf } from '../localise.mjs';
 import { fromMinor, toMinor, walletOf } from '../walletStore.mjs';
 import { checkCardReport, depositsOf as cardDepositsOf } from './wallet-deposits.mjs';
 import { depositsOf as historyOf } from './wallets.mjs';
+import { MAX_UPLOAD_BYTES } from '../upload-content.mjs';
 
 /**
  * The client facility's wallet and the platform's credit wallet of the facility.
@@ -24,7 +25,7 @@ import { depositsOf as historyOf } from './wallets.mjs';
 
 const BALANCE = /^\d{1,9}(\.\d{1,2})?$/;
 const TRANSFER_AMOUNT = /^(?:0|[1-9]\d{0,9})(?:\.\d{1,2})?$/;
-const RECEIPT = /\.(png|jpe?g|pdf)$/i;
+const RECEIPT_TYPES = new Set(['image/png', 'image/jpeg', 'application/pdf']);
 
 const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
   en: {
@@ -243,8 +244,9 @@ export function register(app, { state }) {
     );
     if (
       typeof receipt.name !== 'string' ||
-      !RECEIPT.test(receipt.name) ||
-      !(Number(receipt.size) > 0)
+      !RECEIPT_TYPES.has(String(receipt.type)) ||
+      !(Number(receipt.size) > 0) ||
+      Number(receipt.size) > MAX_UPLOAD_BYTES
     ) {
       return decline(reply, ['Please attach the bank transfer notice']);
     }

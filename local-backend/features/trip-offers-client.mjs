@@ -2,6 +2,7 @@ import { registerUploadRoutes } from '../body-parsers.mjs';
 import { forbidden, idOf, unauthenticated } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { signedInUser } from '../signed-in-user.mjs';
+import { MAX_UPLOAD_BYTES } from '../upload-content.mjs';
 
 /**
  * A client's offer on a driver's trip: POST /clientsOffers (a multipart form) and its
@@ -83,7 +84,10 @@ function offerIndexOf(state, tripId, clientId) {
 function photosOf(value) {
   const photos = [value].flat().filter(Boolean);
   const isPhoto = (/** @type {any} */ photo) =>
-    typeof photo === 'object' && Object.hasOwn(PHOTO_TYPES, photo.type) && photo.bytes?.length > 0;
+    typeof photo === 'object' &&
+    Object.hasOwn(PHOTO_TYPES, photo.type) &&
+    photo.bytes?.length > 0 &&
+    photo.bytes.length <= MAX_UPLOAD_BYTES;
   return photos.every(isPhoto) ? /** @type {any[]} */ (photos) : null;
 }
 

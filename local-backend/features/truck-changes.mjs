@@ -1,6 +1,7 @@
 import { registerUploadRoutes } from '../body-parsers.mjs';
 import { actingUser, forbidden, idOf, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
+import { MAX_UPLOAD_BYTES } from '../upload-content.mjs';
 
 /**
  * A driver changes his registered truck from his profile: POST /updateTruck/{truckId} takes one
@@ -17,7 +18,6 @@ const WEIGHT = /^[1-9]\d{0,2}$/;
 const CARD_NUMBER = /^[\p{L}\p{N}/-]{1,20}$/u;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const PICTURE_TYPES = { 'image/png': 'png', 'image/jpeg': 'jpg', 'application/pdf': 'pdf' };
-const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
 /** @typedef {import('../body-parsers.mjs').UploadForm} Form */
 /** @typedef {import('../body-parsers.mjs').Upload} Upload */
@@ -35,7 +35,8 @@ const textOf = (value) => (typeof value === 'string' ? value.trim() : '');
 /** @param {Upload} file */
 function fileProblem(file) {
   if (!Object.hasOwn(PICTURE_TYPES, file.type)) return 'Only PNG, JPEG or PDF files';
-  if (file.bytes.length === 0 || file.bytes.length > MAX_FILE_BYTES) return 'The file is too large';
+  if (file.bytes.length === 0 || file.bytes.length > MAX_UPLOAD_BYTES)
+    return 'The file is too large';
   return null;
 }
 

@@ -2,6 +2,7 @@ import { actingUser, forbidden, isOwnId, signedInAs } from '../acting-user.mjs';
 import { decline, refuse, succeed } from '../envelope.mjs';
 import { invoiceById, minorUnitsOf } from '../gatewayInvoices.mjs';
 import { creditWallet } from '../walletStore.mjs';
+import { MAX_UPLOAD_BYTES } from '../upload-content.mjs';
 
 /**
  * Deposits into the wallets: card payments, credited once per gateway invoice and only for the
@@ -17,7 +18,6 @@ import { creditWallet } from '../walletStore.mjs';
 /** The stand-in's wallets hold this currency; a payment in another one is not credited. */
 const WALLET_CURRENCY = 'SAR';
 const RECEIPT_TYPES = new Set(['image/png', 'image/jpeg', 'application/pdf']);
-const RECEIPT_EXTENSIONS = /\.(png|jpe?g|pdf)$/i;
 const TRANSFER_AMOUNT = /^(?:0|[1-9]\d{0,9})(?:\.\d{1,2})?$/;
 
 /** @param {import('../state.mjs').BackendState} state */
@@ -153,7 +153,8 @@ export function register(app, { state, publish }) {
         typeof receipt.type === 'string' &&
         typeof receipt.size === 'number' &&
         receipt.size > 0 &&
-        (RECEIPT_TYPES.has(receipt.type) || RECEIPT_EXTENSIONS.test(receipt.name));
+        receipt.size <= MAX_UPLOAD_BYTES &&
+        RECEIPT_TYPES.has(receipt.type);
       if (!readable) return decline(reply, ['Please attach the bank transfer notice']);
       if (!walletTarget(state, wallet, user.id))
         return decline(reply, ['You have no facility wallet']);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
+import { fileBlob, JPEG, PNG } from './upload-files.mjs';
 
 const server = useBackend();
 const DEMO_CLIENT = { id: 1, phone: '500000001' };
@@ -34,7 +35,7 @@ const personalOrder = {
   is_global: 'false',
 };
 
-const jpeg = (text) => new Blob([text], { type: 'image/jpeg' });
+const jpeg = (text) => fileBlob(JPEG, text, 'image/jpeg');
 
 /**
  * @param {Record<string, string | undefined>} fields left out when undefined
@@ -107,11 +108,11 @@ describe('POST /clientsOrders', () => {
     for (const { image } of images) {
       const url = new URL(image);
       const response = await server.app.inject({ method: 'GET', url: url.pathname });
-      served.push([response.statusCode, response.headers['content-type'], response.body]);
+      served.push([response.statusCode, response.headers['content-type'], response.rawPayload]);
     }
     expect(served).toEqual([
-      [200, 'image/jpeg', 'front'],
-      [200, 'image/jpeg', 'side'],
+      [200, 'image/jpeg', Buffer.concat([JPEG, Buffer.from('front')])],
+      [200, 'image/jpeg', Buffer.concat([JPEG, Buffer.from('side')])],
     ]);
   });
 
@@ -170,6 +171,21 @@ describe('POST /clientsOrders', () => {
     ]);
     const text = new Blob(['hello'], { type: 'text/plain' });
     expect((await publish(personalOrder, [text])).status).toBe(400);
+  });
+
+  it('tells a picture by its content, not by its name or declared type', async () => {
+    const page = fileBlob(new TextEncoder().encode('<html><script>'), '', 'image/jpeg');
+    const refused = await publish(personalOrder, [page]);
+    expect(refused.body.message).toEqual(['Each image must be a JPEG, PNG, WebP or GIF picture.']);
+    const png = fileBlob(PNG, 'pixels', 'application/octet-stream');
+    expect((await publish(personalOrder, [png])).body.code).toBe(1);
+  });
+
+  it('refuses a picture over the upload limit of 5 MB', async () => {
+    const large = fileBlob(JPEG, 'x'.repeat(5 * 1024 * 1024), 'image/jpeg');
+    expect((await publish(personalOrder, [large])).body.message).toEqual([
+      'Each image must be at most 5 MB.',
+    ]);
   });
 
   it('refuses a body that does not read as a form', async () => {

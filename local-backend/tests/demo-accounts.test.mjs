@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccountLines, demoAccounts } from '../demo-accounts.mjs';
 import { DEMO_PASSWORD, useBackend } from './backend.mjs';
+import { fileBlob, JPEG } from './upload-files.mjs';
 
 const server = useBackend();
 
@@ -38,7 +39,7 @@ const order = {
 async function formOf(fields, photo = true) {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  if (photo) form.append('images[]', new Blob(['front'], { type: 'image/jpeg' }), 'front.jpg');
+  if (photo) form.append('images[]', fileBlob(JPEG, 'front', 'image/jpeg'), 'front.jpg');
   const request = new Request('http://x/', { method: 'POST', body: form });
   return {
     body: Buffer.from(await request.arrayBuffer()),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
+import { fileBlob, JPEG, PDF } from './upload-files.mjs';
 
 const server = useBackend();
 const tokenOf = (id) => server.state.tokenOf('driver', id);
@@ -7,11 +8,11 @@ const tokenOf = (id) => server.state.tokenOf('driver', id);
 /**
  * @param {string} name
  * @param {string} type
- * @param {number} [size]
+ * @param {Uint8Array} [kind] the file's opening bytes
  */
-async function licenseForm(name, type, size = 4) {
+async function licenseForm(name, type, kind = new Uint8Array()) {
   const form = new FormData();
-  form.append('driving_license_image', new Blob(['x'.repeat(size)], { type }), name);
+  form.append('driving_license_image', fileBlob(kind, 'xxxx', type), name);
   const request = new Request('http://x/', { method: 'POST', body: form });
   return {
     body: Buffer.from(await request.arrayBuffer()),
@@ -50,7 +51,7 @@ describe('POST /updatedrivers/{id}, personal data', () => {
     const token = tokenOf(2);
     const taken = await server.call('POST', '/updatedrivers/2', {
       token,
-      ...(await licenseForm('license.jpg', 'image/jpeg')),
+      ...(await licenseForm('license.jpg', 'image/jpeg', JPEG)),
     });
     expect(taken.body.code).toBe(1);
     const stored = server.state.driverById(2)?.driving_license_image;
@@ -60,6 +61,31 @@ describe('POST /updatedrivers/{id}, personal data', () => {
     const refused = await server.call('POST', '/updatedrivers/2', {
       token,
       ...(await licenseForm('notes.txt', 'text/plain')),
+    });
+    expect(refused.body.code).toBe(0);
+    const named = await server.call('POST', '/updatedrivers/2', {
+      token,
+      ...(await licenseForm('license.pdf', 'application/pdf')),
+    });
+    expect(named.body.code).toBe(0);
+    expect(server.state.driverById(2)?.driving_license_image).toBe(stored);
+    const pdf = await server.call('POST', '/updatedrivers/2', {
+      token,
+      ...(await licenseForm('scan', 'application/octet-stream', PDF)),
+    });
+    expect(pdf.body.code).toBe(1);
+    expect(server.state.driverById(2)?.driving_license_image).toMatch(/\.pdf$/);
+  });
+
+  it('refuses a licence above the upload limit', async () => {
+    const stored = server.state.driverById(2)?.driving_license_image;
+    const form = new FormData();
+    form.append('driving_license_image', fileBlob(JPEG, 'x'.repeat(5 * 1024 * 1024)), 'l.jpg');
+    const request = new Request('http://x/', { method: 'POST', body: form });
+    const refused = await server.call('POST', '/updatedrivers/2', {
+      token: tokenOf(2),
+      body: Buffer.from(await request.arrayBuffer()),
+      contentType: request.headers.get('content-type'),
     });
     expect(refused.body.code).toBe(0);
     expect(server.state.driverById(2)?.driving_license_image).toBe(stored);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
 import { joinRequestsOf, kelvoWalletOf } from '../features/facility-wallets.mjs';
+import { fileBlob, PDF } from './upload-files.mjs';
 
 const server = useBackend();
 const demoToken = () => /** @type {string} */ (server.state.tokenOf('client', 1));
@@ -127,26 +128,30 @@ describe('the platform wallet', () => {
   });
 
   it.each([
-    ['receipt.pdf', '250.5', 1],
-    ['notes.txt', '250.5', 0],
-    ['receipt.pdf', '-3', 0],
-  ])('keeps a bank transfer with %s of %s for review: code %i', async (name, amount, code) => {
-    const form = new FormData();
-    form.append('client_id', '1');
-    form.append('transfer_amount', amount);
-    form.append('transfer_image', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), name);
-    const body = new Response(form);
-    const response = await server.app.inject({
-      method: 'POST',
-      url: '/api/chargeKelvoBankTransfer',
-      headers: {
-        authorization: `Bearer ${demoToken()}`,
-        'content-type': /** @type {string} */ (body.headers.get('content-type')),
-      },
-      payload: Buffer.from(await body.arrayBuffer()),
-    });
-    expect(response.json().code).toBe(code);
-  });
+    ['receipt.pdf', PDF, '250.5', 1],
+    ['receipt', PDF, '250.5', 1],
+    ['receipt.pdf', new TextEncoder().encode('notes'), '250.5', 0],
+    ['receipt.pdf', PDF, '-3', 0],
+  ])(
+    'keeps a bank transfer with %s (%s) of %s for review: code %i',
+    async (name, kind, amount, code) => {
+      const form = new FormData();
+      form.append('client_id', '1');
+      form.append('transfer_amount', amount);
+      form.append('transfer_image', fileBlob(kind, '', 'application/pdf'), name);
+      const body = new Response(form);
+      const response = await server.app.inject({
+        method: 'POST',
+        url: '/api/chargeKelvoBankTransfer',
+        headers: {
+          authorization: `Bearer ${demoToken()}`,
+          'content-type': /** @type {string} */ (body.headers.get('content-type')),
+        },
+        payload: Buffer.from(await body.arrayBuffer()),
+      });
+      expect(response.json().code).toBe(code);
+    },
+  );
 
   it('credits nothing for an amount other than the one paid', async () => {
     const report = await paidInvoice(10);

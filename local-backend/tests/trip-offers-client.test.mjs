@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
+import { fileBlob, JPEG, PNG } from './upload-files.mjs';
 
 const server = useBackend();
 const DEMO_CLIENT = '500000001';
@@ -7,13 +8,14 @@ const DEMO_CLIENT = '500000001';
 /**
  * @param {Record<string, string>} fields
  * @param {number} images
- * @param {string} [type] the photographs' type
+ * @param {string} [type] the photographs' type, which their content shows
  */
 async function multipart(fields, images, type = 'image/jpeg') {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const kind = { 'image/jpeg': JPEG, 'image/png': PNG }[type] ?? new Uint8Array();
   for (let index = 0; index < images; index += 1) {
-    form.append('images[]', new Blob([`photo ${index}`], { type }), `photo-${index}.jpg`);
+    form.append('images[]', fileBlob(kind, `photo ${index}`, type), `photo-${index}.jpg`);
   }
   const request = new Request('http://x/', { method: 'POST', body: form });
   return {
@@ -92,10 +94,10 @@ describe("a client's offer on a driver's trip", () => {
       ),
     );
     expect(
-      served.map((reply) => [reply.statusCode, reply.headers['content-type'], reply.body]),
+      served.map((reply) => [reply.statusCode, reply.headers['content-type'], reply.rawPayload]),
     ).toEqual([
-      [200, 'image/png', 'photo 0'],
-      [200, 'image/png', 'photo 1'],
+      [200, 'image/png', Buffer.concat([PNG, Buffer.from('photo 0')])],
+      [200, 'image/png', Buffer.concat([PNG, Buffer.from('photo 1')])],
     ]);
     const missing = await server.app.inject({
       method: 'GET',

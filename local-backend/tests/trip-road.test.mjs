@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
+import { PNG } from './upload-files.mjs';
 
 /**
  * The whole server, every feature loaded as `npm start` loads them: a trip published by a
@@ -16,11 +17,7 @@ function form(fields, pictures = 0) {
   const data = new FormData();
   for (const [key, value] of Object.entries(fields)) data.append(key, String(value));
   for (let index = 0; index < pictures; index += 1) {
-    data.append(
-      'images[]',
-      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-      `goods-${index}.png`,
-    );
+    data.append('images[]', new Blob([PNG], { type: 'image/png' }), `goods-${index}.png`);
   }
   return data;
 }

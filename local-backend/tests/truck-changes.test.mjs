@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
+import { PNG } from './upload-files.mjs';
 
 const server = useBackend();
 const DRIVER = 1;
@@ -8,8 +9,7 @@ const TRUCK = 1;
 const token = (id = DRIVER) => server.state.tokenOf('driver', id);
 const truck = () => server.state.world.data.trucks.find((entry) => entry.id === TRUCK);
 
-const picture = (name = 'front.png') =>
-  new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+const picture = (name = 'front.png') => new File([PNG, 'pixels'], name, { type: 'image/png' });
 
 /** @param {Array<[string, string | File]>} entries */
 async function multipart(entries) {

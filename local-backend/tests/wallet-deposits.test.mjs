@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBackend } from './backend.mjs';
 import { depositsOf } from '../features/wallet-deposits.mjs';
 import { walletOf } from '../walletStore.mjs';
+import { fileBlob, PDF } from './upload-files.mjs';
 
 const server = useBackend();
 const tokenOf = (/** @type {'client' | 'driver'} */ kind, id = 1) =>
@@ -176,11 +177,11 @@ describe('card deposits', () => {
 
 describe('bank transfers', () => {
   /** @param {string} name @param {string} type @param {string} amount */
-  function transferForm(name, type, amount = '250.5') {
+  function transferForm(name, type, amount = '250.5', kind = PDF) {
     const form = new FormData();
     form.append('client_id', '1');
     form.append('transfer_amount', amount);
-    form.append('transfer_image', new Blob(['%PDF-1.4 receipt'], { type }), name);
+    form.append('transfer_image', fileBlob(kind, ' receipt', type), name);
     return new Response(form);
   }
 
@@ -210,10 +211,10 @@ describe('bank transfers', () => {
   });
 
   it.each([
-    ['a receipt of another type', 'notes.txt', 'text/plain', '10'],
-    ['an amount that is not one', 'receipt.pdf', 'application/pdf', '1e3'],
-  ])('refuses %s', async (_name, file, type, amount) => {
-    expect((await send(transferForm(file, type, amount))).code).toBe(0);
+    ['a receipt of another kind', 'receipt.pdf', 'application/pdf', '10', new Uint8Array()],
+    ['an amount that is not one', 'receipt.pdf', 'application/pdf', '1e3', PDF],
+  ])('refuses %s', async (_name, file, type, amount, kind) => {
+    expect((await send(transferForm(file, type, amount, kind))).code).toBe(0);
     expect(depositsOf(server.state).transfers).toEqual([]);
   });
 });

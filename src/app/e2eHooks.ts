@@ -19,7 +19,11 @@ export function installE2eHooks(): void {
       /** Translation keys that were shown as their own number, with the language then. */
       missingKeys: () => [...missingKeys],
       remote: (baseUrl?: string) =>
-        new RemoteServices(baseUrl ?? settings.apiBaseUrl, settings.requestTimeoutMs),
+        new RemoteServices(
+          baseUrl ?? settings.apiBaseUrl,
+          settings.requestTimeoutMs,
+          settings.uploadMaxBytes,
+        ),
       AppUtils,
       navigation,
       /** Opens a link as the system would hand it to the running app. */

@@ -25,7 +25,9 @@ export const deviceStores = (): StoreBackends => ({
 
 /** Opens the preferences and registers the services that live for the whole run. */
 export async function initialServices(stores: StoreBackends = deviceStores()): Promise<void> {
-  installTransport(new RemoteServices(settings.apiBaseUrl, settings.requestTimeoutMs));
+  installTransport(
+    new RemoteServices(settings.apiBaseUrl, settings.requestTimeoutMs, settings.uploadMaxBytes),
+  );
   await SettingsService.initializePreferense(stores.plain, stores.secure);
   registry.put(new LanguagesController(), { permanent: true });
   registry.lazyPut(

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { notificationChannel } from '../services/FCMNotification';
+import { addressDefaults } from './settingDefaults';
 
 // jsdom only for its XML parser. The committed native projects hold what only a shell can
 // declare; these checks keep a regeneration or a hand edit from dropping any of it unnoticed.
@@ -104,9 +105,9 @@ describe('the Android shell', () => {
 
     // The placeholders come from the web build's variable, with the web build's default.
     const gradle = read('android/app/build.gradle');
-    const webDefault = /text\('VITE_LINK_PREFIX', '([^']+)'\)/.exec(read('src/app/settings.ts'));
-    expect(webDefault).not.toBeNull();
-    expect(gradle).toContain(`System.getenv('VITE_LINK_PREFIX') ?: '${webDefault?.[1]}'`);
+    expect(gradle).toContain(
+      `System.getenv('VITE_LINK_PREFIX') ?: '${addressDefaults.VITE_LINK_PREFIX}'`,
+    );
     expect(gradle).toMatch(/manifestPlaceholders = \[appLinkHost: .*appLinkPathPrefix: /);
   });
 
@@ -184,6 +185,13 @@ describe('the iOS shell', () => {
       expect(info[key], key).toMatch(/\S{3}/);
       expect(english[key], key).toBe(info[key]);
       expect(arabic[key], key).toMatch(/[\u0600-\u06FF]/);
+    }
+    // The app never writes to the gallery, so it asks no leave to add photographs there.
+    const asked = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+    expect(asked.sort()).toEqual([...usageKeys].sort());
+    for (const table of [english, arabic]) {
+      const prompts = Object.keys(table).filter((key) => key.endsWith('UsageDescription'));
+      expect(prompts.sort()).toEqual([...usageKeys].sort());
     }
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
     expect(project).toContain('path = ar.lproj/InfoPlist.strings;');

@@ -3,11 +3,17 @@
  * stand-in back-end on 127.0.0.1 so a fresh checkout runs without configuration. Secrets (keys,
  * tokens) have no default. Cloud messaging reads its options from the native projects.
  */
+import { addressDefaults, type AddressSetting } from './settingDefaults';
+
 const env = import.meta.env;
 
 function text(name: string, fallback = ''): string {
   const value = env[name] as string | undefined;
   return value === undefined || value === '' ? fallback : value;
+}
+
+function address(name: AddressSetting): string {
+  return text(name, addressDefaults[name]);
 }
 
 function integer(name: string, fallback: number): number {
@@ -16,28 +22,30 @@ function integer(name: string, fallback: number): number {
 }
 
 export const settings = {
-  apiBaseUrl: text('VITE_API_BASE_URL', 'http://127.0.0.1:8000/api'),
-  socketUrl: text('VITE_SOCKET_URL', 'http://127.0.0.1:6001'),
-  mapsHost: text('VITE_MAPS_HOST', 'http://127.0.0.1:8000/maps'),
+  apiBaseUrl: address('VITE_API_BASE_URL'),
+  socketUrl: address('VITE_SOCKET_URL'),
+  mapsHost: address('VITE_MAPS_HOST'),
   mapsKey: text('VITE_MAPS_KEY'),
-  mapTileUrl: text('VITE_MAP_TILE_URL', 'http://127.0.0.1:8000/tiles/{z}/{x}/{y}.png'),
-  mapHybridTileUrl: text(
-    'VITE_MAP_HYBRID_TILE_URL',
-    'http://127.0.0.1:8000/tiles/hybrid/{z}/{x}/{y}.png',
-  ),
+  mapTileUrl: address('VITE_MAP_TILE_URL'),
+  mapHybridTileUrl: address('VITE_MAP_HYBRID_TILE_URL'),
   androidStoreUrl: text('VITE_ANDROID_STORE_URL', 'https://play.google.com/store'),
   iosStoreUrl: text('VITE_IOS_STORE_URL', 'https://apps.apple.com'),
-  linkPrefix: text('VITE_LINK_PREFIX', 'http://127.0.0.1:8000/link'),
+  linkPrefix: address('VITE_LINK_PREFIX'),
   /** The public web site: terms pages and printed invoices. */
-  webSiteUrl: text('VITE_WEB_SITE_URL', 'http://127.0.0.1:8000'),
+  webSiteUrl: address('VITE_WEB_SITE_URL'),
   /** The maps web page that shows a point given as its `q` query. */
   mapsPageUrl: text('VITE_MAPS_PAGE_URL', 'https://www.google.com/maps/search/?api=1'),
   /** The app's public short link that the profile's share card hands out. */
-  shareAppLink: text('VITE_SHARE_APP_LINK', 'http://127.0.0.1:8000/link/app'),
+  shareAppLink: address('VITE_SHARE_APP_LINK'),
   androidAppId: text('VITE_ANDROID_APP_ID', 'com.example.freight'),
   iosBundleId: text('VITE_IOS_BUNDLE_ID', 'com.example.freight'),
   /** Version name of the web build; native builds read the installed version instead. */
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
+  /**
+   * The largest file the server takes in an upload, in megabytes (MiB). The server's own limit
+   * is its configuration's, so a deployment names it; 5 is what the stand-in takes.
+   */
+  uploadMaxBytes: integer('VITE_UPLOAD_MAX_MB', 5) * 1024 * 1024,
   /** Send and receive time-out of every REST request. */
   requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 80_000),
   /** Between two asks for a tracked driver's position; the waits before each ask scale with it. */
@@ -68,7 +76,7 @@ export const settings = {
   },
   /** The card payment gateway. The merchant token is a secret: it has no default. */
   paymentGateway: {
-    baseUrl: text('VITE_PAYMENT_GATEWAY_URL', 'http://127.0.0.1:8000/gateway'),
+    baseUrl: address('VITE_PAYMENT_GATEWAY_URL'),
     isTest: text('VITE_PAYMENT_GATEWAY_TEST') === '1',
     token: text('VITE_PAYMENT_GATEWAY_TOKEN'),
   },

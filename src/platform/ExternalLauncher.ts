@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import { isLaunchableAddress } from './launchableAddress';
 
 /** Opens an address in the application the platform assigns to its scheme. */
 export interface ExternalLauncherPort {
@@ -8,7 +9,15 @@ export interface ExternalLauncherPort {
   openApp(url: string): Promise<boolean>;
 }
 
-export const capacitorLauncher: ExternalLauncherPort = {
+/** Another scheme is refused without a word: the link does nothing, as a dead one would. */
+export function launchingKnownSchemesOnly(launcher: ExternalLauncherPort): ExternalLauncherPort {
+  return {
+    open: async (url) => (isLaunchableAddress(url) ? launcher.open(url) : undefined),
+    openApp: async (url) => isLaunchableAddress(url) && launcher.openApp(url),
+  };
+}
+
+const pluginLauncher: ExternalLauncherPort = {
   async open(url) {
     if (Capacitor.isNativePlatform()) {
       await AppLauncher.openUrl({ url });
@@ -24,3 +33,5 @@ export const capacitorLauncher: ExternalLauncherPort = {
     return completed;
   },
 };
+
+export const capacitorLauncher = launchingKnownSchemesOnly(pluginLauncher);

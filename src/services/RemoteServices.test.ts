@@ -385,3 +385,42 @@ describe('replies that do not read and requests that cannot be built', () => {
     expect(notices).toEqual([]);
   });
 });
+
+describe('the upload limit', () => {
+  const limit = 1.5 * 1024 * 1024;
+  const limited = () => new RemoteServices(base, 80_000, limit);
+  const formWith = (...sizes: number[]) => {
+    const form = new FormData();
+    form.append('client_id', '7');
+    sizes.forEach((size, index) =>
+      form.append('images[]', new Blob([new Uint8Array(size)]), `p${index}.jpg`),
+    );
+    return form;
+  };
+
+  it('sends nothing when one file is larger, and names the limit', async () => {
+    let reached = false;
+    server.use(http.post(`${base}/clientsOrders`, () => ((reached = true), HttpResponse.json({}))));
+    const reply = await limited().postData(at('/clientsOrders'), formWith(10, limit + 1, 10));
+    expect(reply).toBeUndefined();
+    expect(reached).toBe(false);
+    expect(notices).toEqual([
+      {
+        body: 'This file is larger than 1.5 MB, the most the server accepts. Please choose a smaller file.\np1.jpg',
+        dismissible: true,
+      },
+    ]);
+  });
+
+  it('sends files of the limit or smaller, and bodies without files', async () => {
+    const last = recordRequests('/clientsOrders');
+    await expect(limited().postData(at('/clientsOrders'), formWith(limit, 1))).resolves.toEqual({
+      code: 1,
+    });
+    expect((await last().formData()).getAll('images[]')).toHaveLength(2);
+    await expect(
+      limited().postData(at('/clientsOrders'), { note: 'x'.repeat(limit + 1) }),
+    ).resolves.toEqual({ code: 1 });
+    expect(notices).toEqual([]);
+  });
+});

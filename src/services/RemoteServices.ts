@@ -9,6 +9,7 @@ import { deleteResponse, getResponse, postResponse, type RawReply } from './repl
 import { sessionToken } from './session';
 import { SettingsService } from './SettingsService';
 import { hasUnauthorizedHandler, reportUnauthorized } from './unauthorized';
+import { fileOver, uploadLimitMessage } from './uploadLimit';
 
 export type { RequestBody } from '../core/request';
 
@@ -59,9 +60,14 @@ const unauthorized = 401;
  * not valid) is a programming error: it is thrown to the caller, never shown as a lost connection.
  */
 export class RemoteServices implements Transport {
+  /**
+   * @param uploadMaxBytes the server's limit for one uploaded file: a form holding a larger one
+   *   is not sent, and the dialog names the limit, so the user is not left waiting for a refusal
+   */
   constructor(
     private readonly baseUrl: string,
     private readonly timeoutMs: number,
+    private readonly uploadMaxBytes = Number.POSITIVE_INFINITY,
   ) {}
 
   static getToken(token = sessionToken()): string {
@@ -95,6 +101,12 @@ export class RemoteServices implements Transport {
     options: SendOptions = {},
   ): Promise<Reply | undefined> {
     const shown = loggedPath(path);
+    const tooLarge = body instanceof FormData ? fileOver(body, this.uploadMaxBytes) : undefined;
+    if (tooLarge) {
+      devLog(method, shown, 'not sent: a file is over the upload limit');
+      showNotice({ body: uploadLimitMessage(this.uploadMaxBytes, tooLarge), dismissible: true });
+      return undefined;
+    }
     let prepared: Prepared;
     try {
       prepared = this.prepare(body, options);

@@ -34,6 +34,7 @@ export function ClientEmail(): ReactNode {
           controller={{ value: controller.emailText, onChange: (t) => controller.setEmailText(t) }}
           label={tr('42')}
           keyboardtype="email"
+          maxLength={100}
         />
       }
       onSave={() => void save()}

@@ -76,6 +76,8 @@ export function ShowClientCompanies(): ReactNode {
           controller={search}
           label={tr('766')}
           keyboardtype="text"
+          // A facility's name or code is at most 40 characters.
+          maxLength={40}
           westernDigits
         />
         <div className="registration-form__spacer--small" />

@@ -56,6 +56,8 @@ export function ShowDriverCompanies(): ReactNode {
         <CustomTextFormField
           controller={controller.searchField}
           label={tr('766')}
+          // A facility's name or code is at most 40 characters.
+          maxLength={40}
           westernDigits
           onChanged={(text) => controller.searchForCompany(text)}
         />

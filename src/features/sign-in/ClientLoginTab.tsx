@@ -36,6 +36,8 @@ export function ClientLoginTab(): ReactNode {
           controller={auth.clientPasswordController}
           label={tr('18')}
           icon={passwordIcon}
+          // As long as any password a client can choose.
+          maxLength={30}
           obscureText
         />
         {errorText(auth.errorPassword)}

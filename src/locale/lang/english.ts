@@ -770,4 +770,6 @@ export const english: Readonly<Record<string, string>> = {
   '772':
     'Remove this notice? The payment stays where it is; keep the invoice number to ask us about it.',
   '773': 'Dismiss',
+  '774':
+    'This file is larger than {limit} MB, the most the server accepts. Please choose a smaller file.',
 };

@@ -791,4 +791,6 @@ export const francias: Readonly<Record<string, string>> = {
   '772':
     'Retirer cet avis ? Le paiement reste où il est ; gardez le numéro de facture pour nous interroger à son sujet.',
   '773': 'Retirer',
+  '774':
+    'Ce fichier dépasse {limit} Mo, la taille maximale acceptée par le serveur. Veuillez choisir un fichier plus petit.',
 };

@@ -7,14 +7,14 @@ import { philip } from './philipene';
 import { translationKeys, unusedKeys } from './translationKeys';
 
 const NON_KEYS = ['3', '13', '201', '269', '270', '284', '359', '379'];
-const ALL_KEYS = Array.from({ length: 773 }, (_, i) => String(i + 1)).filter(
+const ALL_KEYS = Array.from({ length: 774 }, (_, i) => String(i + 1)).filter(
   (key) => !NON_KEYS.includes(key),
 );
 
 describe('translation keys', () => {
-  it('lists 1..773 in ascending order without the eight non-keys', () => {
+  it('lists 1..774 in ascending order without the eight non-keys', () => {
     expect(translationKeys).toEqual(ALL_KEYS);
-    expect(translationKeys).toHaveLength(765);
+    expect(translationKeys).toHaveLength(766);
     expect([...unusedKeys].sort()).toEqual([...NON_KEYS].sort());
   });
 });

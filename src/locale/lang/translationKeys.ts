@@ -1,4 +1,4 @@
-const LAST_KEY = 773;
+const LAST_KEY = 774;
 
 // Numbers inside the key range that belong to no table.
 export const unusedKeys: readonly string[] = ['3', '13', '201', '269', '270', '284', '359', '379'];

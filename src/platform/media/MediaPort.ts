@@ -28,9 +28,9 @@ export class MediaPlatformError extends Error {
  * user cancels, and rejects with `MediaPlatformError` when the device picker fails.
  */
 export interface MediaPort {
-  /** A photograph from the rear camera, at full size and without its metadata. */
+  /** A photograph from the rear camera, at a bounded size and without its metadata. */
   takePhoto(): Promise<PickedFile | undefined>;
-  /** Pictures from the gallery's multi-picture picker. */
+  /** Pictures from the gallery's multi-picture picker, at the camera's bounded size. */
   pickGalleryPhotos(): Promise<PickedFile[] | undefined>;
   /** One picture or video from the file picker. */
   pickMedia(): Promise<PickedFile | undefined>;

@@ -3,6 +3,18 @@ import { Capacitor } from '@capacitor/core';
 import { FilePicker, type PickedFile as DevicePickedFile } from '@capawesome/capacitor-file-picker';
 import { MediaPlatformError, type MediaPort, type PickedFile } from './MediaPort';
 
+/**
+ * Pictures come at most this many pixels wide and high, as JPEG of this quality: a document or
+ * truck stays readable at some hundred kilobytes, where a phone's full-size shot would pass the
+ * server's upload limit. Nothing is written to the gallery.
+ */
+export const PICTURE_BOUNDS = {
+  targetWidth: 1920,
+  targetHeight: 1920,
+  quality: 80,
+  correctOrientation: true,
+} as const;
+
 const CANCELLED_CODES = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);
 const FILE_PICKER_CANCELLED = /cancel/i;
 
@@ -54,7 +66,12 @@ function fromDevice(file: DevicePickedFile): PickedFile | undefined {
 export const nativeMedia: MediaPort = {
   async takePhoto() {
     const result = await guarded(() =>
-      Camera.takePhoto({ cameraDirection: CameraDirection.Rear, includeMetadata: false }),
+      Camera.takePhoto({
+        ...PICTURE_BOUNDS,
+        cameraDirection: CameraDirection.Rear,
+        includeMetadata: false,
+        saveToGallery: false,
+      }),
     );
     return result ? fromMedia(result) : undefined;
   },
@@ -62,6 +79,7 @@ export const nativeMedia: MediaPort = {
   async pickGalleryPhotos() {
     const result = await guarded(() =>
       Camera.chooseFromGallery({
+        ...PICTURE_BOUNDS,
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: true,
         includeMetadata: false,

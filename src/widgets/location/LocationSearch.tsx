@@ -7,6 +7,9 @@ import { PlaceResultsDialog, SearchingView } from './PlaceResultsDialog';
 import type { PlaceSearchOwner } from './PlaceSearchOwner';
 import './location.css';
 
+/** Longer than any place or street name; the text goes into the places service's address. */
+const PLACE_QUERY_MAX_LENGTH = 100;
+
 /** The dialog's content follows the owner: the truck while it searches, then its results. */
 function SearchResults({ owner, forOrder }: { owner: PlaceSearchOwner; forOrder: boolean }) {
   useWatch(owner);
@@ -54,6 +57,7 @@ export function LocationSearch({ controller, forOrder, hint }: LocationSearchPro
         type="search"
         enterKeyHint="search"
         value={text}
+        maxLength={PLACE_QUERY_MAX_LENGTH}
         placeholder={hint}
         aria-label={hint}
         onChange={(event) => setText(event.target.value)}
