@@ -123,13 +123,19 @@ for (const [title, method, status, body, text, dismissible] of failures) {
   });
 }
 
-test('a refused connection says there is no internet', async ({ page }) => {
-  const app = new AppPage(page);
-  await app.open({ lang: 'en' });
-  await app.waitForHooks();
-  expect(await app.request('get', '/probe', 'http://127.0.0.1:9/api')).toBeNull();
-  await expect(app.dialogs()).toHaveCount(1);
-  await expect(app.dialogs()).toContainText('No internet connection');
+test.describe('a closed port', () => {
+  // No server of the stack listens on port 9, so the page's policy refuses the address before
+  // the connection would be; the page sees the same failed request either way.
+  test.use({ policyProbe: true });
+
+  test('a refused connection says there is no internet', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ lang: 'en' });
+    await app.waitForHooks();
+    expect(await app.request('get', '/probe', 'http://127.0.0.1:9/api')).toBeNull();
+    await expect(app.dialogs()).toHaveCount(1);
+    await expect(app.dialogs()).toContainText('No internet connection');
+  });
 });
 
 test('a server that never answers times out', async ({ page, control }) => {
