@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientCompanyRegistration } from '../client-registration';
 import './facility.css';
 

@@ -11,7 +11,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton, confirmingLook, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientCompanyRegistrationForm } from '../client-registration';
 import { ClientProfileController, askToLeaveFacility } from '../client-profile';
 import './facility.css';

@@ -6,7 +6,8 @@ import { useController } from '../../core/useController';
 import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { clientRootPageBuilder, customClientAppBar } from '../client-home';
+import { clientRootPageBuilder } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { askToLeaveFacility, ClientProfileController } from '../client-profile';
 import './facility.css';
 

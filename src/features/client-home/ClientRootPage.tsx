@@ -14,7 +14,7 @@ import { AddOrder } from './AddOrder';
 import { ClientDrawer } from './ClientDrawer';
 import { ClientGeneralController } from './ClientGeneralController';
 import { ClientHomePage } from './ClientHomePage';
-import { customClientAppBar } from './customClientAppBar';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import './clientHome.css';
 
 /** The page, the app-bar title and the app-bar mode of each bottom-bar tab. */

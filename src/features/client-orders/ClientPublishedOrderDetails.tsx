@@ -15,7 +15,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import './myOrders.css';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { askToConfirm } from './askToConfirm';
 import { ClienLoadingDataDetails } from './ClienLoadingDataDetails';
 import { MyOrdersController } from './MyOrdersController';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { DriverOrdersCard } from './DriverOrdersCard';
 
 /** The drivers' trips that a search of the client found. */

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { MyOrdersController } from './MyOrdersController';
 import { MyOrderscardClient } from './MyOrderscardClient';
 import './myOrders.css';

@@ -8,7 +8,7 @@ import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import './myOrders.css';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import {
   ClientAcceptTerm,
   ClientPublishedOrderController,

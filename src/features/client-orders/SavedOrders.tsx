@@ -7,7 +7,7 @@ import { BigText } from '../../widgets/BigText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientCompanyRegistration } from '../client-registration';
 import { MyOrdersController } from './MyOrdersController';
 import { SavedOrderCard } from './SavedOrderCard';

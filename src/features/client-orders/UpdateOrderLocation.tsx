@@ -7,7 +7,7 @@ import { MapRoundButtons } from '../../widgets/map/MapRoundButtons';
 import { MapView } from '../../widgets/map/MapView';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import './myOrders.css';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { MyOrdersController } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';
 import { OrderLocationController } from './OrderLocationController';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { AppUtils } from '../../widgets/AppUtils';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientEmail } from './ClientEmail';
 import { ClientPhone } from './ClientPhone';
 import { ClientProfileController } from './ClientProfileController';

@@ -11,7 +11,7 @@ import { MAX_PICKED_PHOTOS } from '../../widgets/pickers/photoPickRules';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { Reasons } from './Reasons';
 import { ViewShipments } from './ViewShipments';

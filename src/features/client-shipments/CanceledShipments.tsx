@@ -6,7 +6,7 @@ import type { Shipment } from '../../models/Shipment';
 import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { openWalletToPay } from './payLater';
 import { driverNameOf, isPaid, paymentStatusText, ShipmentCard, ShipmentRow } from './ShipmentCard';

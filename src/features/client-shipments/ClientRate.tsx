@@ -5,7 +5,8 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { RatingBody } from '../../widgets/RatingBody';
-import { clientRootPageBuilder, customClientAppBar } from '../client-home';
+import { clientRootPageBuilder } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientRatingController } from './ClientRatingController';
 
 /**

@@ -11,7 +11,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { openWalletToPay } from './payLater';
 import { driverNameOf, isPaid, paymentStatusText, ShipmentCard, ShipmentRow } from './ShipmentCard';

@@ -12,7 +12,7 @@ import { CopyableText } from '../../widgets/contact/CopyableText';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { CancelShipment } from './index';
 import { DriverContactRow } from './DriverContactRow';

@@ -13,7 +13,7 @@ import { mapsPageAt } from '../../widgets/mapsPage';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientEmergrncy } from './ClientEmergrncy';
 import { ClientRate } from './ClientRate';
 import { ClientShipmentsController } from './ClientShipmentsController';

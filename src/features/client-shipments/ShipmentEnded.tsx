@@ -7,7 +7,7 @@ import { tr } from '../../core/tr';
 import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { ViewShipments } from './ViewShipments';
 import { viewShipmentsRoute } from './viewShipmentsRoute';

@@ -4,7 +4,7 @@ import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { FirstShipmentStep } from './FirstShipmentStep';
 import { SecondShipmentStep } from './SecondShipmentStep';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
 import type { Shipment } from '../../models/Shipment';
-import { ClientOrderMap, customClientAppBar } from '../client-home';
+import { ClientOrderMap } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import './clientShipments.css';
 
 /** The map of a trip's or shipment's driver, followed while the map is shown. */

@@ -12,7 +12,7 @@ import { showLocationServicePopup } from '../../widgets/location/OnLocationServi
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from './ClientShipmentsController';
 import { driverNameOf, paymentStatusText, ShipmentCard, ShipmentRow } from './ShipmentCard';
 import { ShowDriverLocation } from './ShowDriverLocation';

@@ -15,7 +15,7 @@ import { CreateDriverOrder } from '../driver-trip';
 import { ShipmentHomePage } from '../driver-shipments';
 import { DriverProfile, DriverProfileController, forceDriverSignOut } from '../driver-profile';
 import { DriverCredit } from '../wallets';
-import { customDriverAppBar } from './customDriverAppBar';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverDrawer } from './DriverDrawer';
 import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';

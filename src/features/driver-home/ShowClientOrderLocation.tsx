@@ -5,7 +5,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
-import { customDriverAppBar } from './customDriverAppBar';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverMapController } from './DriverMapController';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
 

@@ -6,4 +6,3 @@ export const ShowClientOrderLocation = lazyScreen(() =>
 );
 
 export { DriverMapController } from './DriverMapController';
-export { customDriverAppBar } from './customDriverAppBar';

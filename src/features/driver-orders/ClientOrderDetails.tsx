@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { RecivedOrderDetailsBody } from './RecivedOrderDetailsBody';
 
 /** The page of one client's order, opened from an order card. */

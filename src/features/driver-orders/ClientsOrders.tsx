@@ -6,7 +6,7 @@ import { useWatch, type Watchable } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { ClientOrdersCard } from './ClientOrdersCard';
 import { ClientOrderDetails } from '.';
 

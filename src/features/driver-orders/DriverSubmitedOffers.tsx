@@ -11,7 +11,7 @@ import { CustomCarouselBuilder } from '../../widgets/carousel/CustomCarouselBuil
 import { UserTitle } from '../../widgets/details/UserTitle';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverPublishedOffersController } from './DriverPublishedOffersController';
 import './driverOrders.css';
 import { formatMoney } from '../../models/formatMoney';

@@ -4,7 +4,7 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { ContactController } from '../../services/reference/ContactController';
 import { ContactButtons } from '../../widgets/contact/ContactButtons';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 
 /**
  * The driver's complaints page: the complaint channels the server gives. Until they arrive, or

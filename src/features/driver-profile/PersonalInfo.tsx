@@ -4,7 +4,7 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { TruckController } from '../driver-truck';
 import { DriverLicenseEditor } from './DriverLicenseEditor';
 import { DriverProfileController } from './DriverProfileController';

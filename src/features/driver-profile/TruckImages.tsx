@@ -13,7 +13,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { PickedPhotoList } from '../../widgets/pickers/PickedPhotoList';
 import { NOTHING_PICKED } from '../../widgets/pickers/photoPickRules';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { TruckController } from '../driver-truck';
 import { truckKit } from './truckChangeKit';
 import './truckImages.css';

@@ -12,7 +12,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { PageViewController } from '../catalogue';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { TruckController, VehicleDataContent } from '../driver-truck';
 import { truckKit } from './truckChangeKit';
 import { CarLoadingData } from './truck-rows/CarLoadingData';

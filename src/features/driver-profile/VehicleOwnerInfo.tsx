@@ -5,7 +5,7 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { Truck } from '../../models/Truck';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { TruckController } from '../driver-truck';
 import { DriverCompanyRegistrationForm, IndividualRegistrationForm } from '../truck-owner';
 import { CompanyData } from './CompanyData';

@@ -7,7 +7,7 @@ import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { CompletedShipmentCard } from './CompletedShipmentCard';
 import type { DriverShipmentsController } from './DriverShipmentsController';
 import { useShipments } from './useShipments';

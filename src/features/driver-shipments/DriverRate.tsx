@@ -5,7 +5,8 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { RatingBody } from '../../widgets/RatingBody';
-import { DriverRootPage, customDriverAppBar } from '../driver-home';
+import { DriverRootPage } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverRatingController } from './DriverRatingController';
 
 const leaveForRoot = () => navigation.offAll(() => <DriverRootPage />);

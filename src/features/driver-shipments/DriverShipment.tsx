@@ -6,7 +6,7 @@ import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import type { DriverShipmentsController } from './DriverShipmentsController';
 import { GoToClient } from './GoToClient';
 import { GoToDistination } from './GoToDistination';

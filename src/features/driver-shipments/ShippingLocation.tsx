@@ -7,7 +7,7 @@ import { ports } from '../../platform/ports';
 import { MyButton, confirmingLook } from '../../widgets/MyButton';
 import { MapView } from '../../widgets/map/MapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { publicMapAddress } from './publicMapAddress';
 import { ShippingLocationController } from './ShippingLocationController';
 import '../../widgets/map/map.css';

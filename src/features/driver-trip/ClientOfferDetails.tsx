@@ -15,7 +15,7 @@ import { UserTitle } from '../../widgets/details/UserTitle';
 import { IsLoading } from '../../widgets/IsLoading';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverShipmentsController } from '../driver-shipments';
 import { askToRefuseOffer } from './askToRefuseOffer';
 import { clientTitleOf } from './ClientOfferCard';

@@ -8,7 +8,7 @@ import { MapView } from '../../widgets/map/MapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { mapsPageAt } from '../../widgets/mapsPage';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { ClientOfferRouteController } from './ClientOfferRouteController';
 import './driverTrip.css';
 import '../../widgets/map/map.css';

@@ -5,7 +5,7 @@ import { useController } from '../../core/useController';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { ClientOfferCard } from './ClientOfferCard';
 import { DriverRecivedOffersController } from './DriverRecivedOffersController';
 import './driverTrip.css';

@@ -11,7 +11,7 @@ import { UserTitle } from '../../widgets/details/UserTitle';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { askToDeleteTrip } from './askToDeleteTrip';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { ClientsOffers, DriverPublishedOrderDetails } from './screens';

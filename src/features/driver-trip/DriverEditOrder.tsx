@@ -11,7 +11,7 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { IsLoading } from '../../widgets/IsLoading';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { confirmAction } from './confirmAction';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { EditLocation } from './screens';

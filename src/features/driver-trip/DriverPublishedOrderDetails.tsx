@@ -16,7 +16,7 @@ import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { askToDeleteTrip } from './askToDeleteTrip';
 import { driverTitleOf } from './DriverCurrentOrder';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';

@@ -9,7 +9,7 @@ import { MapView } from '../../widgets/map/MapView';
 import type { LatLng, MapMarker } from '../../widgets/map/MapViewPort';
 import { tintedMarker } from '../../widgets/map/tintedMarker';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import './driverTrip.css';
 import '../../widgets/map/map.css';

@@ -19,7 +19,7 @@ import { positionOf } from '../../widgets/map/mapCoordinates';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from '../client-shipments';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
 import { askToRefuse } from './DriverOfferCard';

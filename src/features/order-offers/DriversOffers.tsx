@@ -7,7 +7,7 @@ import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { useProgressiveList } from '../../widgets/useProgressiveList';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
 import { DriverOfferCard } from './DriverOfferCard';
 import './orderOffers.css';

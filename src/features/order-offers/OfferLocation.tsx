@@ -7,7 +7,7 @@ import { launchExternalUrl } from '../../widgets/AppUtils';
 import { MapView } from '../../widgets/map/MapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { OfferRouteController } from './OfferRouteController';
 import './orderOffers.css';
 import '../../widgets/map/map.css';

@@ -9,7 +9,7 @@ import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { RentEquipmentController } from './RentEquipmentController';
 import { RentRequestCard } from './RentRequestCard';
 import './rentEquipment.css';

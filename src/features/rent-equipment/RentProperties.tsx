@@ -14,7 +14,7 @@ import {
   TrucksPageView,
   useVehicleChoiceClears,
 } from '../catalogue';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import {
   rentFieldLimits,
   RentEquipmentController,

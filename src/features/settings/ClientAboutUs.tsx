@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { AboutUsBody } from './AboutUsBody';
 import { ClientsContactUs } from './ClientsContactUs';
 

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { clientRootPageBuilder, customClientAppBar } from '../client-home';
+import { clientRootPageBuilder } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ChangeLanguageBody } from './ChangeLanguageBody';
 
 /** The client's language page; a saved choice starts again at the client's root page. */

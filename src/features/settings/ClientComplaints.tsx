@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ContactChannelsBody } from './ContactChannelsBody';
 
 export function ClientComplaints(): ReactNode {

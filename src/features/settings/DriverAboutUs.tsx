@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { aboutFooter } from './aboutFooter';
 import { AboutUsBody } from './AboutUsBody';
 import { DriverContactUs } from './DriverContactUs';

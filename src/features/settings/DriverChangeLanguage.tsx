@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { customDriverAppBar, driverRootPageBuilder } from '../driver-home';
+import { driverRootPageBuilder } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { ChangeLanguageBody } from './ChangeLanguageBody';
 
 /** The driver's language page; a saved choice starts again at a new driver root page. */

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { ContactChannelsBody } from './ContactChannelsBody';
 
 export function DriverContactUs(): ReactNode {

@@ -4,7 +4,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverChangeLanguage } from './DriverChangeLanguage';
 import { SettingsCards } from './SettingsCards';
 import './settings.css';

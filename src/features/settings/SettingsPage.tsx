@@ -4,7 +4,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { NavBarController } from '../../services/NavBarController';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientChangeLanguage } from './ClientChangeLanguage';
 import { SettingsCards } from './SettingsCards';
 import './settings.css';

@@ -14,7 +14,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { leaveForSignIn } from '../../widgets/signInRoute';
 import { colors } from '../../widgets/theme/colors';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import {
   DriverCompanyRegistrationController,
   type CompanyPicture,

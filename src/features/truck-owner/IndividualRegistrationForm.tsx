@@ -12,7 +12,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { checkCarRegistrationPageBuilder } from '../vehicle-onboarding';
 import { redBack } from './individualDialogs';
 import { IndividualRegistrationController } from './IndividualRegistrationController';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ChargeTabs } from './ChargeTabs';
 import { PendingChargesNotice } from './PendingChargesNotice';
 import { ClientBankTransferTab } from './ClientBankTransferTab';

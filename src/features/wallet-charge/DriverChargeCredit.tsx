@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { ChargeTabs } from './ChargeTabs';
 import { PendingChargesNotice } from './PendingChargesNotice';
 import { DriverBankTransferTab } from './DriverBankTransferTab';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { InvoicesButton } from './InvoicesButton';
 import { showSoon, tileIcons } from './invoiceMenuActions';
 import './wallets.css';

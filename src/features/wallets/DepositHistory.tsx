@@ -7,8 +7,8 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { customClientAppBar } from '../client-home';
-import { customDriverAppBar } from '../driver-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import type { DepositInvoice } from './DepositInvoice';
 import { DriverInvoiceCard } from './DriverInvoiceCard';
 import './wallets.css';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import { customDriverAppBar } from '../driver-home';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverBankDepositReports } from './DriverBankDepositReports';
 import { DriverInvoiceButton } from './DriverInvoiceButton';
 import { DriverPaymentDepositReports } from './DriverPaymentDepositReports';

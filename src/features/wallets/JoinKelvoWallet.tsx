@@ -6,7 +6,7 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { customClientAppBar } from '../client-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import { KelvoWalletController } from './KelvoWalletController';
 import { PackageList } from './PackageList';

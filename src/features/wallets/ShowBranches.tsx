@@ -6,8 +6,8 @@ import { useController } from '../../core/useController';
 import { BranchesController } from '../../services/reference/BranchesController';
 import { sessionIdOf } from '../../services/session';
 import { IsLoading } from '../../widgets/IsLoading';
-import { customClientAppBar } from '../client-home';
-import { customDriverAppBar } from '../driver-home';
+import { customClientAppBar } from '../../shell/customClientAppBar';
+import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { BranchCard } from './BranchCard';
 import './wallets.css';
 

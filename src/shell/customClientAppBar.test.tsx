@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { applyLocale } from '../../locale/applyLocale';
-import { NavBarController } from '../../services/NavBarController';
-import { openStore, renderStack, withApiServer, answer } from '../../test';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { applyLocale } from '../locale/applyLocale';
+import { NavBarController } from '../services/NavBarController';
+import { openStore, renderStack, withApiServer, answer } from '../test';
 import { customClientAppBar } from './customClientAppBar';
 
 const button = (icon: string) => document.querySelector(`[data-testid="app-bar-${icon}"]`);

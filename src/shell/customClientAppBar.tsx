@@ -1,14 +1,14 @@
 import { homeOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { NavBarController } from '../../services/NavBarController';
-import { AppBarButton, AppBarFrame, type AppBarOptions } from '../../widgets/AppBarFrame';
-import { SettingsPage } from '../settings';
-import { ClientFilters } from '../client-filter';
-import { clientRootPageBuilder } from './clientRootPageBuilder';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { NavBarController } from '../services/NavBarController';
+import { AppBarButton, AppBarFrame, type AppBarOptions } from '../widgets/AppBarFrame';
+import { SettingsPage } from '../features/settings';
+import { ClientFilters } from '../features/client-filter';
+import { clientRootPageBuilder } from '../features/client-home/clientRootPageBuilder';
 import './customClientAppBar.css';
-import { tr } from '../../core/tr';
+import { tr } from '../core/tr';
 
 export type ClientAppBarOptions = AppBarOptions;
 

@@ -1,14 +1,14 @@
 import { homeOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { NavBarController } from '../../services/NavBarController';
-import { AppBarButton, AppBarFrame, type AppBarOptions } from '../../widgets/AppBarFrame';
-import { DriverFilters } from '../driver-orders';
-import { DriverSettingsPage } from '../settings';
-import { driverRootPageBuilder } from './driverRootPageBuilder';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { NavBarController } from '../services/NavBarController';
+import { AppBarButton, AppBarFrame, type AppBarOptions } from '../widgets/AppBarFrame';
+import { DriverFilters } from '../features/driver-orders';
+import { DriverSettingsPage } from '../features/settings';
+import { driverRootPageBuilder } from '../features/driver-home/driverRootPageBuilder';
 import './customDriverAppBar.css';
-import { tr } from '../../core/tr';
+import { tr } from '../core/tr';
 
 export type DriverAppBarOptions = AppBarOptions;
 
