@@ -1,6 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { markFirstScreen } from '../../core/firstScreenMark';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -9,18 +7,16 @@ import { NavBarController } from '../../services/NavBarController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
-import { DriverBtmNavBar } from '../../widgets/navbar/DriverBtmNavBar';
 import { DriverNotifications } from '../driver-notifications';
 import { CreateDriverOrder } from '../driver-trip';
 import { ShipmentHomePage } from '../driver-shipments';
 import { DriverProfile, DriverProfileController, forceDriverSignOut } from '../driver-profile';
 import { DriverCredit } from '../wallets';
-import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { DriverRootFrame } from '../../shell/DriverRootFrame';
 import { DriverDrawer } from './DriverDrawer';
 import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';
 import { driverRootPageBuilder } from './driverRootPageBuilder';
-import { TabPages } from '../../widgets/TabPages';
 import './driverRoot.css';
 
 const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
@@ -33,6 +29,8 @@ const tabs: readonly { page: () => ReactNode; title: string }[] = [
   { page: () => <DriverNotifications />, title: '152' },
   { page: () => <DriverProfile />, title: '137' },
 ];
+
+const titles = tabs.map((tab) => tab.title);
 
 const shipmentHome = () => <ShipmentHomePage />;
 
@@ -56,26 +54,8 @@ function DriverTab({ index, profile }: { index: number; profile: DriverProfileCo
   return (tabs[index] ?? tabs[0]!).page();
 }
 
-function Drawer({ open, onClose }: { open: boolean; onClose: () => void }): ReactNode {
-  if (!open) return null;
-  return (
-    <div className="driver-drawer-layer">
-      <div className="driver-drawer-layer__panel">
-        <DriverDrawer onLeave={onClose} />
-      </div>
-      <button
-        type="button"
-        className="driver-drawer-layer__scrim"
-        aria-label="close"
-        onClick={onClose}
-      />
-    </div>
-  );
-}
-
 /**
- * The frame of the driver's side: the selected tab's page under the app bar, the drawer and the
- * bar. For a signed-in driver it checks whether he carries a shipment each time a root page is
+ * The driver's root page: his tabs and drawer in the side's frame. For a signed-in driver it checks whether he carries a shipment each time a root page is
  * opened, and keeps his two real-time subscriptions.
  */
 export function DriverRootPage(): ReactNode {
@@ -84,35 +64,18 @@ export function DriverRootPage(): ReactNode {
     registry.put(new DriverProfileController(), { permanent: true }),
   );
   const [driverId] = useState(() => sessionIdOf('driver'));
-  const navBar = useWatch(registry.find(NavBarController));
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useEffect(() => markFirstScreen(), []);
   useEffect(() => {
     if (driverId === undefined) return;
     followDriverEvents(driverId, driverEventHandlers);
     void profile.checkShipment();
   }, [driverId, profile]);
-  const index = tabs[navBar.index] ? navBar.index : 0;
   return (
-    <IonPage data-screen="DriverRootPage">
-      {customDriverAppBar(tr(tabs[index]!.title), index, {
-        onOpenDrawer: () => setDrawerOpen(true),
-      })}
-      <IonContent className="driver-root__content" scrollY={index !== 0}>
-        <TabPages
-          index={index}
-          page={(shown) =>
-            driverId === undefined ? (
-              tabs[shown]!.page()
-            ) : (
-              <DriverTab index={shown} profile={profile} />
-            )
-          }
-          className="driver-root__tab"
-        />
-      </IonContent>
-      <DriverBtmNavBar />
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-    </IonPage>
+    <DriverRootFrame
+      titles={titles}
+      page={(shown) =>
+        driverId === undefined ? tabs[shown]!.page() : <DriverTab index={shown} profile={profile} />
+      }
+      drawer={(onLeave) => <DriverDrawer onLeave={onLeave} />}
+    />
   );
 }
