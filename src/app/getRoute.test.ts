@@ -1,5 +1,5 @@
 import { registry } from '../core/Registry';
-import { DriverProfileController } from '../features/driver-profile';
+import { DriverProfileController } from '../entities/DriverProfileController';
 import { VersionController } from '../features/version/VersionController';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { SettingsService } from '../services/SettingsService';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { AddUrCompaney } from './AddUrCompaney';
 import { facilityPageOf } from './facilityPage';
 import { InvalidData } from './InvalidData';

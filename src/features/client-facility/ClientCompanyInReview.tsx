@@ -3,7 +3,8 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { MyButton, refusingLook } from '../../widgets/MyButton';
-import { askToLeaveFacility, type ClientProfileController } from '../client-profile';
+import { askToLeaveFacility } from '../client-profile';
+import { type ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 
 /** The review status of the client's facility, with the way to withdraw the request when asked. */

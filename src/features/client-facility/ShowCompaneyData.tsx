@@ -13,7 +13,8 @@ import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientCompanyRegistrationForm } from '../client-registration';
-import { ClientProfileController, askToLeaveFacility } from '../client-profile';
+import { askToLeaveFacility } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 
 function DataRow({ label, value }: { label: string; value: string | null | undefined }) {

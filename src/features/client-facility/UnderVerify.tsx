@@ -8,7 +8,8 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { clientRootPageBuilder } from '../client-home';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { askToLeaveFacility, ClientProfileController } from '../client-profile';
+import { askToLeaveFacility } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 
 /** The notice that the client's facility request is under review, with a way to withdraw it. */

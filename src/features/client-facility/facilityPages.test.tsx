@@ -4,7 +4,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { Client } from '../../models/Client';
 import { openStore, renderStack, withApiServer } from '../../test';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientCompaneyData } from './ClientCompaneyData';
 import { facilityPageOf } from './facilityPage';
 

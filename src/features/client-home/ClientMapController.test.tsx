@@ -9,7 +9,7 @@ import { answer, openStore, withApiServer, type Served } from '../../test';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import { ClientRecivedOrderController } from '../client-orders';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientMapController } from './ClientMapController';
 
 interface TripFixture {

@@ -21,7 +21,7 @@ import type {
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
 import { ClientRecivedOrderController } from '../client-orders';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
 import { showLocationOffNotice } from './locationOffNotice';
 

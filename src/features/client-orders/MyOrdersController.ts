@@ -17,7 +17,7 @@ import { TextField } from '../../widgets/form/TextField';
 import { IsLoading } from '../../widgets/IsLoading';
 import { clientRootPageBuilder } from '../client-home';
 import { DriversOffers } from '../order-offers';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import {
   ClientPublishedOrderController,
   QuantityUnitsController,

@@ -9,7 +9,7 @@ import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { ClientProfileController } from './ClientProfileController';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import './profile.css';
 
 /**

@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { ClientProfileController } from './ClientProfileController';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { InlineEditor } from './InlineEditor';
 import { ValueRow } from './ValueRow';
 

@@ -6,7 +6,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientEmail } from './ClientEmail';
 import { ClientPhone } from './ClientPhone';
-import { ClientProfileController } from './ClientProfileController';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { CustomDataCard } from './CustomDataCard';
 import { RateRow } from './RateRow';
 import './profile.css';

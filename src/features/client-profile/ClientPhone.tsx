@@ -4,7 +4,7 @@ import { useController, useFind } from '../../core/useController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { sessionIdOf } from '../../services/session';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
-import { ClientProfileController } from './ClientProfileController';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { InlineEditor } from './InlineEditor';
 import { ValueRow } from './ValueRow';
 

@@ -11,7 +11,7 @@ import { ClientAboutUs } from '../settings';
 import { ClientCompaneyData } from '../client-facility';
 import { askToConfirm } from './askToConfirm';
 import { ClientPersonalData } from './ClientPersonalData';
-import { ClientProfileController } from './ClientProfileController';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ProfileRow } from './ProfileRow';
 import { ShareAppWidget } from './ShareAppWidget';
 import './profile.css';

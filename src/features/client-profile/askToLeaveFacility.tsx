@@ -3,7 +3,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { askToConfirm } from './askToConfirm';
-import type { ClientProfileController } from './ClientProfileController';
+import type { ClientProfileController } from '../../entities/ClientProfileController';
 
 /**
  * Asks before the client leaves the facility (`body` is the page's own question, key 758 by

@@ -11,8 +11,5 @@ export const ClientProfile = lazyScreen(() =>
 export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
-
-// The holder of the signed-in client's record, which the maps and the order wizard read.
-export { ClientProfileController } from './ClientProfileController';
 // The question before leaving the facility, which the facility pages ask too.
 export { askToLeaveFacility } from './askToLeaveFacility';

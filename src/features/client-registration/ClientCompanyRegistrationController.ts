@@ -10,7 +10,7 @@ import { clientCompaniesApi, type ClientCompanyForm } from '../../services/api/c
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { LoginScreen } from '../sign-in';
 import { readPicked } from './readPicked';
 import { commercialNumberError, facilityNameError } from './registrationChecks';

@@ -4,7 +4,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { DriverOrder } from '../../models/DriverOrder';
 import { minimalJson } from '../../models/minimalJson';
 import { answer, collectNotices, openStore, renderStack, withApiServer } from '../../test';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientAddOffer } from './ClientAddOffer';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 import { OfferOwnerType } from './OfferOwnerType';

@@ -1,7 +1,7 @@
 import { useEffect, useId, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 
 const PERSONAL = 0;

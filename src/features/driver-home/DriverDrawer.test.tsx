@@ -6,7 +6,7 @@ import { minimalJson } from '../../models/minimalJson';
 import { FakePushMessaging } from '../../platform/PushMessaging';
 import { NavBarController } from '../../services/NavBarController';
 import { answer, openStore, renderStack, withApiServer, wireFakePorts } from '../../test';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { DriverDrawer } from './DriverDrawer';
 import { DriverMapController } from './DriverMapController';
 

@@ -18,7 +18,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { AppUtils } from '../../widgets/AppUtils';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { driverDrawerScreens, type DriverDrawerScreen } from './driverDrawerScreens';
 import { signOutDriver } from './signOutDriver';
 

@@ -28,7 +28,7 @@ import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../driver-orders';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { LoginScreen } from '../sign-in';
 import { DriverMapController } from './DriverMapController';
 

@@ -28,7 +28,8 @@ import type {
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../driver-orders';
-import { DriverProfileController, forceDriverSignOut } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
+import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
 import { showLocationOffNotice } from './locationOffNotice';
 import { placeMarkersOf } from '../../widgets/map/placeMarkers';
 import { orderMarkersOf } from './orderMarkers';

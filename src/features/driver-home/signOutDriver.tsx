@@ -7,7 +7,7 @@ import { NavBarController } from '../../services/NavBarController';
 import { resetCache } from '../../services/resetCache';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
-import { DriverProfileController, isInShipment } from '../driver-profile';
+import { DriverProfileController, isInShipment } from '../../entities/DriverProfileController';
 import { LoginScreen } from '../sign-in';
 import { DriverMapController } from './DriverMapController';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useFind } from '../../core/useController';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { OwnerDocuments, OwnerRows } from './IndividualData';
 
 /** The transport company that owns the truck; nothing until the truck has been loaded. */

@@ -8,7 +8,7 @@ import { BigText } from '../../widgets/BigText';
 import { errorText } from '../../widgets/form/errorText';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { colors } from '../../widgets/theme/colors';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { EditorButtons } from './EditorButtons';
 import { uploadLicenseImage } from './uploadLicenseImage';
 

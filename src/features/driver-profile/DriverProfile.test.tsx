@@ -18,7 +18,7 @@ import {
   withApiServer,
 } from '../../test';
 import { DriverProfile } from './DriverProfile';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { PersonalInfo } from './PersonalInfo';
 
 // The animation player draws on a canvas, which the test document lacks.

@@ -9,7 +9,7 @@ import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { answer, collectNotices, noticeBodies, openStore, refuse, withApiServer } from '../../test';
 import { LoginScreen } from '../sign-in';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 
 const driverJson = (status: number | null) => ({
   ...minimalJson.Driver,

@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { EditorButtons } from './EditorButtons';
 
 /** The e-mail row opened for editing; it closes once the request ends, whatever the reply. */

@@ -4,7 +4,7 @@ import { useController, useFind } from '../../core/useController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { CustomPhoneTextField } from '../../widgets/form/CustomPhoneTextField';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { EditorButtons } from './EditorButtons';
 
 /** The mobile-number row opened for editing; the number goes behind the country's dial code. */

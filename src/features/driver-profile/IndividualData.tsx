@@ -4,7 +4,8 @@ import { useFind } from '../../core/useController';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { colors } from '../../widgets/theme/colors';
-import { TruckController, VehicleDataContent } from '../driver-truck';
+import { VehicleDataContent } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 
 /** Label and value rows, a green line under each; a missing value stays blank. */
 export function OwnerRows({ rows }: { rows: readonly [string, string | null][] }): ReactNode {

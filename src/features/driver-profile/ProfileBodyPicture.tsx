@@ -4,7 +4,7 @@ import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { colors } from '../../widgets/theme/colors';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { ProfileCodes } from './ProfileCodes';
 
 /** The profile's header: the logo, the driver's name and the codes line. */

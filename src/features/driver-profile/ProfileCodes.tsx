@@ -4,8 +4,8 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { TruckController } from '../driver-truck';
-import { DriverProfileController } from './DriverProfileController';
+import { TruckController } from '../../entities/TruckController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { ownerCode } from './ownerCode';
 
 /**

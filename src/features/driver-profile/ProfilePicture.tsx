@@ -5,7 +5,7 @@ import { useFind } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { ProfileRateBar } from '../../widgets/RateBar';
 import { colors } from '../../widgets/theme/colors';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { ProfileCodes } from './ProfileCodes';
 
 /** The personal data's header: the logo, the name, the rating and the codes line. */

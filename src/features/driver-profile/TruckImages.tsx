@@ -14,7 +14,7 @@ import { PickedPhotoList } from '../../widgets/pickers/PickedPhotoList';
 import { NOTHING_PICKED } from '../../widgets/pickers/photoPickRules';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { truckKit } from './truckChangeKit';
 import './truckImages.css';
 

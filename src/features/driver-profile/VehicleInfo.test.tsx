@@ -12,7 +12,7 @@ import {
   wireFakePorts,
 } from '../../test';
 import { FakeMedia } from '../../platform/media/FakeMedia';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { truckKit } from './truckChangeKit';
 import { VehicleInfo } from './VehicleInfo';
 

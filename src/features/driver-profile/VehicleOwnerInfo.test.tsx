@@ -5,7 +5,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { Truck } from '../../models/Truck';
 import { minimalJson } from '../../models/minimalJson';
 import { openStore, renderStack, withApiServer } from '../../test';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { VehicleOwnerInfo } from './VehicleOwnerInfo';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

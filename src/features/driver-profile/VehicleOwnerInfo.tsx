@@ -6,7 +6,7 @@ import { useController } from '../../core/useController';
 import type { Truck } from '../../models/Truck';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { DriverCompanyRegistrationForm, IndividualRegistrationForm } from '../truck-owner';
 import { CompanyData } from './CompanyData';
 import { IndividualData } from './IndividualData';

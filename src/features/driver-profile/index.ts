@@ -7,5 +7,3 @@ export const DriverComplaints = lazyScreen(() =>
 export const DriverProfile = lazyScreen(() =>
   import('./DriverProfile').then((m) => m.DriverProfile),
 );
-export { DriverProfileController, isInShipment } from './DriverProfileController';
-export { forceDriverSignOut } from './forceDriverSignOut';

@@ -1,6 +1,6 @@
 import { registry } from '../../core/Registry';
 import { showUploadImageSheet } from '../../widgets/pickers/UploadImageSheet';
-import { DriverProfileController } from './DriverProfileController';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 
 /**
  * The sheet that picks the licence: camera, a PNG or JPEG picture, or a PDF. A pick that gives

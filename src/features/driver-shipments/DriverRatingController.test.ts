@@ -12,7 +12,7 @@ import {
   serve,
   withApiServer,
 } from '../../test';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { DriverRatingController } from './DriverRatingController';
 
 let notices: Notice[];

@@ -4,7 +4,7 @@ import { driverRatingApi } from '../../services/api/driverRating';
 import { SettingsService } from '../../services/SettingsService';
 import { sessionIdOf } from '../../services/session';
 import { maxStars } from '../../widgets/StarChooser';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 
 /** The rate-the-client page's controller. */
 export class DriverRatingController extends Controller {

@@ -4,7 +4,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
 import { ok, openStore, renderStack, serve, wireFakePorts, withApiServer } from '../../test';
 import { CompletedShipments } from './CompletedShipments';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { DriverRate } from './DriverRate';
 
 vi.mock('../driver-home', async (importOriginal) => ({

@@ -15,7 +15,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
-import { forceDriverSignOut } from '../driver-profile';
+import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
 import { LoginScreen } from '../sign-in';
 
 const required = '300';

@@ -11,7 +11,7 @@ import { showLocationServicePopup } from '../../widgets/location/OnLocationServi
 import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { DriverShipment } from '../driver-shipments';
 import { DriverCurrentOrder } from './driverCurrentOrderBuilder';
 import { DriverOrderStepper } from './DriverOrderStepper';

@@ -15,7 +15,7 @@ import type { StepOneDriverController } from './StepOneDriverController';
 import type { StepTwoDriverController } from './StepTwoDriverController';
 import { DriverOrderTerms } from './DriverOrderTerms';
 import { TRIP_PRICE_MAX_LENGTH } from './tripPrice';
-import type { TruckController } from '../driver-truck';
+import type { TruckController } from '../../entities/TruckController';
 import './driverTrip.css';
 
 export interface DriverOrderStepThreeProps {

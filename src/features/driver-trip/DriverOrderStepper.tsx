@@ -14,7 +14,7 @@ import { DriverPublishedOrderController } from './DriverPublishedOrderController
 import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
 import { tripForm } from './tripForm';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import './driverTrip.css';
 
 const LAST_STEP = 2;

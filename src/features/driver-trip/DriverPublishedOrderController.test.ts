@@ -24,7 +24,7 @@ import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
 import { tripForm } from './tripForm';
 import { tripMarker } from './tripPoints';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 
 const trip = (id = 5) => ({ ...minimalJson.DriverOrder, id });
 

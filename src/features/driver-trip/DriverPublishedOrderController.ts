@@ -12,7 +12,7 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import type { LatLng } from '../../widgets/map/MapViewPort';
-import { DriverProfileController } from '../driver-profile';
+import { DriverProfileController } from '../../entities/DriverProfileController';
 import { driverRootPageBuilder } from '../driver-home';
 import { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 import { devicePoint, namePoint } from './tripPoints';
@@ -20,7 +20,7 @@ import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
 import { editedDestinationName, editedOriginName } from './tripPlaceNames';
 import { tripPriceError } from './tripPrice';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 
 const LAST_STEP = 2;
 const GEOCODER_FAILED = '523';

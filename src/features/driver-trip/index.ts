@@ -10,7 +10,7 @@ export { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 export { DriverPublishedOrderController } from './DriverPublishedOrderController';
 export { StepOneDriverController } from './StepOneDriverController';
 export { StepTwoDriverController } from './StepTwoDriverController';
-export { TruckController } from '../driver-truck';
+export { TruckController } from '../../entities/TruckController';
 export {
   ClientOfferDetails,
   ClientOfferLocation,

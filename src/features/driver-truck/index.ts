@@ -1,2 +1,1 @@
-export { TruckController } from './TruckController';
 export { VehicleDataContent } from './VehicleDataContent';

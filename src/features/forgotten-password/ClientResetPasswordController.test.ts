@@ -15,7 +15,7 @@ import {
   withApiServer,
 } from '../../test';
 import '../../test/installClient';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientOtpScreen } from '../one-time-codes';
 import { ClientResetPasswordController } from './ClientResetPasswordController';
 

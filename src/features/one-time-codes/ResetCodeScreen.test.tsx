@@ -17,7 +17,7 @@ import {
   wireFakePorts,
 } from '../../test';
 import '../../test/installClient';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { askForResetCode } from './askForResetCode';
 
 const road = {

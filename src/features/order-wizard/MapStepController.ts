@@ -16,7 +16,7 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import type { PlaceLookUp } from './PlaceLookUp';
 import { showPlaceNameWait } from './placeNameWait';
 

@@ -7,7 +7,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { ClientCompanyRegistration } from '../client-registration';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { FacilityInReviewNotice } from './FacilityInReviewNotice';
 import './orderStepFour.css';

@@ -5,7 +5,7 @@ import { registry, type TypeKey } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { answer, collectNotices, openStore, renderStack, withApiServer } from '../../test';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientLoadingDataController } from './ClientLoadingDataController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';

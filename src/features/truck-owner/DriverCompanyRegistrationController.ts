@@ -11,7 +11,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 
 type ErrorLine =
   | 'errorCompanyName'

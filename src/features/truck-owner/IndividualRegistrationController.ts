@@ -11,7 +11,7 @@ import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { SettingsService } from '../../services/SettingsService';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
 import { signUpRoadCall } from '../driver-signup';
 

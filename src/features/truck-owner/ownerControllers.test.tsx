@@ -19,7 +19,7 @@ import {
   wireFakePorts,
 } from '../../test';
 import { apiUrl } from '../../test/apiServer';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { DriverCompanyRegistrationController } from './DriverCompanyRegistrationController';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { commercialNumberToSend, identityNumberToSend } from './ownerNumbers';

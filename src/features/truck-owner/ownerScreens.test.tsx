@@ -16,7 +16,7 @@ import {
   withApiServer,
   wireFakePorts,
 } from '../../test';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { LoginScreen } from '../sign-in';
 import { CarOwner } from './CarOwner';
 import { CheckIndividual } from './CheckIndividual';

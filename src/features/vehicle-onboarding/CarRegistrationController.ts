@@ -26,7 +26,7 @@ import {
 import { uploadNewGoodsImages } from '../../widgets/pickers/uploadImage';
 import { leaveForSignIn } from '../../widgets/signInRoute';
 import type { PageViewController } from '../catalogue';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';
 import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';

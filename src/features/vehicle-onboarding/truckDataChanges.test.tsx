@@ -12,7 +12,7 @@ import {
   withApiServer,
   wireFakePorts,
 } from '../../test';
-import { TruckController } from '../driver-truck';
+import { TruckController } from '../../entities/TruckController';
 import { CarRegistrationController } from './CarRegistrationController';
 
 withApiServer();

@@ -2,7 +2,7 @@ import { Controller } from '../../core/Controller';
 import { registry } from '../../core/Registry';
 import type { Unsubscribe } from '../../services/SocketService';
 import { sessionIdOf } from '../../services/session';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import type { CompanyWallet } from './CompanyWallet';
 import { facilityWalletsApi } from './facilityWalletsApi';
 import { followWallet } from './walletEvents';

@@ -4,7 +4,7 @@ import { useController } from '../../core/useController';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { ClientCompanyInReview } from '../client-facility';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientCompanyWalletController } from './ClientCompanyWalletController';
 import { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
 import { CompanyWalletView } from './CompanyWalletView';

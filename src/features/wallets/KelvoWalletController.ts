@@ -5,7 +5,7 @@ import { tr } from '../../core/tr';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { clientRootPageBuilder } from '../client-home';
-import { ClientProfileController } from '../client-profile';
+import { ClientProfileController } from '../../entities/ClientProfileController';
 import { facilityWalletsApi } from './facilityWalletsApi';
 import { ceilingOf, NO_CEILING, readCost, readTrips } from './kelvoCeiling';
 import type { KelvoWallet } from './KelvoWallet';

@@ -6,7 +6,7 @@ import { BigText } from '../../../widgets/BigText';
 import { DividerBloc } from '../../../widgets/blocs/DividerBloc';
 import { ViewCarLoadingData } from '../../../widgets/details/ViewCarLoadingData';
 import { colors } from '../../../widgets/theme/colors';
-import { TruckController } from '../../driver-truck';
+import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { loadingDataEdit } from './truckEdits';

@@ -8,7 +8,7 @@ import {
   TrailerPageView,
   TrucksPageView,
 } from '../../catalogue';
-import { TruckController } from '../../driver-truck';
+import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { subCategoryEdit } from './truckEdits';

@@ -4,7 +4,7 @@ import { useController, useFind } from '../../../core/useController';
 import { DateController } from '../../../widgets/datetime/DateController';
 import { DatePicker } from '../../../widgets/datetime/DatePicker';
 import { errorText } from '../../../widgets/form/errorText';
-import { TruckController } from '../../driver-truck';
+import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { expiryEdit, expiryShown } from './truckEdits';

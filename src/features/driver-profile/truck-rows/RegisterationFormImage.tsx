@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../core/tr';
 import { useFind } from '../../../core/useController';
-import { TruckController } from '../../driver-truck';
+import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { TruckDocumentRow } from './TruckDocumentRow';
 

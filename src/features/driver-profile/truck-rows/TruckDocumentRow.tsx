@@ -9,7 +9,7 @@ import type { PickedFile } from '../../../platform/media/MediaPort';
 import { toMultipartFile } from '../../../services/api/toMultipartFile';
 import { colors } from '../../../widgets/theme/colors';
 import { useFind } from '../../../core/useController';
-import { TruckController } from '../../driver-truck';
+import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { documentEdit, type TruckDocument } from './truckEdits';

@@ -4,7 +4,7 @@ import { tr } from '../../../core/tr';
 import { useFind } from '../../../core/useController';
 import { CustomTextFormField } from '../../../widgets/form/CustomTextFormField';
 import { errorText } from '../../../widgets/form/errorText';
-import { TruckController } from '../../driver-truck';
+import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { weightEdit } from './truckEdits';

@@ -1,20 +1,12 @@
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { applyLocale } from '../../locale/applyLocale';
-import { minimalJson } from '../../models/minimalJson';
-import { NavBarController } from '../../services/NavBarController';
-import { SocketService } from '../../services/SocketService';
-import {
-  answer,
-  broken,
-  collectNotices,
-  openStore,
-  refuse,
-  serve,
-  withApiServer,
-} from '../../test';
-import { rawReply } from '../../test/apiServer';
-import { LoginScreen } from '../sign-in';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { applyLocale } from '../locale/applyLocale';
+import { minimalJson } from '../models/minimalJson';
+import { NavBarController } from '../services/NavBarController';
+import { SocketService } from '../services/SocketService';
+import { answer, broken, collectNotices, openStore, refuse, serve, withApiServer } from '../test';
+import { rawReply } from '../test/apiServer';
+import { LoginScreen } from '../features/sign-in';
 import { DriverProfileController } from './DriverProfileController';
 
 const driverJson = (status: number | null) => ({
@@ -78,7 +70,7 @@ describe('DriverProfileController', () => {
     const profile = await signedIn();
     answer('GET', '/drivers/7', driverJson(4));
     await profile.checkShipment();
-    const { resetCache } = await import('../../services/resetCache');
+    const { resetCache } = await import('../services/resetCache');
     await resetCache();
     expect(profile.driver.id).toBeNull();
     expect(profile.isDriverLoaded).toBe(false);

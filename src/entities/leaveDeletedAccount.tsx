@@ -1,10 +1,10 @@
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
-import { NavBarController } from '../../services/NavBarController';
-import { resetCache } from '../../services/resetCache';
-import { AppUtils } from '../../widgets/AppUtils';
-import { LoginScreen } from '../sign-in';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { tr } from '../core/tr';
+import { NavBarController } from '../services/NavBarController';
+import { resetCache } from '../services/resetCache';
+import { AppUtils } from '../widgets/AppUtils';
+import { LoginScreen } from '../features/sign-in';
 
 /** The account is gone: only the sign-in screen is left, with the word on its recovery. */
 export async function leaveDeletedAccount(): Promise<void> {

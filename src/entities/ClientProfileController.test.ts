@@ -1,13 +1,13 @@
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
-import { applyLocale } from '../../locale/applyLocale';
-import { Countries } from '../../models/Countries';
-import { minimalJson } from '../../models/minimalJson';
-import { NavBarController } from '../../services/NavBarController';
-import { CountryCodeController } from '../../services/reference/CountryCodeController';
-import { roadToken } from '../../services/roadToken';
-import { SettingsService } from '../../services/SettingsService';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { tr } from '../core/tr';
+import { applyLocale } from '../locale/applyLocale';
+import { Countries } from '../models/Countries';
+import { minimalJson } from '../models/minimalJson';
+import { NavBarController } from '../services/NavBarController';
+import { CountryCodeController } from '../services/reference/CountryCodeController';
+import { roadToken } from '../services/roadToken';
+import { SettingsService } from '../services/SettingsService';
 import {
   answer,
   broken,
@@ -19,8 +19,8 @@ import {
   ok,
   withApiServer,
   type Served,
-} from '../../test';
-import { LoginScreen } from '../sign-in';
+} from '../test';
+import { LoginScreen } from '../features/sign-in';
 import { ClientProfileController } from './ClientProfileController';
 
 const signedIn = { clientId: '7', app: 'client', lang: 'en', country: '1' };

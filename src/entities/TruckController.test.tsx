@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { registry } from '../../core/Registry';
-import { navigation } from '../../core/Navigator';
-import { Driver } from '../../models/Driver';
-import { SettingsService } from '../../services/SettingsService';
-import { setSignInRoute } from '../../widgets/signInRoute';
+import { registry } from '../core/Registry';
+import { navigation } from '../core/Navigator';
+import { Driver } from '../models/Driver';
+import { SettingsService } from '../services/SettingsService';
+import { setSignInRoute } from '../widgets/signInRoute';
 import {
   answer,
   collectNotices,
@@ -12,8 +12,8 @@ import {
   refuse,
   renderStack,
   withApiServer,
-} from '../../test';
-import { DriverProfileController } from '../driver-profile';
+} from '../test';
+import { DriverProfileController } from './DriverProfileController';
 import { TruckController } from './TruckController';
 
 const truckJson = {

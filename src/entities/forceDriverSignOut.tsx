@@ -1,11 +1,11 @@
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
-import { NavBarController } from '../../services/NavBarController';
-import { resetCache } from '../../services/resetCache';
-import { SocketService } from '../../services/SocketService';
-import { AppUtils } from '../../widgets/AppUtils';
-import { LoginScreen } from '../sign-in';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { tr } from '../core/tr';
+import { NavBarController } from '../services/NavBarController';
+import { resetCache } from '../services/resetCache';
+import { SocketService } from '../services/SocketService';
+import { AppUtils } from '../widgets/AppUtils';
+import { LoginScreen } from '../features/sign-in';
 
 /** Closes the snack bar and every dialog or sheet over the screens. */
 function closeAllDialogs(): void {

@@ -1,8 +1,8 @@
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { NavBarController } from '../../services/NavBarController';
-import { resetCache } from '../../services/resetCache';
-import { LoginScreen } from '../sign-in';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { NavBarController } from '../services/NavBarController';
+import { resetCache } from '../services/resetCache';
+import { LoginScreen } from '../features/sign-in';
 
 /** The sign-in screen alone, on the client's tab; the store stays as it is. */
 export function openLoginAlone(): void {

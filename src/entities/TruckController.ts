@@ -1,14 +1,14 @@
-import { Controller } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
-import { Truck } from '../../models/Truck';
-import { trucksApi } from '../../services/api/trucks';
-import { NavBarController } from '../../services/NavBarController';
-import { resetCache } from '../../services/resetCache';
-import { sessionIdOf } from '../../services/session';
-import { AppUtils } from '../../widgets/AppUtils';
-import { leaveForSignIn } from '../../widgets/signInRoute';
+import { Controller } from '../core/Controller';
+import { navigation } from '../core/Navigator';
+import { registry } from '../core/Registry';
+import { tr } from '../core/tr';
+import { Truck } from '../models/Truck';
+import { trucksApi } from '../services/api/trucks';
+import { NavBarController } from '../services/NavBarController';
+import { resetCache } from '../services/resetCache';
+import { sessionIdOf } from '../services/session';
+import { AppUtils } from '../widgets/AppUtils';
+import { leaveForSignIn } from '../widgets/signInRoute';
 import { confirmTruckDeletion } from './confirmTruckDeletion';
 
 /** The signed-in driver's truck, shown by his trip, profile and vehicle screens. */
