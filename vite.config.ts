@@ -69,7 +69,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
-          setupFiles: ['./vitest.setup.ts'],
+          setupFiles: ['./vitest.setup.ts', './src/test/registerScreenTable.ts'],
           include: ['src/**/*.test.tsx', ...testsOfTheDocument],
         },
       },
@@ -78,7 +78,11 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          setupFiles: ['./src/test/nodeEnvironment.ts', './src/test/installClient.ts'],
+          setupFiles: [
+            './src/test/nodeEnvironment.ts',
+            './src/test/installClient.ts',
+            './src/test/registerScreenTable.ts',
+          ],
           include: ['src/**/*.test.ts', 'local-backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
           exclude: [...configDefaults.exclude, ...testsOfTheDocument],
         },

@@ -26,6 +26,8 @@ import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
 import { configureMapsPage } from '../widgets/mapsPage';
 import { configureWebSite } from '../widgets/webSite';
+import { registerScreens } from '../shell/screenRegistry';
+import { screenTable } from './screenTable';
 import { settings } from './settings';
 import { signOutRefusedSession } from './signOutRefusedSession';
 
@@ -35,6 +37,7 @@ import { signOutRefusedSession } from './signOutRefusedSession';
  */
 export function wireLowerLayers(): void {
   configureLog({ isDevelopment: settings.isDevelopment });
+  registerScreens(screenTable);
   configureMapsWebService({ host: settings.mapsHost, key: settings.mapsKey });
   configureMapView({
     normalTileUrl: settings.mapTileUrl,

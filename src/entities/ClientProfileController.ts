@@ -14,9 +14,9 @@ import { roadToken } from '../services/roadToken';
 import { sessionIdOf } from '../services/session';
 import { AppUtils } from '../widgets/AppUtils';
 import { Validators } from '../widgets/form/Validators';
-import { clientRootPageBuilder } from '../features/client-home';
 import { openLoginAlone, signOutToLogin } from './signOutToLogin';
 import { phoneWithDialCode } from '../widgets/form/phoneNumber';
+import { openScreen } from '../shell/openScreen';
 
 const notice = (key: string) => showNotice({ key, dismissible: true });
 
@@ -177,7 +177,7 @@ export class ClientProfileController extends Controller {
     try {
       const outcome = await this.request(clientsApi.leaveFacility(companyId, clientId));
       if (!outcome.ok) return;
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
       AppUtils.showSnackBar(tr('759'), tr('170'));
     } finally {
       this.updateUnsubscirbeVisiblity(true);

@@ -5,7 +5,7 @@ import { NavBarController } from '../services/NavBarController';
 import { resetCache } from '../services/resetCache';
 import { SocketService } from '../services/SocketService';
 import { AppUtils } from '../widgets/AppUtils';
-import { LoginScreen } from '../features/sign-in';
+import { openScreen } from '../shell/openScreen';
 
 /** Closes the snack bar and every dialog or sheet over the screens. */
 function closeAllDialogs(): void {
@@ -36,7 +36,7 @@ export async function forceDriverSignOut(message?: string): Promise<void> {
     const navBar = registry.find(NavBarController);
     navBar.isTracking(false);
     navBar.updateLoginTap();
-    navigation.offAll(() => <LoginScreen />);
+    openScreen.offAll('LoginScreen');
     AppUtils.showDialog({ title: tr('8'), body: message ?? tr('767'), isDismissible: false });
     signingOut = false;
   }

@@ -1,10 +1,9 @@
-import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { tr } from '../core/tr';
 import { NavBarController } from '../services/NavBarController';
 import { resetCache } from '../services/resetCache';
 import { AppUtils } from '../widgets/AppUtils';
-import { LoginScreen } from '../features/sign-in';
+import { openScreen } from '../shell/openScreen';
 
 /** The account is gone: only the sign-in screen is left, with the word on its recovery. */
 export async function leaveDeletedAccount(): Promise<void> {
@@ -12,6 +11,6 @@ export async function leaveDeletedAccount(): Promise<void> {
   const navBar = registry.maybeFind(NavBarController);
   navBar?.isTracking(false);
   navBar?.updateLoginTap();
-  navigation.offAll(() => <LoginScreen />);
+  openScreen.offAll('LoginScreen');
   AppUtils.showDialog({ title: tr('170'), body: tr('604') });
 }

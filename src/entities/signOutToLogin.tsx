@@ -1,13 +1,12 @@
-import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { NavBarController } from '../services/NavBarController';
 import { resetCache } from '../services/resetCache';
-import { LoginScreen } from '../features/sign-in';
+import { openScreen } from '../shell/openScreen';
 
 /** The sign-in screen alone, on the client's tab; the store stays as it is. */
 export function openLoginAlone(): void {
   registry.maybeFind(NavBarController)?.updateLoginTap();
-  navigation.offAll(() => <LoginScreen />);
+  openScreen.offAll('LoginScreen');
 }
 
 /** Ends the client's session: the store is reset and the sign-in screen is all that is left. */

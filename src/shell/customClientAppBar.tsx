@@ -1,20 +1,17 @@
 import { homeOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { NavBarController } from '../services/NavBarController';
 import { AppBarButton, AppBarFrame, type AppBarOptions } from '../widgets/AppBarFrame';
-import { SettingsPage } from '../features/settings';
-import { ClientFilters } from '../features/client-filter';
-import { clientRootPageBuilder } from '../features/client-home/clientRootPageBuilder';
 import './customClientAppBar.css';
 import { tr } from '../core/tr';
+import { openScreen } from './openScreen';
 
 export type ClientAppBarOptions = AppBarOptions;
 
 function goHome(): void {
   registry.find(NavBarController).updateIndex(0);
-  navigation.off(clientRootPageBuilder);
+  openScreen.off('ClientRootPage');
 }
 
 function EndIcon({ mode }: { mode: number }): ReactNode {
@@ -24,7 +21,7 @@ function EndIcon({ mode }: { mode: number }): ReactNode {
         label={tr('469')}
         icon={searchOutline}
         testId="app-bar-search"
-        onTap={() => navigation.to(() => <ClientFilters />, 'ClientFilters')}
+        onTap={() => openScreen('ClientFilters')}
       />
     );
   }
@@ -51,7 +48,7 @@ export function customClientAppBar(
       title={title}
       titleTestId="client-root-title"
       onOpenDrawer={onOpenDrawer}
-      onOpenSettings={() => navigation.to(() => <SettingsPage />)}
+      onOpenSettings={() => openScreen('SettingsPage')}
       end={<EndIcon mode={mode} />}
     />
   );

@@ -1,20 +1,17 @@
 import { homeOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { NavBarController } from '../services/NavBarController';
 import { AppBarButton, AppBarFrame, type AppBarOptions } from '../widgets/AppBarFrame';
-import { DriverFilters } from '../features/driver-orders';
-import { DriverSettingsPage } from '../features/settings';
-import { driverRootPageBuilder } from '../features/driver-home/driverRootPageBuilder';
 import './customDriverAppBar.css';
 import { tr } from '../core/tr';
+import { openScreen } from './openScreen';
 
 export type DriverAppBarOptions = AppBarOptions;
 
 function goHome(): void {
   registry.find(NavBarController).updateIndex(0);
-  navigation.off(driverRootPageBuilder);
+  openScreen.off('DriverRootPage');
 }
 
 function EndIcon({ mode }: { mode: number }): ReactNode {
@@ -24,7 +21,7 @@ function EndIcon({ mode }: { mode: number }): ReactNode {
         label={tr('469')}
         icon={searchOutline}
         testId="app-bar-search"
-        onTap={() => navigation.to(() => <DriverFilters />)}
+        onTap={() => openScreen('DriverFilters')}
       />
     );
   }
@@ -47,7 +44,7 @@ export function customDriverAppBar(
       title={title}
       titleTestId="driver-root-title"
       onOpenDrawer={onOpenDrawer}
-      onOpenSettings={() => navigation.to(() => <DriverSettingsPage />)}
+      onOpenSettings={() => openScreen('DriverSettingsPage')}
       settingsTestId="app-bar-settings"
       end={<EndIcon mode={mode} />}
     />

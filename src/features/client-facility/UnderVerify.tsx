@@ -1,16 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { clientRootPageBuilder } from '../client-home';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { askToLeaveFacility } from '../client-profile';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
+import { openScreen } from '../../shell/openScreen';
 
 /** The notice that the client's facility request is under review, with a way to withdraw it. */
 export function UnderVerify(): ReactNode {
@@ -31,7 +30,7 @@ export function UnderVerify(): ReactNode {
                 {...confirmingLook}
                 height={48}
                 text={tr('405')}
-                onTap={() => navigation.offAll(clientRootPageBuilder)}
+                onTap={() => openScreen.offAll('ClientRootPage')}
               />
               <MyButton
                 {...refusingLook}

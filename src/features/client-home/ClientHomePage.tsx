@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
@@ -12,14 +11,14 @@ import { ClientHorizontalListView } from './ClientHorizontalListView';
 import { ClientMainMap } from '../../widgets/map/ClientMainMap';
 import { preloadMapView } from '../../widgets/map/MapView';
 import { ClientMapController } from './ClientMapController';
-import { clientRootPageBuilder } from './clientRootPageBuilder';
 import { clientShowDraggable } from './clientShowDraggable';
 import { homePageChanged } from './homePageChange';
+import { openScreen } from '../../shell/openScreen';
 
 /** A vertical move this long (in pixels) on the bottom area opens the trip sheet. */
 const dragToOpen = 40;
 
-const reopenHome = () => navigation.offAll(clientRootPageBuilder);
+const reopenHome = () => openScreen.offAll('ClientRootPage');
 
 /** The home map lives until sign-out removes it; later home tabs find the same one. */
 function useHomeMap(): ClientMapController {

@@ -1,10 +1,9 @@
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { resetCache } from '../../services/resetCache';
 import { NavBarController } from '../../services/NavBarController';
 import { SettingsService } from '../../services/SettingsService';
-import { LoginScreen } from '../sign-in';
 import { ClientMapController } from './ClientMapController';
+import { openScreen } from '../../shell/openScreen';
 
 /**
  * Signs the client out. The home map is a long-lived service that no screen removes, so it goes
@@ -15,5 +14,5 @@ export async function signOutClient(): Promise<void> {
   await SettingsService.sharedPrefs.setString('app', 'client');
   await resetCache();
   registry.find(NavBarController).updateLoginTap();
-  navigation.offAll(() => <LoginScreen />);
+  openScreen.offAll('LoginScreen');
 }

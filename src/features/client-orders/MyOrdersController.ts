@@ -15,7 +15,6 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { IsLoading } from '../../widgets/IsLoading';
-import { clientRootPageBuilder } from '../client-home';
 import { DriversOffers } from '../order-offers';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import {
@@ -24,6 +23,7 @@ import {
   transportPriceError,
 } from '../order-wizard';
 import { orderFieldError, type OrderValueField } from './orderFieldError';
+import { openScreen } from '../../shell/openScreen';
 
 /** The editors of a published order, one open flag each. */
 export type OrderEditor = OrderValueField | 'loadingData';
@@ -317,7 +317,7 @@ export class MyOrdersController extends Controller {
         { onRefusal: () => showNotice({ key: '500', dismissible: true }) },
       );
       if (!outcome.ok) return;
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
       AppUtils.showSnackBar(tr('674'), tr('170'));
     } finally {
       this.withdrawingOffer = false;

@@ -1,9 +1,8 @@
 import { Controller } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
 import type { ClientCompany } from '../../models/ClientCompany';
 import { clientCompaniesApi } from '../../services/api/clientCompanies';
 import { TextField } from '../../widgets/form/TextField';
-import { clientRootPageBuilder } from '../client-home';
+import { openScreen } from '../../shell/openScreen';
 
 function matches(value: string | null, text: string): boolean {
   return value !== null && value.toLowerCase().trim().includes(text);
@@ -62,7 +61,7 @@ export class ClientCompaniesController extends Controller {
     this.update();
     try {
       const outcome = await this.request(clientCompaniesApi.join(clientId, companyId));
-      if (outcome.ok) navigation.offAll(clientRootPageBuilder);
+      if (outcome.ok) openScreen.offAll('ClientRootPage');
     } finally {
       this.isJoining = false;
       this.update();

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
@@ -11,10 +10,10 @@ import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import { LoginScreen } from '../sign-in';
 import { readPicked } from './readPicked';
 import { commercialNumberError, facilityNameError } from './registrationChecks';
 import { showCompaneyFoundedDialog, showNoCompaneyDialog } from './facilityDialogs';
+import { screenOf } from '../../shell/screenRegistry';
 
 export type FacilityImage = 'commercial' | 'tax' | 'iban';
 type EditField = 'errorCompanyName' | 'errorTaxNumber' | 'errorBankName' | 'errorIbanNumber';
@@ -187,7 +186,7 @@ export class ClientCompanyRegistrationController extends Controller {
         }),
       );
       if (!outcome.ok) return;
-      navigation.offAll(() => createElement(LoginScreen));
+      navigation.offAll(screenOf('LoginScreen'));
       AppUtils.showSnackBar(tr('615'), tr('170'));
     });
   }

@@ -11,12 +11,12 @@ import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { ClientOtpScreen } from '../one-time-codes';
-import { LoginScreen } from '../sign-in';
 import { clientIdentityError, fullNameError, optionalEmailError } from './registrationChecks';
 import { showClientFoundedDialog } from './showClientFoundedDialog';
 import { phoneToSend } from './signUpPhone';
 import { readPicked } from './readPicked';
 import { SignUpFormController } from './SignUpFormController';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** Where the sign-up form was opened from: the confirmed identity and phone. */
 export interface SignUpRoad {
@@ -114,7 +114,7 @@ export class ClientRegistrationController extends SignUpFormController {
       registry.maybeFind(NavBarController)?.updateLoginTap();
       this.password.clear();
       this.confirmation.clear();
-      navigation.offAll(() => createElement(LoginScreen));
+      navigation.offAll(screenOf('LoginScreen'));
       AppUtils.showDialog({ title: tr('170'), body: tr('60') });
     } finally {
       this.isSending = false;

@@ -2,14 +2,14 @@ import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { AppUtils } from '../../widgets/AppUtils';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { LoginScreen } from '../sign-in';
+import { openScreen } from '../../shell/openScreen';
 
 /** The person is registered already: on to the sign-in, or back to the check page. */
 export function showClientFoundedDialog(): void {
   const signIn = () => {
     if (!navigation.isDialogOpen) return;
     navigation.closeDialogIfOpen();
-    navigation.to(() => <LoginScreen />);
+    openScreen('LoginScreen');
   };
   AppUtils.showDialog({
     title: tr('307'),

@@ -12,11 +12,9 @@ import {
   withApiServer,
 } from '../../test';
 import { ClientRate } from './ClientRate';
+import { registerScreens } from '../../shell/screenRegistry';
 
-vi.mock('../client-home', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../client-home')>()),
-  clientRootPageBuilder: () => <div data-screen="ClientRootPage" />,
-}));
+registerScreens({ ClientRootPage: () => <div data-screen="ClientRootPage" /> });
 
 withApiServer();
 beforeAll(() => applyLocale('en'));

@@ -5,9 +5,9 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { RatingBody } from '../../widgets/RatingBody';
-import { clientRootPageBuilder } from '../client-home';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientRatingController } from './ClientRatingController';
+import { openScreen } from '../../shell/openScreen';
 
 /**
  * The client's last step of a shipment: stars for the driver. Rate waits for a chosen star; a
@@ -32,7 +32,7 @@ export function ClientRate({
   }
   const rate = async () => {
     const outcome = await controller.rateDriver(driverId);
-    if (outcome === 'rated') navigation.offAll(clientRootPageBuilder);
+    if (outcome === 'rated') openScreen.offAll('ClientRootPage');
     else if (outcome === 'failed') navigation.back();
   };
   return (

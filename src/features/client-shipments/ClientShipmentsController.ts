@@ -1,5 +1,4 @@
 import { Controller } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { CancelReason } from '../../models/CancelReason';
@@ -17,8 +16,8 @@ import {
   releasePhotos,
 } from '../../widgets/pickers/photoPickRules';
 import { colors } from '../../widgets/theme/colors';
-import { clientRootPageBuilder } from '../client-home';
 import { cancellationForm } from './cancellationForm';
+import { openScreen } from '../../shell/openScreen';
 
 /** A page this long may have more after it. */
 export const shipmentsPageSize = 10;
@@ -198,7 +197,7 @@ export class ClientShipmentsController extends Controller {
           }),
       });
       if (outcome.ok) {
-        navigation.offAll(clientRootPageBuilder);
+        openScreen.offAll('ClientRootPage');
         AppUtils.showSnackBar(tr('507'), tr('170'));
       }
     } finally {

@@ -1,12 +1,11 @@
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
-import { clientRootPageBuilder } from '../client-home';
+import { openScreen } from '../../shell/openScreen';
 
 /** "Pay" on a past shipment's card: the wallet tab of the client root page, at its payments. */
 export function openWalletToPay(): void {
   const navBar = registry.find(NavBarController);
   navBar.updatePaymentInitalTab();
   navBar.updateIndex(1);
-  navigation.to(clientRootPageBuilder);
+  openScreen('ClientRootPage');
 }

@@ -1,6 +1,5 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
-import { navigation } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -15,7 +14,6 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { phoneRegex } from '../../widgets/form/phoneRegex';
 import { TextField } from '../../widgets/form/TextField';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
-import { clientRootPageBuilder } from '../client-home';
 import {
   ClientPaymentMethodController,
   GoodsTypesController,
@@ -27,6 +25,7 @@ import {
   StepTwoController,
 } from '../order-wizard';
 import { normalisedAmount, offerAmountError } from './offerAmount';
+import { openScreen } from '../../shell/openScreen';
 
 const LAST_STEP = 2;
 const REQUIRED = '300';
@@ -230,7 +229,7 @@ export class ClientPublishedOffersController extends Controller implements Goods
       });
       if (!outcome.ok) return;
       this.addOfferVisiblity = true;
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
       AppUtils.showSnackBar(tr('492'), tr('170'));
     } catch (error) {
       // A photograph that no longer reads: nothing was sent and nothing told the client yet.

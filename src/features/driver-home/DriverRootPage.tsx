@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
@@ -18,10 +17,10 @@ import { DriverRootFrame } from '../../shell/DriverRootFrame';
 import { DriverDrawer } from './DriverDrawer';
 import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';
-import { driverRootPageBuilder } from './driverRootPageBuilder';
 import './driverRoot.css';
+import { openScreen } from '../../shell/openScreen';
 
-const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
+const reopenRoot = () => openScreen.offAll('DriverRootPage');
 
 /** The page and the app-bar title of each bottom-bar tab. */
 const tabs: readonly { page: () => ReactNode; title: string }[] = [
@@ -39,7 +38,7 @@ const shipmentHome = () => <ShipmentHomePage />;
 /** A client accepted the driver's offer: a fresh root page on the home tab says so once. */
 export function showAcceptedShipment(): void {
   registry.find(NavBarController).updateIndex(0);
-  navigation.offAll(driverRootPageBuilder);
+  openScreen.offAll('DriverRootPage');
   AppUtils.showSnackBar(tr('507'), tr('170'));
 }
 

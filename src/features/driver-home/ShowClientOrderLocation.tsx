@@ -1,16 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverMapController } from './DriverMapController';
-import { driverRootPageBuilder } from './driverRootPageBuilder';
+import { openScreen } from '../../shell/openScreen';
 
 // The map's refresh starts the driver's side afresh, as the home tab's does.
-const reopenRoot = () => navigation.offAll(driverRootPageBuilder);
+const reopenRoot = () => openScreen.offAll('DriverRootPage');
 
 /** The map controller outlives this page; the first page to need it creates it. */
 function useDriverMap(): DriverMapController {

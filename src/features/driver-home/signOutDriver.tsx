@@ -1,5 +1,4 @@
 import { devLog } from '../../core/log';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { ports } from '../../platform/ports';
@@ -8,8 +7,8 @@ import { resetCache } from '../../services/resetCache';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DriverProfileController, isInShipment } from '../../entities/DriverProfileController';
-import { LoginScreen } from '../sign-in';
 import { DriverMapController } from './DriverMapController';
+import { openScreen } from '../../shell/openScreen';
 
 /**
  * Signs the driver out from the drawer, unless the freshly fetched record says he carries a
@@ -37,6 +36,6 @@ export async function signOutDriver(): Promise<boolean> {
   const navBar = registry.find(NavBarController);
   navBar.isTracking(false);
   navBar.updateLoginTap();
-  navigation.offAll(() => <LoginScreen />);
+  openScreen.offAll('LoginScreen');
   return true;
 }

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { Controller, showRefusal } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
 import type { Reply } from '../../core/reply';
 import { tr } from '../../core/tr';
@@ -8,7 +6,7 @@ import type { DriverOffer } from '../../models/DriverOffer';
 import { driverOffersApi, type DriverOfferForm } from '../../services/api/driverOffers';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
-import { DriverRootPage } from '../driver-home';
+import { openScreen } from '../../shell/openScreen';
 
 /** The server answers at most this many offers a page; a full page may have a next one. */
 const offersPageSize = 10;
@@ -24,7 +22,7 @@ function showOfferRefusal(reply: Reply): void {
 }
 
 function backToRoot(message: string): void {
-  navigation.offAll(() => createElement(DriverRootPage), 'DriverRootPage');
+  openScreen.offAll('DriverRootPage');
   AppUtils.showSnackBar(message, tr('170'));
 }
 

@@ -1,15 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { RatingBody } from '../../widgets/RatingBody';
-import { DriverRootPage } from '../driver-home';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { DriverRatingController } from './DriverRatingController';
+import { openScreen } from '../../shell/openScreen';
 
-const leaveForRoot = () => navigation.offAll(() => <DriverRootPage />);
+const leaveForRoot = () => openScreen.offAll('DriverRootPage');
 
 /**
  * The last step of a shipment on the driver's side: stars for the client, or Skip. Rate waits

@@ -1,11 +1,11 @@
 import { navigation } from '../../core/Navigator';
-import { DriverRootPage } from '../driver-home';
 import { DriverCurrentOrder } from '../driver-trip';
 import { DriverRate } from './DriverRate';
+import { openScreen } from '../../shell/openScreen';
 
 /** After a shipment is made, and after the rating: the driver's root page alone. */
 export function openDriverRoot(): void {
-  navigation.offAll(() => <DriverRootPage />, 'DriverRootPage');
+  openScreen.offAll('DriverRootPage');
 }
 
 /** A refused shipment leads back to the driver's current published trip. */

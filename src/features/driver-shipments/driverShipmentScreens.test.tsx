@@ -6,11 +6,9 @@ import { ok, openStore, renderStack, serve, wireFakePorts, withApiServer } from 
 import { CompletedShipments } from './CompletedShipments';
 import { DriverProfileController } from '../../entities/DriverProfileController';
 import { DriverRate } from './DriverRate';
+import { registerScreens } from '../../shell/screenRegistry';
 
-vi.mock('../driver-home', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../driver-home')>()),
-  DriverRootPage: () => <div data-screen="DriverRootPage" />,
-}));
+registerScreens({ DriverRootPage: () => <div data-screen="DriverRootPage" /> });
 
 withApiServer();
 beforeAll(() => applyLocale('en'));

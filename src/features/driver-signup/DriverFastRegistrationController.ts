@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { showNotice } from '../../core/notice';
 import { navigation } from '../../core/Navigator';
@@ -16,7 +15,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { isValidPhone, normalisePhone } from '../../widgets/form/phoneNumber';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
-import { LoginScreen } from '../sign-in';
+import { screenOf } from '../../shell/screenRegistry';
 
 const required = '300';
 export const lastFastStep = 2;
@@ -181,7 +180,7 @@ export class DriverFastRegistrationController extends Controller {
       await SettingsService.sharedPrefs.setString('isLogedBefore', 'true');
       registry.maybeFind(NavBarController)?.updateLoginTap();
       this.forgetPasswords();
-      navigation.offAll(() => createElement(LoginScreen));
+      navigation.offAll(screenOf('LoginScreen'));
       AppUtils.showDialog({ title: tr('170'), body: tr('60') });
     } finally {
       this.setIdle(true);

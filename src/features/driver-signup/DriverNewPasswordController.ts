@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Controller, showRefusal } from '../../core/Controller';
 import { firstMessage, type Reply } from '../../core/reply';
 import { navigation } from '../../core/Navigator';
@@ -16,7 +15,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
-import { LoginScreen } from '../sign-in';
+import { screenOf } from '../../shell/screenRegistry';
 
 const required = '300';
 const tooShort = '499';
@@ -105,7 +104,7 @@ export class DriverNewPasswordController extends Controller {
     roadToken.clear();
     await resetCache();
     registry.maybeFind(NavBarController)?.updateLoginTap();
-    navigation.offAll(() => createElement(LoginScreen));
+    navigation.offAll(screenOf('LoginScreen'));
   }
 
   /** Gives the change up: the road ends, and nothing stored is touched. */
@@ -113,7 +112,7 @@ export class DriverNewPasswordController extends Controller {
     this.forgetPasswords();
     roadToken.clear();
     registry.maybeFind(NavBarController)?.updateLoginTap();
-    navigation.offAll(() => createElement(LoginScreen));
+    navigation.offAll(screenOf('LoginScreen'));
   }
 
   override onClose(): void {

@@ -19,12 +19,12 @@ import { isValidPhone, normalisePhone } from '../../widgets/form/phoneNumber';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { OtpScreen } from '../one-time-codes';
-import { LoginScreen } from '../sign-in';
 import { CarOwner } from '../vehicle-onboarding';
 import { AlreadyRegisteredDialog } from './AlreadyRegisteredDialog';
 import { AppUtils } from '../../widgets/AppUtils';
 import { signUpRoadCall } from './askForSignUpRoad';
 import { generatedDriverEmail } from './signUpMail';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** Where the reset code goes: 0 the phone, 1 the e-mail. */
 export type CodeMethod = number;
@@ -329,5 +329,5 @@ async function openSignIn(dialog: number): Promise<void> {
   await SettingsService.sharedPrefs.setString('app', 'driver');
   registry.maybeFind(NavBarController)?.updateLoginTap();
   navigation.close(dialog);
-  navigation.to(() => createElement(LoginScreen));
+  navigation.to(screenOf('LoginScreen'));
 }

@@ -13,7 +13,6 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { DriverProfileController } from '../../entities/DriverProfileController';
-import { driverRootPageBuilder } from '../driver-home';
 import { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 import { devicePoint, namePoint } from './tripPoints';
 import { StepOneDriverController } from './StepOneDriverController';
@@ -21,6 +20,7 @@ import { StepTwoDriverController } from './StepTwoDriverController';
 import { editedDestinationName, editedOriginName } from './tripPlaceNames';
 import { tripPriceError } from './tripPrice';
 import { TruckController } from '../../entities/TruckController';
+import { openScreen } from '../../shell/openScreen';
 
 const LAST_STEP = 2;
 const GEOCODER_FAILED = '523';
@@ -220,7 +220,7 @@ export class DriverPublishedOrderController extends Controller {
         },
       });
       if (!outcome.ok) return;
-      navigation.offAll(driverRootPageBuilder);
+      openScreen.offAll('DriverRootPage');
       await registry.put(new DriverProfileController()).getDriverData();
     } finally {
       this.deleteOrderVisiblity = true;

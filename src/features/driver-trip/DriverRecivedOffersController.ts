@@ -7,9 +7,9 @@ import { tr } from '../../core/tr';
 import type { ClientOffer } from '../../models/ClientOffer';
 import { driverTripApi } from '../../services/api/driverTrip';
 import { AppUtils } from '../../widgets/AppUtils';
-import { DriverRootPage } from '../driver-home';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { ClientsOffers } from './screens';
+import { openScreen } from '../../shell/openScreen';
 
 /** Which client's offer on which trip a refusal names. */
 export interface ClientOfferRefusal {
@@ -27,7 +27,7 @@ export function refusalOf(offer: ClientOffer): ClientOfferRefusal | undefined {
 }
 
 function openDriverRoot(): void {
-  navigation.offAll(() => createElement(DriverRootPage), 'DriverRootPage');
+  openScreen.offAll('DriverRootPage');
 }
 
 /** The clients' offers on the driver's current trip, and their refusal. */

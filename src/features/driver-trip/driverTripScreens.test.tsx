@@ -26,11 +26,9 @@ import { EditLocation } from './EditLocation';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 
 // The root page a deletion lands on has tests of its own; here it only has to be reached.
-vi.mock('../driver-home', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../driver-home')>()),
-  driverRootPageBuilder: () => <p data-screen="DriverRootPage">DriverRootPage</p>,
-}));
+registerScreens({ DriverRootPage: () => <p data-screen="DriverRootPage">DriverRootPage</p> });
 import { registry } from '../../core/Registry';
+import { registerScreens } from '../../shell/screenRegistry';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

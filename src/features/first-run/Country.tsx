@@ -1,7 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { clientRootPageBuilder } from '../client-home';
-import { DriverRootPage } from '../driver-home';
 import { SubscriptionScreen } from '../sign-in';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
@@ -17,6 +15,7 @@ import { CountryController } from './CountryController';
 import { FirstRunRetry } from './FirstRunRetry';
 import { colors } from '../../widgets/theme/colors';
 import './firstRun.css';
+import { openScreen } from '../../shell/openScreen';
 
 function next(countries: CountryController, fromSettings: boolean): void {
   if (countries.selectedCountry === undefined) {
@@ -28,9 +27,9 @@ function next(countries: CountryController, fromSettings: boolean): void {
     return;
   }
   if (SettingsService.sharedPrefs.getString('app') === 'driver') {
-    navigation.offAll(() => <DriverRootPage />);
+    openScreen.offAll('DriverRootPage');
   } else {
-    navigation.offAll(clientRootPageBuilder);
+    openScreen.offAll('ClientRootPage');
   }
 }
 

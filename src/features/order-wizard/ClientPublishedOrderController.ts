@@ -1,6 +1,5 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
-import { navigation } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -10,7 +9,6 @@ import { clientsOrdersApi } from '../../services/api/clientsOrders';
 import { multipartForm, type FormEntry } from '../../services/api/multipartForm';
 import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { AppUtils } from '../../widgets/AppUtils';
-import { clientRootPageBuilder } from '../client-home';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import { StepOneController } from './StepOneController';
@@ -20,6 +18,7 @@ import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
 import { nothingChosen, type WizardChoices } from './WizardChoices';
+import { openScreen } from '../../shell/openScreen';
 
 const LAST_STEP = 4;
 const MAX_TRUCKS = 10;
@@ -287,7 +286,7 @@ export class ClientPublishedOrderController extends Controller {
       const outcome = await this.request(clientsOrdersApi.publish(form), { quiet: true });
       if (!outcome.ok) return;
       this.addOrderVisiblity = true;
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
       AppUtils.showDialog({ title: tr('170'), body: tr('171') });
     } catch (error) {
       // A photograph that no longer reads, or a form the REST client could not send; neither

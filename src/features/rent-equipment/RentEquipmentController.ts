@@ -1,5 +1,4 @@
 import { Controller } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { Equipment } from '../../models/Equipment';
@@ -9,8 +8,8 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { PageViewController } from '../catalogue';
-import { clientRootPageBuilder } from '../client-home';
 import { rentFieldError } from './rentFieldError';
+import { openScreen } from '../../shell/openScreen';
 
 /** The work location a request is for, as the form was given it. */
 export interface WorkPlace {
@@ -147,7 +146,7 @@ export class RentEquipmentController extends Controller {
       const outcome = await this.request(rentRequestApi.add(form), { quiet: true });
       if (!outcome.ok) return;
       // Clearing the stack closes any snack bar, so the confirmation comes after it.
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
       AppUtils.showSnackBar(tr('301'), tr('170'));
     } finally {
       this.updateAddRentVisiblity(true);

@@ -18,12 +18,12 @@ import { onCacheReset } from '../../services/resetCache';
 import { signIn, type Side } from '../../services/session';
 import { SettingsService } from '../../services/SettingsService';
 import { Validators } from '../../widgets/form/Validators';
-import { clientRootPageBuilder } from '../client-home';
-import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
 import { DriverOTPController } from '../one-time-codes';
 import { firstText, wholeMessage } from './loginMessage';
 import { TextField } from '../../widgets/form/TextField';
+import { openScreen } from '../../shell/openScreen';
+import { screenOf } from '../../shell/screenRegistry';
 
 const required = '300';
 const checkTheInformation = '497';
@@ -167,7 +167,7 @@ export class AuthController extends Controller {
       await signIn('client', id, token);
       await SettingsService.sharedPrefs.remove('driverStepper');
       this.clearPasswords();
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
     } finally {
       this.updateClientLoginVisiblty(true);
     }
@@ -192,7 +192,7 @@ export class AuthController extends Controller {
       await signIn('driver', id, token);
       await SettingsService.sharedPrefs.remove('driverStepper');
       this.clearPasswords();
-      navigation.offAll(() => createElement(DriverRootPage));
+      openScreen.offAll('DriverRootPage');
     } finally {
       this.updateDriverLoginVisiblty(true);
     }
@@ -202,7 +202,7 @@ export class AuthController extends Controller {
   async enterAsGuest(side: Side): Promise<void> {
     await SettingsService.sharedPrefs.setString('app', side);
     registry.find(NavBarController).updateLoginTap();
-    navigation.to(side === 'client' ? clientRootPageBuilder : () => createElement(DriverRootPage));
+    navigation.to(side === 'client' ? screenOf('ClientRootPage') : screenOf('DriverRootPage'));
   }
 
   private driverRefused(reply: Reply): void {

@@ -1,8 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { car, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { LoginScreen } from '.';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { NavBarController } from '../../services/NavBarController';
@@ -13,6 +11,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import './signInChoice.css';
+import { openScreen } from '../../shell/openScreen';
 
 type Side = 'driver' | 'client';
 
@@ -20,7 +19,7 @@ type Side = 'driver' | 'client';
 async function signInAs(side: Side): Promise<void> {
   await SettingsService.sharedPrefs.setString('app', side);
   registry.find(NavBarController).updateLoginTap();
-  navigation.to(() => <LoginScreen />);
+  openScreen('LoginScreen');
 }
 
 /**

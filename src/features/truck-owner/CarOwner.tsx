@@ -12,13 +12,13 @@ import { MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { LoginScreen } from '../sign-in';
 import { DriverCompaniesController } from '../vehicle-onboarding';
 import { BigBotton } from './BigBotton';
 import { CheckIndividual } from './CheckIndividual';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { ReregisterDriverCompany } from './ReregisterDriverCompany';
 import './truckOwner.css';
+import { openScreen } from '../../shell/openScreen';
 
 /** The owner road's controller belongs to the owner choice and leaves with it. */
 function chooseIndividual(route: number | undefined): void {
@@ -39,7 +39,7 @@ async function backToSignIn(): Promise<void> {
   await SettingsService.sharedPrefs.setString('app', 'driver');
   registry.maybeFind(NavBarController)?.updateLoginTap();
   // The owner choice stays underneath, for a driver who comes back to it.
-  navigation.to(() => <LoginScreen />);
+  openScreen('LoginScreen');
 }
 
 /** Who owns the truck: an individual, or (after a sign-in) a transport company too. */

@@ -14,12 +14,12 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
-import { LoginScreen } from '../sign-in';
 import { CarRegistration } from './CarRegistration';
 import { CarRegistrationController } from './CarRegistrationController';
 import { ShowCarData } from './ShowCarData';
 import { SERIAL_LENGTH, serialProblem } from './truckFields';
 import './vehicleOnboarding.css';
+import { openScreen } from '../../shell/openScreen';
 
 const redBack = { color: colors.white, borderColor: colors.red, textColor: colors.red };
 
@@ -111,7 +111,7 @@ async function backToSignIn(): Promise<void> {
   await SettingsService.sharedPrefs.setString('app', 'driver');
   registry.maybeFind(NavBarController)?.updateLoginTap();
   // The check stays underneath, for a driver who comes back to it.
-  navigation.to(() => <LoginScreen />);
+  openScreen('LoginScreen');
 }
 
 /** The truck's serial is looked up first: a known truck is claimed, a new one registered. */

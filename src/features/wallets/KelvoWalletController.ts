@@ -1,14 +1,13 @@
 import { Controller } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
-import { clientRootPageBuilder } from '../client-home';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { facilityWalletsApi } from './facilityWalletsApi';
 import { ceilingOf, NO_CEILING, readCost, readTrips } from './kelvoCeiling';
 import type { KelvoWallet } from './KelvoWallet';
+import { openScreen } from '../../shell/openScreen';
 
 const YES = 1;
 
@@ -141,7 +140,7 @@ export class KelvoWalletController extends Controller {
       const outcome = await this.request(facilityWalletsApi.joinKelvo(form), { quiet: true });
       if (!outcome.ok) return;
       // A new stack drops the snack bars of the old one, so the root page comes first.
-      navigation.offAll(clientRootPageBuilder);
+      openScreen.offAll('ClientRootPage');
       AppUtils.showSnackBar(tr('301'), tr('170'));
     } finally {
       this.isIdle = true;

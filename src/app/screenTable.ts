@@ -1,0 +1,31 @@
+import { lazyScreen } from '../core/lazyScreen';
+// The root pages straight from their modules, as the first screen takes them: the features'
+// entries also bring what only later screens need.
+import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
+import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
+import { LoginScreen } from '../features/sign-in';
+import type { ScreenTable } from '../shell/screenRegistry';
+
+/**
+ * The screen behind each name that features open one another by. A screen that no first screen
+ * shows loads straight from its own module with its first showing, which keeps its feature's
+ * entry out of the start-up's scripts; where the shown component must be the entry's own (its
+ * tests check which one is on top), the entry's lazily loaded screen is taken.
+ */
+export const screenTable: ScreenTable = {
+  ClientRootPage,
+  DriverRootPage,
+  LoginScreen,
+  ClientFilters: lazyScreen(() =>
+    import('../features/client-filter/ClientFilters').then((m) => m.ClientFilters),
+  ),
+  DriverFilters: lazyScreen(() =>
+    import('../features/driver-orders/DriverFilters').then((m) => m.DriverFilters),
+  ),
+  SettingsPage: lazyScreen(() =>
+    import('../features/settings/SettingsPage').then((m) => m.SettingsPage),
+  ),
+  DriverSettingsPage: lazyScreen(() =>
+    import('../features/settings/DriverSettingsPage').then((m) => m.DriverSettingsPage),
+  ),
+};
