@@ -1,24 +1,65 @@
 /**
- * The direction of imports between the folders of src/: the shell (app) and the development
- * page (dev) may use everything; a feature uses the shared layers and other features' entry
- * modules only; the shared layers never reach up. Imports are relative paths, so each pattern
- * names the folders that a run of "../" leads to.
+ * The direction of imports between the folders of src/: the shell of the app (app) and the
+ * development page (dev) may use everything; a feature uses the layers below it and opens other
+ * features' screens by name through the screen registry (src/shell/openScreen.ts); the side-wide
+ * frames and registry (shell) and the state several features read (entities) never import a
+ * feature; the shared layers never reach up. Imports are relative paths, so each pattern names
+ * the folders that a run of "../" leads to.
  */
+import { pendingFeatureImports } from './eslint.pendingFeatureImports.js';
 
 const up = '(?:\\.\\./)';
 
-/** What each shared layer may not import; everything else of ours lies below it. */
+/** What each layer below the features may not import; everything else of ours lies below it. */
 const sharedLayers = {
-  core: ['app', 'features', 'dev', 'widgets', 'services', 'platform', 'models', 'locale', 'assets'],
-  platform: ['app', 'features', 'dev', 'widgets', 'services', 'models', 'locale'],
-  models: ['app', 'features', 'dev', 'widgets', 'services', 'platform', 'locale'],
-  services: ['app', 'features', 'dev', 'widgets', 'locale'],
-  locale: ['app', 'features', 'dev', 'widgets'],
-  widgets: ['app', 'features', 'dev'],
+  entities: ['app', 'features', 'dev'],
+  shell: ['app', 'features', 'dev', 'entities'],
+  core: [
+    'app',
+    'features',
+    'dev',
+    'shell',
+    'entities',
+    'widgets',
+    'services',
+    'platform',
+    'models',
+    'locale',
+    'assets',
+  ],
+  platform: [
+    'app',
+    'features',
+    'dev',
+    'shell',
+    'entities',
+    'widgets',
+    'services',
+    'models',
+    'locale',
+  ],
+  models: [
+    'app',
+    'features',
+    'dev',
+    'shell',
+    'entities',
+    'widgets',
+    'services',
+    'platform',
+    'locale',
+  ],
+  services: ['app', 'features', 'dev', 'shell', 'entities', 'widgets', 'locale'],
+  locale: ['app', 'features', 'dev', 'shell', 'entities', 'widgets'],
+  widgets: ['app', 'features', 'dev', 'shell', 'entities'],
 };
 
-/** Tests may set up with any shared layer (a locale for the texts, say), never with the shell. */
+/**
+ * Tests may set up with any shared layer (a locale for the texts, say), never with the shell.
+ * A test of the shell or of an entity may also check which feature's screen it led to.
+ */
 const outsideShared = ['app', 'features', 'dev'];
+const outsideSideWide = ['app', 'dev'];
 
 /**
  * Shell modules that some files still read while those files are being rewritten or the
@@ -56,16 +97,24 @@ function sharedLayerRules(layer, folders, appModules = []) {
 }
 
 /**
- * A file `depth` folders below its feature's folder reaches another feature only through its
- * entry module (`../other` or `../other/index`), and never the shell or the development page.
+ * A file `depth` folders below its feature's folder imports no other feature, save the entry
+ * modules of the features listed in `stillImported` while its navigation moves to the screen
+ * registry; and never the shell of the app or the development page.
  */
-function featureRules(depth, appModules = []) {
+function featureRules(depth, stillImported = [], appModules = []) {
   const toFeatures = `${up}{${depth + 1}}`;
   const innerFile = '(?!index(?:\\.tsx?)?$)';
+  const entry = '(?:/index(?:\\.tsx?)?)?$';
+  const listed = stillImported.length === 0 ? '' : `(?!(?:${stillImported.join('|')})${entry})`;
   return restrictions([
     {
       regex: `^(?:${toFeatures}(?!\\.\\.)[^/]+|${toFeatures}\\.\\./features/[^/]+)/${innerFile}`,
       message: "A feature reaches another feature only through that feature's entry module.",
+    },
+    {
+      regex: `^(?:${toFeatures}|${toFeatures}\\.\\./features/)${listed}(?!\\.\\.)[^/]+${entry}`,
+      message:
+        "A feature imports no other feature: it opens another feature's screen by name (src/shell/openScreen.ts).",
     },
     {
       regex: `^${toFeatures}\\.\\./(?:dev(?:/|$)|${appExcept(appModules)})`,
@@ -75,24 +124,34 @@ function featureRules(depth, appModules = []) {
 }
 
 const featureDepths = [0, 1, 2, 3];
+const featureGlob = (feature, depth) => `src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`;
 
 export const layerBoundaries = [
   ...Object.entries(sharedLayers).flatMap(([layer, folders]) => [
     { files: [`src/${layer}/**/*.{ts,tsx}`], rules: sharedLayerRules(layer, folders) },
     {
       files: [`src/${layer}/**/*.test.{ts,tsx}`],
-      rules: sharedLayerRules(layer, outsideShared),
+      rules: sharedLayerRules(
+        layer,
+        layer === 'shell' || layer === 'entities' ? outsideSideWide : outsideShared,
+      ),
     },
   ]),
   ...featureDepths.map((depth) => ({
-    files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    files: [featureGlob('*', depth)],
     rules: featureRules(depth),
   })),
+  ...Object.entries(pendingFeatureImports).flatMap(([feature, stillImported]) =>
+    featureDepths.map((depth) => ({
+      files: [featureGlob(feature, depth)],
+      rules: featureRules(depth, stillImported),
+    })),
+  ),
   ...pendingMoves.map(({ files, layer, depth, appModules }) => ({
     files,
     rules:
       layer === undefined
-        ? featureRules(depth, appModules)
+        ? featureRules(depth, [], appModules)
         : sharedLayerRules(layer, sharedLayers[layer], appModules),
   })),
 ];

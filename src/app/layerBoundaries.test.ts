@@ -41,6 +41,17 @@ describe('the import direction between folders', () => {
     ['src/features/first-run/Probe.tsx', use('../../app/routes')],
     ['src/features/first-run/Probe.tsx', use('../../dev/openDevPage')],
     ['src/features/first-run/Probe.test.tsx', use('../../app/settings')],
+    ['src/shell/Probe.tsx', use('../features/client-filter')],
+    ['src/shell/Probe.tsx', use('../entities/ClientProfileController')],
+    ['src/shell/Probe.tsx', use('../app/screenTable')],
+    ['src/entities/Probe.ts', use('../features/sign-in')],
+    ['src/entities/Probe.ts', "export const load = () => import('../features/sign-in');"],
+    ['src/widgets/Probe.tsx', use('../shell/openScreen')],
+    ['src/widgets/Probe.tsx', use('../entities/TruckController')],
+    ['src/services/Probe.ts', use('../entities/ClientProfileController')],
+    ['src/core/Probe.ts', use('../shell/screenRegistry')],
+    ['src/features/version/Probe.tsx', use('../client-home')],
+    ['src/features/version/parts/Probe.tsx', use('../../../features/sign-in')],
   ])('refuses %s importing: %s', async (file, code) => {
     expect(await refusals(file, code)).toHaveLength(1);
   });
@@ -61,6 +72,11 @@ describe('the import direction between folders', () => {
     ['src/features/first-run/Probe.tsx', use('../../widgets/AppUtils')],
     ['src/app/Probe.ts', use('../features/sign-in/LoginScreen')],
     ['src/dev/Probe.ts', use('../features/catalogue/PageViewController')],
+    ['src/features/version/Probe.tsx', use('../../shell/openScreen')],
+    ['src/features/version/parts/Probe.tsx', use('../../../entities/TruckController')],
+    ['src/entities/Probe.ts', use('../shell/openScreen')],
+    ['src/entities/Probe.test.ts', use('../features/sign-in')],
+    ['src/shell/Probe.tsx', use('../widgets/AppBarFrame')],
   ])('allows %s importing: %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([]);
   });

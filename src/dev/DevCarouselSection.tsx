@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { settings } from '../app/settings';
 import { CustomCarouselBuilder } from '../widgets/carousel/CustomCarouselBuilder';
 import { DriverSliderBuilder } from '../widgets/carousel/DriverSliderBuilder';
 import truck1 from './assets/truck-1.svg';
@@ -10,7 +9,7 @@ import { DevButton } from './DevControls';
 const pictures = [
   { id: 1, image: truck1 },
   { id: 2, image: truck2 },
-  { id: 3, image: `${settings.apiBaseUrl}/no-such-picture.png` },
+  { id: 3, image: `${import.meta.env.BASE_URL}no-such-picture.png` },
   { id: 4, image: truck3 },
 ];
 
