@@ -24,7 +24,6 @@ export const pendingFeatureImports = {
     'order-offers',
     'order-wizard',
   ],
-  'client-profile': ['client-facility', 'settings'],
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home', 'settings'],
   'client-trip-offer': ['order-wizard'],

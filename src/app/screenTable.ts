@@ -28,4 +28,10 @@ export const screenTable: ScreenTable = {
   DriverSettingsPage: lazyScreen(() =>
     import('../features/settings/DriverSettingsPage').then((m) => m.DriverSettingsPage),
   ),
+  ClientAboutUs: lazyScreen(() =>
+    import('../features/settings/ClientAboutUs').then((m) => m.ClientAboutUs),
+  ),
+  ClientCompaneyData: lazyScreen(() =>
+    import('../features/client-facility/ClientCompaneyData').then((m) => m.ClientCompaneyData),
+  ),
 };

@@ -12,6 +12,8 @@ export interface ScreenParams {
   DriverFilters: NoParams;
   SettingsPage: NoParams;
   DriverSettingsPage: NoParams;
+  ClientAboutUs: NoParams;
+  ClientCompaneyData: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -7,14 +7,13 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { ClientAboutUs } from '../settings';
-import { ClientCompaneyData } from '../client-facility';
 import { askToConfirm } from './askToConfirm';
 import { ClientPersonalData } from './ClientPersonalData';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ProfileRow } from './ProfileRow';
 import { ShareAppWidget } from './ShareAppWidget';
 import './profile.css';
+import { openScreen } from '../../shell/openScreen';
 
 function askToDelete(controller: ClientProfileController): void {
   if (sessionIdOf('client') === undefined) {
@@ -46,11 +45,8 @@ export function ClientProfile(): ReactNode {
             <img src={logo} alt="" />
           </div>
           <ProfileRow text={tr('138')} onTap={() => navigation.to(() => <ClientPersonalData />)} />
-          <ProfileRow
-            text={tr('344')}
-            onTap={() => navigation.to(() => <ClientCompaneyData />, 'ClientCompaneyData')}
-          />
-          <ProfileRow text={tr('140')} onTap={() => navigation.to(() => <ClientAboutUs />)} />
+          <ProfileRow text={tr('344')} onTap={() => openScreen('ClientCompaneyData')} />
+          <ProfileRow text={tr('140')} onTap={() => openScreen('ClientAboutUs')} />
           <ProfileRow text={tr('602')} onTap={() => askToDelete(controller)} />
           <ShareAppWidget />
         </>
