@@ -25,7 +25,7 @@ export const pendingFeatureImports = {
     'order-wizard',
   ],
   'client-registration': ['driver-signup', 'one-time-codes'],
-  'client-shipments': ['client-home', 'settings'],
+  'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
   'driver-home': [
     'driver-notifications',

@@ -34,4 +34,7 @@ export const screenTable: ScreenTable = {
   ClientCompaneyData: lazyScreen(() =>
     import('../features/client-facility/ClientCompaneyData').then((m) => m.ClientCompaneyData),
   ),
+  ClientComplaints: lazyScreen(() =>
+    import('../features/settings/ClientComplaints').then((m) => m.ClientComplaints),
+  ),
 };

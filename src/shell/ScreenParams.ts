@@ -14,6 +14,7 @@ export interface ScreenParams {
   DriverSettingsPage: NoParams;
   ClientAboutUs: NoParams;
   ClientCompaneyData: NoParams;
+  ClientComplaints: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { ClientComplaints } from '../settings';
+import { openScreen } from '../../shell/openScreen';
 
 /** The way to the client's complaints while a shipment runs. */
 export function ClientEmergrncy(): ReactNode {
@@ -11,7 +10,7 @@ export function ClientEmergrncy(): ReactNode {
     <button
       type="button"
       className="tracking__emergency"
-      onClick={() => navigation.to(() => <ClientComplaints />)}
+      onClick={() => openScreen('ClientComplaints')}
     >
       <IonIcon icon={warning} />
       {tr('37')}
