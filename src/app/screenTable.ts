@@ -37,4 +37,7 @@ export const screenTable: ScreenTable = {
   ClientComplaints: lazyScreen(() =>
     import('../features/settings/ClientComplaints').then((m) => m.ClientComplaints),
   ),
+  DriverComplaints: lazyScreen(() =>
+    import('../features/driver-profile/DriverComplaints').then((m) => m.DriverComplaints),
+  ),
 };

@@ -15,6 +15,7 @@ export interface ScreenParams {
   ClientAboutUs: NoParams;
   ClientCompaneyData: NoParams;
   ClientComplaints: NoParams;
+  DriverComplaints: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

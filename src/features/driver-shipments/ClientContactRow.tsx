@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import type { Client } from '../../models/Client';
 import { EmergencyBloc } from '../../widgets/blocs/EmergencyBloc';
 import { UserTitle } from '../../widgets/details/UserTitle';
-import { DriverComplaints } from '../driver-profile';
 import { openLink, phoneCallLink, phoneWhatsappLink } from './shipmentLinks';
+import { openScreen } from '../../shell/openScreen';
 
 /** Who the client is, the emergency button, and the ways to reach him. */
 export function ClientContactRow({ client }: { client: Client }): ReactNode {
@@ -19,7 +18,7 @@ export function ClientContactRow({ client }: { client: Client }): ReactNode {
           rating={client.ratings}
           ratingCount={client.raters ?? 0}
         />
-        <EmergencyBloc onPressed={() => navigation.to(() => <DriverComplaints />)} />
+        <EmergencyBloc onPressed={() => openScreen('DriverComplaints')} />
       </div>
       <div className="shipment-step__client-buttons">
         <button
