@@ -3,7 +3,7 @@ import { lazyScreen } from '../core/lazyScreen';
 // entries also bring what only later screens need.
 import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
-import { LoginScreen } from '../features/sign-in';
+import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
 
 /**
@@ -40,4 +40,5 @@ export const screenTable: ScreenTable = {
   DriverComplaints: lazyScreen(() =>
     import('../features/driver-profile/DriverComplaints').then((m) => m.DriverComplaints),
   ),
+  SubscriptionScreen,
 };

@@ -16,6 +16,7 @@ export interface ScreenParams {
   ClientCompaneyData: NoParams;
   ClientComplaints: NoParams;
   DriverComplaints: NoParams;
+  SubscriptionScreen: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -1,7 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { SubscriptionScreen } from '../sign-in';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SettingsService } from '../../services/SettingsService';
@@ -23,7 +21,7 @@ function next(countries: CountryController, fromSettings: boolean): void {
     return;
   }
   if (!fromSettings) {
-    navigation.to(() => <SubscriptionScreen />);
+    openScreen('SubscriptionScreen');
     return;
   }
   if (SettingsService.sharedPrefs.getString('app') === 'driver') {
