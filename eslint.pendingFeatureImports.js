@@ -74,7 +74,6 @@ export const pendingFeatureImports = {
     'client-home',
     'client-registration',
     'driver-home',
-    'driver-signup',
     'forgotten-password',
     'one-time-codes',
     'vehicle-onboarding',

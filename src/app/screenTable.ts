@@ -41,4 +41,7 @@ export const screenTable: ScreenTable = {
     import('../features/driver-profile/DriverComplaints').then((m) => m.DriverComplaints),
   ),
   SubscriptionScreen,
+  DriverRegisterIntro: lazyScreen(() =>
+    import('../features/driver-signup/DriverRegisterIntro').then((m) => m.DriverRegisterIntro),
+  ),
 };

@@ -17,6 +17,7 @@ export interface ScreenParams {
   ClientComplaints: NoParams;
   DriverComplaints: NoParams;
   SubscriptionScreen: NoParams;
+  DriverRegisterIntro: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -9,13 +9,13 @@ import {
   ClientRegisterIntro,
   CompanyRegisterIntro,
 } from '../client-registration';
-import { DriverRegisterIntro } from '../driver-signup';
+import { openScreen } from '../../shell/openScreen';
 
 /** Which kind of account to create: a driver's, a client's or a facility supervisor's. */
 export function SubscripeScreen(): ReactNode {
   const driver = async () => {
     await chooseSide('driver');
-    navigation.to(() => <DriverRegisterIntro />);
+    openScreen('DriverRegisterIntro');
   };
   return (
     <ChooserPage screen="SubscripeScreen" title={tr('689')} logo={false}>
