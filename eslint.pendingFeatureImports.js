@@ -80,7 +80,7 @@ export const pendingFeatureImports = {
   ],
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
   'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
-  'wallet-charge': ['settings', 'wallets'],
+  'wallet-charge': ['wallets'],
   wallets: [
     'client-facility',
     'client-home',

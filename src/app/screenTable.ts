@@ -5,6 +5,7 @@ import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
+import { KelvoChargeInvoices } from '../features/wallets';
 
 /**
  * The screen behind each name that features open one another by. A screen that no first screen
@@ -43,5 +44,17 @@ export const screenTable: ScreenTable = {
   SubscriptionScreen,
   DriverRegisterIntro: lazyScreen(() =>
     import('../features/driver-signup/DriverRegisterIntro').then((m) => m.DriverRegisterIntro),
+  ),
+  ClientCompanyChargeInvoices: lazyScreen(() =>
+    import('../features/wallets/ClientCompanyChargeInvoices').then(
+      (m) => m.ClientCompanyChargeInvoices,
+    ),
+  ),
+  KelvoChargeInvoices,
+  ClientsContactUs: lazyScreen(() =>
+    import('../features/settings/ClientsContactUs').then((m) => m.ClientsContactUs),
+  ),
+  DriverContactUs: lazyScreen(() =>
+    import('../features/settings/DriverContactUs').then((m) => m.DriverContactUs),
   ),
 };

@@ -18,6 +18,10 @@ export interface ScreenParams {
   DriverComplaints: NoParams;
   SubscriptionScreen: NoParams;
   DriverRegisterIntro: NoParams;
+  ClientCompanyChargeInvoices: NoParams;
+  KelvoChargeInvoices: NoParams;
+  ClientsContactUs: NoParams;
+  DriverContactUs: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -1,13 +1,10 @@
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { AppUtils } from '../../widgets/AppUtils';
-import {
-  ClientCompanyChargeInvoices,
-  ClientPersonalChargeInvoices,
-  KelvoChargeInvoices,
-} from '../wallets';
+import { ClientPersonalChargeInvoices } from '../wallets';
 import type { ChargeWallet } from './ChargeWallet';
 import { DepositController } from './DepositController';
+import { openScreen } from '../../shell/openScreen';
 
 /** The deposits into the client's personal, facility and platform wallets. */
 export class ClientDepositController extends DepositController {
@@ -30,8 +27,8 @@ export class ClientDepositController extends DepositController {
   private walletCharged(wallet: ChargeWallet): void {
     AppUtils.showSnackBar(tr('498'), tr('170'));
     const clientId = this.userId;
-    if (wallet === 'kelvo') navigation.off(() => <KelvoChargeInvoices />);
-    else if (wallet === 'company') navigation.off(() => <ClientCompanyChargeInvoices />);
+    if (wallet === 'kelvo') openScreen.off('KelvoChargeInvoices');
+    else if (wallet === 'company') openScreen.off('ClientCompanyChargeInvoices');
     else navigation.off(() => <ClientPersonalChargeInvoices clientId={clientId} />);
   }
 }

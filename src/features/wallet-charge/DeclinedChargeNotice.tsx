@@ -4,8 +4,8 @@ import { tr } from '../../core/tr';
 import { readDecimal, writeDecimal } from '../../models/exactDecimal';
 import { AppUtils } from '../../widgets/AppUtils';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { ClientsContactUs, DriverContactUs } from '../settings';
 import type { PendingDeposit } from './pendingDeposits';
+import { openScreen } from '../../shell/openScreen';
 
 /** "150.5 SAR"; nothing for an entry kept before its amount was. */
 function amountOf(entry: PendingDeposit): string | undefined {
@@ -15,8 +15,8 @@ function amountOf(entry: PendingDeposit): string | undefined {
 }
 
 function openContactPage(entry: PendingDeposit): void {
-  if (entry.wallet === 'driver') navigation.to(() => <DriverContactUs />, 'DriverContactUs');
-  else navigation.to(() => <ClientsContactUs />, 'ClientsContactUs');
+  if (entry.wallet === 'driver') openScreen('DriverContactUs');
+  else openScreen('ClientsContactUs');
 }
 
 /** Removing the notice leaves the money where it is, so the user is asked first. */
