@@ -21,7 +21,8 @@ import {
   wireFakePorts,
   withApiServer,
 } from '../../test';
-import { ClientPublishedOrderController, QuantityUnitsController } from '../order-wizard';
+import { ClientPublishedOrderController } from '../order-wizard';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { MyOrdersController, reOrderBody } from './MyOrdersController';
 import { OrderLocationController } from './OrderLocationController';
 

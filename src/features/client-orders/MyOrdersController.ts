@@ -17,11 +17,8 @@ import { TextField } from '../../widgets/form/TextField';
 import { IsLoading } from '../../widgets/IsLoading';
 import { DriversOffers } from '../order-offers';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import {
-  ClientPublishedOrderController,
-  QuantityUnitsController,
-  transportPriceError,
-} from '../order-wizard';
+import { ClientPublishedOrderController, transportPriceError } from '../order-wizard';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { orderFieldError, type OrderValueField } from './orderFieldError';
 import { openScreen } from '../../shell/openScreen';
 

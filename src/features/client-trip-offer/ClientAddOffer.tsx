@@ -8,11 +8,11 @@ import {
   ClientPaymentMethodController,
   GoodsTypesController,
   KelvoPackagesController,
-  QuantityUnitsController,
   RoadExpensesControler,
   StepOneController,
   StepTwoController,
 } from '../order-wizard';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 import { OfferStepOne } from './OfferStepOne';
 import { OfferStepThree } from './OfferStepThree';

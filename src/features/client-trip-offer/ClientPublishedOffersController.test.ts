@@ -20,11 +20,11 @@ import {
   ClientPaymentMethodController,
   GoodsTypesController,
   KelvoPackagesController,
-  QuantityUnitsController,
   RoadExpensesControler,
   StepOneController,
   StepTwoController,
 } from '../order-wizard';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 
 const trip = DriverOrder.fromJson({

@@ -19,11 +19,11 @@ import {
   GoodsTypesController,
   type GoodsPhotosHolder,
   KelvoPackagesController,
-  QuantityUnitsController,
   RoadExpensesControler,
   StepOneController,
   StepTwoController,
 } from '../order-wizard';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { normalisedAmount, offerAmountError } from './offerAmount';
 import { openScreen } from '../../shell/openScreen';
 

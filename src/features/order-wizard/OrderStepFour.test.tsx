@@ -10,7 +10,7 @@ import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientLoadingDataController } from './ClientLoadingDataController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { OrderStepFour } from './OrderStepFour';
-import { QuantityUnitsController } from './QuantityUnitsController';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { nothingChosen } from './WizardChoices';
 
 const units = [

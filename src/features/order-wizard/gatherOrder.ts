@@ -9,7 +9,7 @@ import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { KelvoPackagesController } from './KelvoPackagesController';
 import type { OrderFormSources } from './orderForm';
-import { QuantityUnitsController } from './QuantityUnitsController';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { RoadExpensesControler } from './RoadExpensesControler';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';

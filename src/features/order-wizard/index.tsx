@@ -10,7 +10,6 @@ export const GlobalOrder = lazyScreen(() => import('./GlobalOrder').then((m) => 
 // order controller with the price, truck counter and terms that the re-order screen edits.
 export { ClientPublishedOrderController } from './ClientPublishedOrderController';
 export { ClientLoadingDataController } from './ClientLoadingDataController';
-export { QuantityUnitsController } from './QuantityUnitsController';
 export { QuantityUnitsDropDown } from './QuantityUnitsDropDown';
 export { OrderCounter } from './OrderCounter';
 export { ClientAcceptTerm } from './ClientAcceptTerm';

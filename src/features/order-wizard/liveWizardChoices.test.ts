@@ -4,7 +4,7 @@ import { PageViewController } from '../catalogue';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { liveWizardChoices } from './liveWizardChoices';
-import { QuantityUnitsController } from './QuantityUnitsController';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 
 // The unit controller asks for its units as it starts; the list it gets is left empty here.
 withApiServer();

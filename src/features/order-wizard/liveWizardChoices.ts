@@ -2,7 +2,7 @@ import { registry } from '../../core/Registry';
 import { PageViewController } from '../catalogue';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
-import { QuantityUnitsController } from './QuantityUnitsController';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import type { WizardChoices } from './WizardChoices';
 
 /**

@@ -28,7 +28,7 @@ import { ClientPublishedOrderController } from './ClientPublishedOrderController
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { publishOrder } from './publishOrder';
-import { QuantityUnitsController } from './QuantityUnitsController';
+import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { RoadExpensesControler } from './RoadExpensesControler';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';

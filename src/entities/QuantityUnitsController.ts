@@ -1,6 +1,6 @@
-import { Controller } from '../../core/Controller';
-import type { QuantityUnit } from '../../models/QuantityUnit';
-import { orderDetailsApi } from '../../services/api/orderDetails';
+import { Controller } from '../core/Controller';
+import type { QuantityUnit } from '../models/QuantityUnit';
+import { orderDetailsApi } from '../services/api/orderDetails';
 
 /** The quantity units on offer and the one the client chose for the order's quantity. */
 export class QuantityUnitsController extends Controller {
