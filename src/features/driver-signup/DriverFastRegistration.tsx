@@ -23,11 +23,8 @@ import {
   TrailerPageView,
   TrucksPageView,
 } from '../catalogue';
-import {
-  CreateCarLoadingData,
-  DriverCompaniesController,
-  DriverLoadingDataController,
-} from '../vehicle-onboarding';
+import { CreateCarLoadingData, DriverLoadingDataController } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { DocumentTile } from './DocumentTile';
 import {
   DriverFastRegistrationController,

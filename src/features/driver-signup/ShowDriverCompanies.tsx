@@ -7,7 +7,7 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import type { DriverCompany } from '../../models/DriverCompany';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import { DriverCompaniesController } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import './driverSignUp.css';
 
 function CompaniesList({

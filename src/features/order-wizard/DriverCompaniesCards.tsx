@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import logo from '../../assets/icons/logo.svg';
 import { useController } from '../../core/useController';
 import type { DriverCompany } from '../../models/DriverCompany';
-import { DriverCompaniesController } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import './orderStepFive.css';
 

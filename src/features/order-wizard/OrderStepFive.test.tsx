@@ -5,7 +5,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { ports, wirePorts, type Ports } from '../../platform/ports';
 import { answer, collectNotices, openStore, renderStack, withApiServer } from '../../test';
 import { configureWebSite } from '../../widgets/webSite';
-import { DriverCompaniesController } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { OrderStepFive } from './OrderStepFive';

@@ -5,7 +5,7 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { DriverCompaniesController } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { DriverCompaniesCards } from './DriverCompaniesCards';
 import './orderStepFive.css';

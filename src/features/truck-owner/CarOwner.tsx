@@ -12,7 +12,7 @@ import { MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { DriverCompaniesController } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { BigBotton } from './BigBotton';
 import { CheckIndividual } from './CheckIndividual';
 import { IndividualRegistrationController } from './IndividualRegistrationController';

@@ -10,7 +10,8 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import { ShowDriverCompanies } from '../driver-signup';
-import { checkCarRegistrationPageBuilder, DriverCompaniesController } from '../vehicle-onboarding';
+import { checkCarRegistrationPageBuilder } from '../vehicle-onboarding';
+import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { COMPANY_OWNER, storeOwner } from './storeOwner';
 import './truckOwner.css';
 

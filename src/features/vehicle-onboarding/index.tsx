@@ -7,8 +7,6 @@ export {
 export const CarRegistration = lazyScreen(() =>
   import('./CarRegistration').then((m) => m.CarRegistration),
 );
-
-export { DriverCompaniesController } from './DriverCompaniesController';
 // The owner choice leads into the truck check; its callers find it here as before.
 export { CarOwner } from '../truck-owner';
 

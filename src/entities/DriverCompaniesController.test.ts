@@ -1,7 +1,7 @@
-import { registry } from '../../core/Registry';
+import { registry } from '../core/Registry';
 import { http, HttpResponse } from 'msw';
-import { answer, apiServer, collectNotices, openStore, refuse, withApiServer } from '../../test';
-import { apiUrl } from '../../test/apiServer';
+import { answer, apiServer, collectNotices, openStore, refuse, withApiServer } from '../test';
+import { apiUrl } from '../test/apiServer';
 import { DriverCompaniesController } from './DriverCompaniesController';
 
 const company = (id: number, code: string, special: 0 | 1) => ({

@@ -1,7 +1,7 @@
-import { Controller } from '../../core/Controller';
-import type { DriverCompany } from '../../models/DriverCompany';
-import { driverCompaniesApi } from '../../services/api/driverCompanies';
-import { TextField } from '../../widgets/form/TextField';
+import { Controller } from '../core/Controller';
+import type { DriverCompany } from '../models/DriverCompany';
+import { driverCompaniesApi } from '../services/api/driverCompanies';
+import { TextField } from '../widgets/form/TextField';
 
 const isSpecial = (company: DriverCompany): boolean => company.isSpecial === 1;
 
