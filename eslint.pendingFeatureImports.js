@@ -5,7 +5,7 @@
  */
 export const pendingFeatureImports = {
   'client-facility': ['client-profile', 'client-registration'],
-  'client-filter': ['catalogue', 'client-orders'],
+  'client-filter': ['client-orders'],
   'client-home': [
     'client-notifications',
     'client-orders',

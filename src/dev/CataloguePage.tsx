@@ -4,7 +4,7 @@ import { tr } from '../core/tr';
 import { useController } from '../core/useController';
 import { DinaPageView } from '../features/catalogue/DinaPageView';
 import { HeavyPageView } from '../features/catalogue/HeavyPageView';
-import { PageViewController } from '../features/catalogue/PageViewController';
+import { PageViewController } from '../entities/PageViewController';
 import { TrailerPageView } from '../features/catalogue/TrailerPageView';
 import { TrucksPageView } from '../features/catalogue/TrucksPageView';
 import { DriverComplaints } from '../features/driver-profile';

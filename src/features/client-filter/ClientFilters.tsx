@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
 import { FilterScreen } from '../../widgets/filter/FilterScreen';
 import { pricePanel } from '../../widgets/filter/pricePanel';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { ClientRecivedOrderController } from '../client-orders';
 import { ClientFilterController } from './ClientFilterController';
 import { clientCityPanel } from './clientCityPanel';

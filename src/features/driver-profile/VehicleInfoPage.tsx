@@ -11,7 +11,7 @@ import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { VehicleDataContent } from '../driver-truck';
 import { TruckController } from '../../entities/TruckController';

@@ -16,13 +16,8 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { webSitePage } from '../../widgets/webSite';
-import {
-  DinaPageView,
-  HeavyPageView,
-  PageViewController,
-  TrailerPageView,
-  TrucksPageView,
-} from '../catalogue';
+import { DinaPageView, HeavyPageView, TrailerPageView, TrucksPageView } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { CreateCarLoadingData, DriverLoadingDataController } from '../vehicle-onboarding';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { DocumentTile } from './DocumentTile';

@@ -16,7 +16,7 @@ import {
   withApiServer,
   type Served,
 } from '../../test';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { OrderStepThree } from './OrderStepThree';

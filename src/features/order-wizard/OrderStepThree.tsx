@@ -5,11 +5,11 @@ import { errorText } from '../../widgets/form/errorText';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import {
   DinaPageView,
-  PageViewController,
   TrailerPageView,
   TrucksPageView,
   useVehicleChoiceClears,
 } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { uploadGoodsImage } from './GoodsImageSheet';
 import { GoodsTypeList } from './GoodsTypeList';

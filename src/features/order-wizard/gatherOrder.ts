@@ -1,7 +1,7 @@
 import { registry } from '../../core/Registry';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { sessionIdOf } from '../../services/session';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { ClientLoadingDataController } from './ClientLoadingDataController';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';

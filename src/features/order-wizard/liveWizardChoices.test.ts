@@ -1,6 +1,6 @@
 import { registry } from '../../core/Registry';
 import { answer, openStore, withApiServer } from '../../test';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { liveWizardChoices } from './liveWizardChoices';

@@ -1,5 +1,5 @@
 import { registry } from '../../core/Registry';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';

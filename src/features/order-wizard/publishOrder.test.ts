@@ -21,7 +21,7 @@ import {
   withApiServer,
 } from '../../test';
 import { clientRootPageBuilder } from '../client-home';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { ClientLoadingDataController } from './ClientLoadingDataController';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';

@@ -5,7 +5,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
 import { collectNotices, failure, ok, openStore, refusal, serve, withApiServer } from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { RentEquipmentController } from './RentEquipmentController';
 
 const place = { city: 'Riyadh', latitude: '24.71', longitude: '46.67' };

@@ -7,7 +7,7 @@ import { rentRequestApi } from '../../services/api/rentRequest';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { rentFieldError } from './rentFieldError';
 import { openScreen } from '../../shell/openScreen';
 

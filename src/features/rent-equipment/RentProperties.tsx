@@ -9,11 +9,11 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import {
   DinaPageView,
   HeavyPageView,
-  PageViewController,
   TrailerPageView,
   TrucksPageView,
   useVehicleChoiceClears,
 } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import {
   rentFieldLimits,

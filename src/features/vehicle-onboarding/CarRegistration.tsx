@@ -8,7 +8,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { DateController } from '../../widgets/datetime/DateController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
-import { PageViewController } from '../catalogue';
+import { PageViewController } from '../../entities/PageViewController';
 import { CarBrandController } from './CarBrandController';
 import { CarModelController } from './CarModelController';
 import { CarRegistrationController, LAST_STEP } from './CarRegistrationController';

@@ -25,7 +25,7 @@ import {
 } from '../../widgets/pickers/photoPickRules';
 import { uploadNewGoodsImages } from '../../widgets/pickers/uploadImage';
 import { leaveForSignIn } from '../../widgets/signInRoute';
-import type { PageViewController } from '../catalogue';
+import type { PageViewController } from '../../entities/PageViewController';
 import { TruckController } from '../../entities/TruckController';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';

@@ -1,13 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../../core/tr';
 import { useController, useFind } from '../../../core/useController';
-import {
-  DinaPageView,
-  HeavyPageView,
-  PageViewController,
-  TrailerPageView,
-  TrucksPageView,
-} from '../../catalogue';
+import { DinaPageView, HeavyPageView, TrailerPageView, TrucksPageView } from '../../catalogue';
+import { PageViewController } from '../../../entities/PageViewController';
 import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';

@@ -1,7 +1,7 @@
-import { Controller } from '../../core/Controller';
-import { devLog } from '../../core/log';
-import type { Trucks } from '../../models/Trucks';
-import { catalogueApi } from '../../services/api/catalogue';
+import { Controller } from '../core/Controller';
+import { devLog } from '../core/log';
+import type { Trucks } from '../models/Trucks';
+import { catalogueApi } from '../services/api/catalogue';
 import {
   catalogueCategories,
   dinaCategory,

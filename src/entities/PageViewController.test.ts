@@ -1,5 +1,5 @@
-import type { Notice } from '../../core/notice';
-import { applyLocale } from '../../locale/applyLocale';
+import type { Notice } from '../core/notice';
+import { applyLocale } from '../locale/applyLocale';
 import {
   collectNotices,
   failure,
@@ -8,8 +8,8 @@ import {
   refusal,
   withApiServer,
   type Reply,
-} from '../../test';
-import { entry, serveCategory } from './catalogueTestServer';
+} from '../test';
+import { entry, serveCategory } from '../features/catalogue/catalogueTestServer';
 import { catalogueCategories, type CatalogueCategory } from './catalogueCategories';
 import { PageViewController } from './PageViewController';
 
