@@ -4,7 +4,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { minimalJson } from '../../models/minimalJson';
 import { collectNotices, failure, ok, openStore, refusal, serve, withApiServer } from '../../test';
 import { AppUtils } from '../../widgets/AppUtils';
-import { ClientRecivedOrderController } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { ClientFilterController } from './ClientFilterController';
 
 const trip = (id: number, from: string | null, to: string | null) => ({

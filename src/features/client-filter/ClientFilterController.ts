@@ -4,7 +4,8 @@ import type { DriverOrder } from '../../models/DriverOrder';
 import { driversOrderFilterApi } from '../../services/api/driversOrderFilter';
 import { AppUtils } from '../../widgets/AppUtils';
 import { CityPriceFilter, type PriceRange } from '../../widgets/filter/CityPriceFilter';
-import { ClientRecivedOrderController, DriversOrders } from '../client-orders';
+import { DriversOrders } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 
 /** The price slider's bounds and its step. */
 export const priceLimits = { min: 0, max: 50000, step: 2000 } as const;

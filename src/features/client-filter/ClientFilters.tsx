@@ -3,7 +3,7 @@ import { useController } from '../../core/useController';
 import { FilterScreen } from '../../widgets/filter/FilterScreen';
 import { pricePanel } from '../../widgets/filter/pricePanel';
 import { PageViewController } from '../../entities/PageViewController';
-import { ClientRecivedOrderController } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { ClientFilterController } from './ClientFilterController';
 import { clientCityPanel } from './clientCityPanel';
 

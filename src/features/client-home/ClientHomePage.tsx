@@ -6,7 +6,7 @@ import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { ClientRecivedOrderController } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { ClientHorizontalListView } from './ClientHorizontalListView';
 import { ClientMainMap } from '../../widgets/map/ClientMainMap';
 import { preloadMapView } from '../../widgets/map/MapView';

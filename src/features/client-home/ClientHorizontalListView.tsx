@@ -4,7 +4,8 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { HorizontalPager } from '../../widgets/HorizontalPager';
-import { ClientRecivedOrderController, RecivedOrderDetails } from '../client-orders';
+import { RecivedOrderDetails } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { TripCard } from './TripCard';
 
 export interface ClientHorizontalListViewProps {

@@ -8,7 +8,7 @@ import { FCMNotification } from '../../services/FCMNotification';
 import { answer, openStore, withApiServer, type Served } from '../../test';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
-import { ClientRecivedOrderController } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientMapController } from './ClientMapController';
 

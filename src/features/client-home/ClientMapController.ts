@@ -20,7 +20,7 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { ClientRecivedOrderController } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
 import { showLocationOffNotice } from './locationOffNotice';

@@ -2,7 +2,8 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import type { DriverOrder } from '../../models/DriverOrder';
-import { ClientRecivedOrderController, RecivedOrderDetailsBody } from '../client-orders';
+import { RecivedOrderDetailsBody } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 
 /** A sideways swipe this long (in pixels) closes the sheet. */
 const swipeToClose = 80;

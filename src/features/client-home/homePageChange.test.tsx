@@ -8,7 +8,7 @@ import { DriverOrder } from '../../models/DriverOrder';
 import { FakeLocation } from '../../platform/location/FakeLocation';
 import { LocationServices } from '../../services/location/LocationServices';
 import { answer, openStore, withApiServer } from '../../test';
-import { ClientRecivedOrderController } from '../client-orders';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import { ClientMapController } from './ClientMapController';

@@ -2,7 +2,7 @@ import { registry } from '../../core/Registry';
 import { LocationServices } from '../../services/location/LocationServices';
 import { closeDialogIfOpen } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
-import type { ClientRecivedOrderController } from '../client-orders';
+import type { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import type { ClientMapController } from './ClientMapController';
 
 /**

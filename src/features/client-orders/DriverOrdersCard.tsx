@@ -7,7 +7,7 @@ import { LocationBloc } from '../../widgets/blocs/LocationBloc';
 import { PriceBloc } from '../../widgets/blocs/PriceBloc';
 import { DriverSliderBuilder } from '../../widgets/carousel/DriverSliderBuilder';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { ClientRecivedOrderController } from './ClientRecivedOrderController';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { RecivedOrderDetails } from './RecivedOrderDetails';
 import { TripDriverTitle } from './tripRows';
 import './driversOrders.css';

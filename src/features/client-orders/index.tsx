@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 import { registry } from '../../core/Registry';
-import { ClientRecivedOrderController } from './ClientRecivedOrderController';
-
-export { ClientRecivedOrderController } from './ClientRecivedOrderController';
+import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 export const DriversOrders = lazyScreen(() =>
   import('./DriversOrders').then((m) => m.DriversOrders),
 );

@@ -1,7 +1,7 @@
-import { Controller } from '../../core/Controller';
-import type { DriverOrder } from '../../models/DriverOrder';
-import { driversOrdersApi } from '../../services/api/driversOrders';
-import { sessionIdOf } from '../../services/session';
+import { Controller } from '../core/Controller';
+import type { DriverOrder } from '../models/DriverOrder';
+import { driversOrdersApi } from '../services/api/driversOrders';
+import { sessionIdOf } from '../services/session';
 import { TripPager } from './TripPager';
 import { TripSheetController } from './TripSheetController';
 
