@@ -47,7 +47,7 @@ export const pendingFeatureImports = {
     'truck-owner',
     'vehicle-onboarding',
   ],
-  'driver-shipments': ['driver-home', 'driver-orders', 'driver-trip'],
+  'driver-shipments': ['driver-home', 'driver-trip'],
   'driver-signup': [
     'catalogue',
     'client-registration',

@@ -3,7 +3,7 @@ import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { HorizontalPager } from '../../widgets/HorizontalPager';
 import type { ClientOrder } from '../../models/ClientOrder';
-import type { DriverRecivedOrderController } from '../driver-orders';
+import type { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverOrderCard } from './DriverOrderCard';
 import { NoOrdersWidget } from './NoOrdersWidget';
 

@@ -27,7 +27,7 @@ import { rawReply } from '../../test/apiServer';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverProfileController } from '../../entities/DriverProfileController';
 import { LoginScreen } from '../sign-in';
 import { DriverMapController } from './DriverMapController';

@@ -27,7 +27,7 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverProfileController } from '../../entities/DriverProfileController';
 import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
 import { showLocationOffNotice } from './locationOffNotice';

@@ -8,7 +8,7 @@ import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
 import { FakeMapView, fakeMapHandles } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverMapController } from './DriverMapController';
 
 const order = (id: number) =>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
-import type { DriverRecivedOrderController } from '../driver-orders';
+import type { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 
 function listTitle(orders: DriverRecivedOrderController): string {
   if (orders.isLocal === 1) return tr('704');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
-import type { DriverRecivedOrderController } from '../driver-orders';
+import type { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 
 /** The badge's text: the count, or "+9" above nine. */
 export function privateBadge(count: number): string {

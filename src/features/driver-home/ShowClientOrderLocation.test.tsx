@@ -7,7 +7,7 @@ import { minimalJson } from '../../models/minimalJson';
 import { openStore, renderStack, withApiServer } from '../../test';
 import { fakeMapHandles, FakeMapView } from '../../widgets/map/FakeMapView';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverMapController } from './DriverMapController';
 import { ShowClientOrderLocation } from './ShowClientOrderLocation';
 

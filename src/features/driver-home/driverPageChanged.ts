@@ -2,7 +2,7 @@ import { registry } from '../../core/Registry';
 import { LocationServices } from '../../services/location/LocationServices';
 import { closeDialogIfOpen } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
-import type { DriverRecivedOrderController } from '../driver-orders';
+import type { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import type { DriverMapController } from './DriverMapController';
 
 /**

@@ -4,7 +4,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { ClientOrder } from '../../models/ClientOrder';
 import { minimalJson } from '../../models/minimalJson';
 import { openStore, renderStack, withApiServer } from '../../test';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { driverShowDraggable } from './driverShowDraggable';
 
 const order = ClientOrder.fromJson({ ...minimalJson.ClientOrder, id: 31, order_number: 'OR-31' });

@@ -1,7 +1,8 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { RecivedOrderDetailsBody, type DriverRecivedOrderController } from '../driver-orders';
+import { RecivedOrderDetailsBody } from '../driver-orders';
+import { type DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { followDrag } from './followDrag';
 
 /** A sideways swipe, or a drag down, this long (in pixels) closes the sheet. */

@@ -17,7 +17,7 @@ import {
 import { AppUtils } from '../../widgets/AppUtils';
 import type { PriceRange } from '../../widgets/filter/CityPriceFilter';
 import { DriverFilterController } from './DriverFilterController';
-import { DriverRecivedOrderController } from './DriverRecivedOrderController';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 
 const order = (id: number, from: string | null, to: string | null) => ({
   ...minimalJson.ClientOrder,

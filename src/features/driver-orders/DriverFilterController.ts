@@ -7,7 +7,7 @@ import { searchApi } from '../../services/api/search';
 import { AppUtils } from '../../widgets/AppUtils';
 import { CityPriceFilter, type PriceRange } from '../../widgets/filter/CityPriceFilter';
 import { ClientsOrders } from './ClientsOrders';
-import { DriverRecivedOrderController } from './DriverRecivedOrderController';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 
 /** The price slider's bounds and its step. */
 export const priceLimits = { min: 0, max: 25000, step: 500 } as const;

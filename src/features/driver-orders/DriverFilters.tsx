@@ -3,7 +3,7 @@ import { useController } from '../../core/useController';
 import { FilterScreen } from '../../widgets/filter/FilterScreen';
 import { pricePanel } from '../../widgets/filter/pricePanel';
 import { DriverFilterController } from './DriverFilterController';
-import { DriverRecivedOrderController } from './DriverRecivedOrderController';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { driverCityPanel } from './driverCityPanel';
 
 /** The driver's filter of the clients' orders; every opening starts from the defaults. */

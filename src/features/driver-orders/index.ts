@@ -1,6 +1,4 @@
 import { lazyScreen } from '../../core/lazyScreen';
-
-export { DriverRecivedOrderController } from './DriverRecivedOrderController';
 export const SharedOrder = lazyScreen(() => import('./SharedOrder').then((m) => m.SharedOrder));
 export const ClientsOrders = lazyScreen(() =>
   import('./ClientsOrders').then((m) => m.ClientsOrders),

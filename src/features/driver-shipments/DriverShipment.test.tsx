@@ -7,7 +7,7 @@ import { Shipment } from '../../models/Shipment';
 import { answer, ok, openStore, renderStack, serve, withApiServer } from '../../test';
 import { NavBarController } from '../../services/NavBarController';
 import { DriverRootPage } from '../driver-home';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverShipment } from './DriverShipment';
 import { DriverShipmentsController } from './DriverShipmentsController';
 import { ShipmentCard } from './ShipmentCard';

@@ -21,7 +21,7 @@ import {
   withApiServer,
 } from '../../test';
 import { DriverMapController } from '../driver-home';
-import { DriverRecivedOrderController } from '../driver-orders';
+import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverShipmentsController } from './DriverShipmentsController';
 
 // The destination of the test shipment; 0.1° of latitude is about 11.1 km.

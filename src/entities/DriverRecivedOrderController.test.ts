@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import type { Notice } from '../../core/notice';
-import { registry } from '../../core/Registry';
-import { applyLocale } from '../../locale/applyLocale';
-import { minimalJson } from '../../models/minimalJson';
+import type { Notice } from '../core/notice';
+import { registry } from '../core/Registry';
+import { applyLocale } from '../locale/applyLocale';
+import { minimalJson } from '../models/minimalJson';
 import {
   apiServer,
   apiUrl,
@@ -13,7 +13,7 @@ import {
   refusal,
   serve,
   withApiServer,
-} from '../../test';
+} from '../test';
 import { DriverRecivedOrderController } from './DriverRecivedOrderController';
 
 const orders = (count: number, from = 1, extra: object = {}) =>

@@ -1,7 +1,7 @@
-import { Controller } from '../../core/Controller';
-import type { ClientOrder } from '../../models/ClientOrder';
-import { clientsOrdersListApi, type ClientsOrdersKind } from '../../services/api/clientsOrdersList';
-import { sessionIdOf } from '../../services/session';
+import { Controller } from '../core/Controller';
+import type { ClientOrder } from '../models/ClientOrder';
+import { clientsOrdersListApi, type ClientsOrdersKind } from '../services/api/clientsOrdersList';
+import { sessionIdOf } from '../services/session';
 import { OrderPager } from './OrderPager';
 
 /** A page this long may have more after it. */
