@@ -57,4 +57,7 @@ export const screenTable: ScreenTable = {
   DriverContactUs: lazyScreen(() =>
     import('../features/settings/DriverContactUs').then((m) => m.DriverContactUs),
   ),
+  RecivedOrderDetails: lazyScreen(() =>
+    import('../features/client-orders/RecivedOrderDetails').then((m) => m.RecivedOrderDetails),
+  ),
 };

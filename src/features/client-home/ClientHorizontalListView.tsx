@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { HorizontalPager } from '../../widgets/HorizontalPager';
-import { RecivedOrderDetails } from '../client-orders';
 import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { TripCard } from './TripCard';
+import { openScreen } from '../../shell/openScreen';
 
 export interface ClientHorizontalListViewProps {
   trips: ClientRecivedOrderController;
@@ -47,10 +46,7 @@ export function ClientHorizontalListView({
     >
       {trips.trips.map((trip, index) => (
         <div key={trip.id ?? `at-${index}`} className="trip-pager__page">
-          <TripCard
-            trip={trip}
-            onTap={() => navigation.to(() => <RecivedOrderDetails trip={trip} />)}
-          />
+          <TripCard trip={trip} onTap={() => openScreen('RecivedOrderDetails', { trip })} />
         </div>
       ))}
       <LastPage hasMore={trips.hasMore} />

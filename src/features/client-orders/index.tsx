@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 import { registry } from '../../core/Registry';
@@ -49,4 +50,11 @@ export async function openOrderOffers(orderId: number, owner?: number): Promise<
   const { MyOrdersController } = await import('./MyOrdersController');
   const orders = registry.withOwner(owner, () => registry.put(new MyOrdersController(), { owner }));
   await orders.getSingleOrder(orderId);
+}
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    RecivedOrderDetails: ComponentProps<typeof RecivedOrderDetails>;
+  }
 }
