@@ -60,4 +60,10 @@ export const screenTable: ScreenTable = {
   RecivedOrderDetails: lazyScreen(() =>
     import('../features/client-orders/RecivedOrderDetails').then((m) => m.RecivedOrderDetails),
   ),
+  ShowDriverLocation: lazyScreen(() =>
+    import('../features/client-shipments/ShowDriverLocation').then((m) => m.ShowDriverLocation),
+  ),
+  ClientAddOffer: lazyScreen(() =>
+    import('../features/client-trip-offer/ClientAddOffer').then((m) => m.ClientAddOffer),
+  ),
 };

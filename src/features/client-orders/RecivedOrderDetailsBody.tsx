@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, locationOutline, navigateOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { DriverOrder } from '../../models/DriverOrder';
@@ -17,13 +16,12 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { ShowDriverLocation } from '../client-shipments';
-import { ClientAddOffer } from '../client-trip-offer';
 import { askToConfirm } from './askToConfirm';
 import { MyOrdersController } from './MyOrdersController';
 import { TripDriverTitle, truckOwnerOf } from './tripRows';
 import './driversOrders.css';
 import { formatMoney } from '../../models/formatMoney';
+import { openScreen } from '../../shell/openScreen';
 
 function showVisitorNotice(): void {
   AppUtils.showDialog({ title: tr('8'), content: <VisitorDetector /> });
@@ -78,7 +76,7 @@ export function RecivedOrderDetailsBody({ trip }: { trip: DriverOrder }): ReactN
   const onOffer = () => {
     if (isGuest()) return showVisitorNotice();
     if (trip.addOffer === 0) {
-      navigation.off(() => <ClientAddOffer trip={trip} />, 'ClientAddOffer');
+      openScreen.off('ClientAddOffer', { trip });
       return;
     }
     askToConfirm(['500', '673'], () => {
@@ -88,7 +86,7 @@ export function RecivedOrderDetailsBody({ trip }: { trip: DriverOrder }): ReactN
 
   const onDriverLocation = () => {
     if (isGuest()) return showVisitorNotice();
-    navigation.to(() => <ShowDriverLocation order={trip} />, 'ShowDriverLocation');
+    openScreen('ShowDriverLocation', { order: trip });
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { ClientShipmentsController } from './ClientShipmentsController';
@@ -27,3 +28,10 @@ export const ClientRate = lazyScreen(() => import('./ClientRate').then((m) => m.
 export const CancelShipment = lazyScreen(() =>
   import('./CancelShipment').then((m) => m.CancelShipment),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ShowDriverLocation: ComponentProps<typeof ShowDriverLocation>;
+  }
+}
