@@ -66,4 +66,7 @@ export const screenTable: ScreenTable = {
   ClientAddOffer: lazyScreen(() =>
     import('../features/client-trip-offer/ClientAddOffer').then((m) => m.ClientAddOffer),
   ),
+  ClientOrderDetails: lazyScreen(() =>
+    import('../features/driver-orders/ClientOrderDetails').then((m) => m.ClientOrderDetails),
+  ),
 };

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { layersOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
@@ -13,7 +12,6 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import { DriverMainMap } from '../../widgets/map/DriverMainMap';
 import { preloadMapView } from '../../widgets/map/MapView';
-import { ClientOrderDetails } from '../driver-orders';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverHorizontalView } from './DriverHorizontalView';
 import { DriverMapController } from './DriverMapController';
@@ -23,6 +21,7 @@ import { followDrag } from './followDrag';
 import { NoOrdersWidget } from './NoOrdersWidget';
 import { OrdersBTNsSide } from './OrdersBTNsSide';
 import './driverHome.css';
+import { openScreen } from '../../shell/openScreen';
 
 /** A vertical move this long (in pixels) on the order area opens the order sheet. */
 const dragToOpen = 40;
@@ -55,7 +54,7 @@ function showMyLocation(map: DriverMapController): void {
 }
 
 function openOrder(order: ClientOrder): void {
-  navigation.to(() => <ClientOrderDetails order={order} />, 'ClientOrderDetails');
+  openScreen('ClientOrderDetails', { order });
 }
 
 function OrderArea({

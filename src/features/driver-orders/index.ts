@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 export const SharedOrder = lazyScreen(() => import('./SharedOrder').then((m) => m.SharedOrder));
 export const ClientsOrders = lazyScreen(() =>
@@ -16,3 +17,10 @@ export { sharedOrderLinks } from './sharedOrderLinks';
 export const DriverFilters = lazyScreen(() =>
   import('./DriverFilters').then((m) => m.DriverFilters),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientOrderDetails: ComponentProps<typeof ClientOrderDetails>;
+  }
+}
