@@ -31,7 +31,7 @@ export const pendingFeatureImports = {
     'sign-in',
     'wallets',
   ],
-  'driver-notifications': ['driver-shipments', 'driver-trip'],
+  'driver-notifications': ['driver-trip'],
   'driver-orders': ['client-orders', 'driver-home'],
   'driver-profile': [
     'catalogue',

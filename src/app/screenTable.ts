@@ -69,4 +69,7 @@ export const screenTable: ScreenTable = {
   ClientOrderDetails: lazyScreen(() =>
     import('../features/driver-orders/ClientOrderDetails').then((m) => m.ClientOrderDetails),
   ),
+  DriverShipment: lazyScreen(() =>
+    import('../features/driver-shipments/DriverShipment').then((m) => m.DriverShipment),
+  ),
 };

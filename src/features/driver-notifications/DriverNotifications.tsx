@@ -5,16 +5,16 @@ import { sessionIdOf } from '../../services/session';
 import { NotificationsList } from '../../widgets/NotificationsList';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { DriverCurrentOrder } from '../driver-trip';
-import { DriverShipment } from '../driver-shipments';
 import { shipmentCategory, tripCategory, type DriverNotification } from './DriverNotification';
 import { DriverNotificationCard } from './DriverNotificationCard';
 import { DriverNotificationsController } from './DriverNotificationsController';
+import { openScreen } from '../../shell/openScreen';
 
 /** The screen an entry opens: the driver's current trip or shipment, whatever its numbers say. */
 function open(notification: DriverNotification): void {
   if (notification.catId === tripCategory) navigation.to(() => <DriverCurrentOrder />);
   else if (notification.catId === shipmentCategory)
-    navigation.to(() => <DriverShipment inSheet={false} />, 'DriverShipment');
+    openScreen('DriverShipment', { inSheet: false });
 }
 
 function NotificationsTab(): ReactNode {

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { DriverShipmentsController } from './DriverShipmentsController';
@@ -13,3 +14,10 @@ export const DriverShipment = lazyScreen(() =>
 export const CompletedShipments = lazyScreen(() =>
   import('./CompletedShipments').then((m) => m.CompletedShipments),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    DriverShipment: ComponentProps<typeof DriverShipment>;
+  }
+}
