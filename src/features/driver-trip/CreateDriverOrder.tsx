@@ -12,10 +12,10 @@ import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { DriverProfileController } from '../../entities/DriverProfileController';
-import { DriverShipment } from '../driver-shipments';
 import { DriverCurrentOrder } from './driverCurrentOrderBuilder';
 import { DriverOrderStepper } from './DriverOrderStepper';
 import './driverTrip.css';
+import { openScreen } from '../../shell/openScreen';
 
 const SIGN_UP_UNFINISHED = 1;
 const FREE = 2;
@@ -92,7 +92,7 @@ export function CreateDriverOrder(): ReactNode {
         height={48}
         textSize={14}
         text={tr('390')}
-        onTap={forDriver(() => navigation.to(() => <DriverShipment inSheet={false} />))}
+        onTap={forDriver(() => openScreen('DriverShipment', { inSheet: false }))}
         testId="current-shipment"
       />
     </div>
