@@ -72,4 +72,5 @@ export const screenTable: ScreenTable = {
   DriverShipment: lazyScreen(() =>
     import('../features/driver-shipments/DriverShipment').then((m) => m.DriverShipment),
   ),
+  Country: lazyScreen(() => import('../features/first-run/Country').then((m) => m.Country)),
 };

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export const SplashScreen = lazyScreen(() => import('./SplashScreen').then((m) => m.SplashScreen));
@@ -6,3 +7,10 @@ export const Country = lazyScreen(() => import('./Country').then((m) => m.Countr
 
 // The served countries, which the about pages also show.
 export { CountryController } from './CountryController';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    Country: ComponentProps<typeof Country>;
+  }
+}

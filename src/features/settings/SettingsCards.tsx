@@ -3,9 +3,9 @@ import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { Country } from '../first-run';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
+import { openScreen } from '../../shell/openScreen';
 
 function SettingsCard({
   text,
@@ -39,7 +39,7 @@ export function SettingsCards({ changeLanguage }: { changeLanguage: () => ReactN
       <SettingsCard
         text={tr('682')}
         testId="settings-country"
-        onTap={() => navigation.to(() => <Country fromSettings />)}
+        onTap={() => openScreen('Country', { fromSettings: true })}
       />
     </div>
   );
