@@ -62,7 +62,6 @@ export const pendingFeatureImports = {
     'client-home',
     'client-registration',
     'driver-home',
-    'forgotten-password',
     'one-time-codes',
     'vehicle-onboarding',
   ],

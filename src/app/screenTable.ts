@@ -73,4 +73,9 @@ export const screenTable: ScreenTable = {
     import('../features/driver-shipments/DriverShipment').then((m) => m.DriverShipment),
   ),
   Country: lazyScreen(() => import('../features/first-run/Country').then((m) => m.Country)),
+  VerificationCodeSender: lazyScreen(() =>
+    import('../features/forgotten-password/VerificationCodeSender').then(
+      (m) => m.VerificationCodeSender,
+    ),
+  ),
 };
