@@ -5,7 +5,11 @@ import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
-import { KelvoChargeInvoices } from '../features/wallets';
+import {
+  KelvoChargeInvoices,
+  ClientPersonalChargeInvoices,
+  DriverInvoicesScreen,
+} from '../features/wallets';
 
 /**
  * The screen behind each name that features open one another by. A screen that no first screen
@@ -78,4 +82,6 @@ export const screenTable: ScreenTable = {
       (m) => m.VerificationCodeSender,
     ),
   ),
+  ClientPersonalChargeInvoices,
+  DriverInvoicesScreen,
 };

@@ -1,7 +1,5 @@
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { AppUtils } from '../../widgets/AppUtils';
-import { ClientPersonalChargeInvoices } from '../wallets';
 import type { ChargeWallet } from './ChargeWallet';
 import { DepositController } from './DepositController';
 import { openScreen } from '../../shell/openScreen';
@@ -29,6 +27,6 @@ export class ClientDepositController extends DepositController {
     const clientId = this.userId;
     if (wallet === 'kelvo') openScreen.off('KelvoChargeInvoices');
     else if (wallet === 'company') openScreen.off('ClientCompanyChargeInvoices');
-    else navigation.off(() => <ClientPersonalChargeInvoices clientId={clientId} />);
+    else openScreen.off('ClientPersonalChargeInvoices', { clientId });
   }
 }

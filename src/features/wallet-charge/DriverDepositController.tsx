@@ -1,9 +1,8 @@
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { AppUtils } from '../../widgets/AppUtils';
 import { colors } from '../../widgets/theme/colors';
-import { DriverInvoicesScreen } from '../wallets';
 import { DepositController } from './DepositController';
+import { openScreen } from '../../shell/openScreen';
 
 /** The deposits into the driver's wallet; a card charge leaves him on the charge screen. */
 export class DriverDepositController extends DepositController {
@@ -25,6 +24,6 @@ export class DriverDepositController extends DepositController {
 
   protected transferSent(): void {
     const driverId = this.userId;
-    navigation.off(() => <DriverInvoicesScreen driverId={driverId} />);
+    openScreen.off('DriverInvoicesScreen', { driverId });
   }
 }

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { CostField } from '../../widgets/blocs/CostField';
@@ -55,3 +56,11 @@ export const DriverPaymentDepositReports = lazyScreen(() =>
 
 // The payment-term packages, which the order and offer forms choose among.
 export { KelvoPackagesController } from './KelvoPackagesController';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    DriverInvoicesScreen: ComponentProps<typeof DriverInvoicesScreen>;
+    ClientPersonalChargeInvoices: ComponentProps<typeof ClientPersonalChargeInvoices>;
+  }
+}
