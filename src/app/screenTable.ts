@@ -84,4 +84,7 @@ export const screenTable: ScreenTable = {
   ),
   ClientPersonalChargeInvoices,
   DriverInvoicesScreen,
+  CompletedShipments: lazyScreen(() =>
+    import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
+  ),
 };

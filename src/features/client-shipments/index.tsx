@@ -32,6 +32,7 @@ export const CancelShipment = lazyScreen(() =>
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    CompletedShipments: ComponentProps<typeof CompletedShipments>;
     ShowDriverLocation: ComponentProps<typeof ShowDriverLocation>;
   }
 }

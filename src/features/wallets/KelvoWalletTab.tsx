@@ -10,7 +10,6 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { ClientGeneralController } from '../client-home';
-import { CompletedShipments } from '../client-shipments';
 import { ClientChargeCredit } from '../wallet-charge';
 import { FacilityNotRegistered } from './FacilityNotRegistered';
 import { JoinKelvoWallet } from './JoinKelvoWallet';
@@ -19,6 +18,7 @@ import { KelvoOperations } from './KelvoOperations';
 import type { KelvoWallet } from './KelvoWallet';
 import { KelvoWalletController } from './KelvoWalletController';
 import './wallets.css';
+import { openScreen } from '../../shell/openScreen';
 
 const whiteLook = { color: colors.white, borderColor: colors.primary, textColor: colors.primary };
 
@@ -99,7 +99,7 @@ function MemberView({ wallet, invoiceCount }: { wallet: KelvoWallet; invoiceCoun
             {...whiteLook}
             height={48}
             testId="wallet-transport-invoices"
-            onTap={() => navigation.to(() => <CompletedShipments fromWallet />)}
+            onTap={() => openScreen('CompletedShipments', { fromWallet: true })}
             child={
               <span className="my-button__content">
                 {tr('168')}{' '}
