@@ -25,7 +25,7 @@ interface TestFixtures {
   freshBackend: void;
   /** Fails the test on anything the pages' content security policy blocked. */
   policyGuard: void;
-  /** Set by the spec that shows the policy at work: what it provokes is blocked on purpose. */
+  /** Set by the tests that show the policy at work: what they provoke is blocked on purpose. */
   policyProbe: boolean;
 }
 
