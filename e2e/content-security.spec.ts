@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/AppPage';
 
-// This spec provokes refusals on purpose; every other spec fails on one.
+// These tests provoke refusals on purpose; every other test fails on one.
 test.use({ policyProbe: true });
 
 const returningUser = { lang: 'en', country: '1', isLogedBefore: 'true', app: 'client' };
@@ -19,8 +19,9 @@ test('the built page runs under its policy, which refuses inline script and othe
   expect(policy).toContain(`connect-src 'self' blob: data: ${stack.backendUrl}`);
   expect(policy).toContain(stack.echoUrl.replace(/^http/, 'ws'));
 
-  const refused = await page.evaluate(async () => {
+  const inlineRan = await page.evaluate(async () => {
     const blocked: string[] = [];
+    Object.assign(window, { __blocked: blocked });
     document.addEventListener('securitypolicyviolation', (event) => {
       blocked.push(`${event.effectiveDirective} ${event.blockedURI}`);
     });
@@ -31,15 +32,19 @@ test('the built page runs under its policy, which refuses inline script and othe
     picture.src = 'https://pictures.example.com/p.png';
     document.body.append(picture);
     await fetch('https://api.example.com/api/x').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    return { blocked, inlineRan: '__inlineRan' in window };
+    return '__inlineRan' in window;
   });
-  expect(refused.inlineRan).toBe(false);
-  expect(refused.blocked.sort()).toEqual([
-    'connect-src https://api.example.com/api/x',
-    'img-src https://pictures.example.com/p.png',
-    'script-src-elem inline',
-  ]);
+  expect(inlineRan).toBe(false);
+  // Violation events arrive when the browser gets to them, so the list is polled until whole.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...(window as unknown as { __blocked: string[] }).__blocked].sort()),
+    )
+    .toEqual([
+      'connect-src https://api.example.com/api/x',
+      'img-src https://pictures.example.com/p.png',
+      'script-src-elem inline',
+    ]);
   // The app itself is up: its styles applied and its first screen shows.
   await expect(app.screen()).toBeVisible();
   expect(
