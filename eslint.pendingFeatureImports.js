@@ -67,7 +67,6 @@ export const pendingFeatureImports = {
   ],
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
   'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
-  'wallet-charge': ['wallets'],
   wallets: [
     'client-facility',
     'client-home',

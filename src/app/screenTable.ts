@@ -5,11 +5,6 @@ import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
-import {
-  KelvoChargeInvoices,
-  ClientPersonalChargeInvoices,
-  DriverInvoicesScreen,
-} from '../features/wallets';
 
 /**
  * The screen behind each name that features open one another by. A screen that no first screen
@@ -54,7 +49,9 @@ export const screenTable: ScreenTable = {
       (m) => m.ClientCompanyChargeInvoices,
     ),
   ),
-  KelvoChargeInvoices,
+  KelvoChargeInvoices: lazyScreen(() =>
+    import('../features/wallets/KelvoChargeInvoices').then((m) => m.KelvoChargeInvoices),
+  ),
   ClientsContactUs: lazyScreen(() =>
     import('../features/settings/ClientsContactUs').then((m) => m.ClientsContactUs),
   ),
@@ -82,8 +79,14 @@ export const screenTable: ScreenTable = {
       (m) => m.VerificationCodeSender,
     ),
   ),
-  ClientPersonalChargeInvoices,
-  DriverInvoicesScreen,
+  ClientPersonalChargeInvoices: lazyScreen(() =>
+    import('../features/wallets/ClientPersonalChargeInvoices').then(
+      (m) => m.ClientPersonalChargeInvoices,
+    ),
+  ),
+  DriverInvoicesScreen: lazyScreen(() =>
+    import('../features/wallets/DriverInvoicesScreen').then((m) => m.DriverInvoicesScreen),
+  ),
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),

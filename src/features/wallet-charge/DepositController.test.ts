@@ -18,11 +18,6 @@ import {
   wireFakePorts,
   type Served,
 } from '../../test';
-import {
-  ClientPersonalChargeInvoices,
-  DriverInvoicesScreen,
-  KelvoChargeInvoices,
-} from '../wallets';
 import { ClientDepositController } from './ClientDepositController';
 import { DriverDepositController } from './DriverDepositController';
 import { pendingCharges } from './PendingChargesController';
@@ -70,10 +65,6 @@ const snackText = () => {
     ? `${element.props.title}: ${element.props.message}`
     : undefined;
 };
-const topScreenType = () => {
-  const element = navigation.top?.element;
-  return isValidElement(element) ? element.type : undefined;
-};
 
 async function bodiesOf(served: Served): Promise<unknown[]> {
   return Promise.all(served.requests.map((request) => request.clone().json()));
@@ -110,7 +101,7 @@ describe('a card payment', () => {
       { client_id: 1, amount: 12.49, invoice_number: 1001, invoice_ref: 'REF-9' },
     ]);
     expect(snackText()).toBe('Success: Shipping Invoice added successfully ');
-    expect(topScreenType()).toBe(ClientPersonalChargeInvoices);
+    expect(navigation.top?.name).toBe('ClientPersonalChargeInvoices');
     expect(pending()).toBeUndefined();
     expect(controller.paymentVisiblty).toBe(true);
   });
@@ -182,7 +173,7 @@ describe('a card payment', () => {
     ]);
     expect(gateway.executed).toHaveLength(1);
     expect(report.count).toBe(1);
-    expect(topScreenType()).toBe(KelvoChargeInvoices);
+    expect(navigation.top?.name).toBe('KelvoChargeInvoices');
   });
 
   it.each([
@@ -360,7 +351,7 @@ describe('a bank transfer', () => {
     expect(form.get('driver_id')).toBe('4');
     expect(form.get('transfer_amount')).toBe('abc');
     expect((form.get('transfer_image') as File).name).toBe('receipt.PDF');
-    expect(topScreenType()).toBe(DriverInvoicesScreen);
+    expect(navigation.top?.name).toBe('DriverInvoicesScreen');
     expect(snackText()).toBeUndefined();
     expect(controller.bankTransferVisiblty).toBe(true);
   });
