@@ -73,6 +73,5 @@ export const pendingFeatureImports = {
     'client-registration',
     'client-shipments',
     'driver-shipments',
-    'wallet-charge',
   ],
 };

@@ -5,6 +5,8 @@ import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
+// Shown inline on the wallet pages, where a placeholder would cover the page while it loads.
+import { PendingChargesNotice } from '../features/wallet-charge/PendingChargesNotice';
 
 /**
  * The screen behind each name that features open one another by. A screen that no first screen
@@ -87,6 +89,13 @@ export const screenTable: ScreenTable = {
   DriverInvoicesScreen: lazyScreen(() =>
     import('../features/wallets/DriverInvoicesScreen').then((m) => m.DriverInvoicesScreen),
   ),
+  ClientChargeCredit: lazyScreen(() =>
+    import('../features/wallet-charge/ClientChargeCredit').then((m) => m.ClientChargeCredit),
+  ),
+  DriverChargeCredit: lazyScreen(() =>
+    import('../features/wallet-charge/DriverChargeCredit').then((m) => m.DriverChargeCredit),
+  ),
+  PendingChargesNotice,
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),

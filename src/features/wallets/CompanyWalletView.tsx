@@ -3,9 +3,9 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { formatMoney } from '../../models/formatMoney';
 import { sessionIdOf } from '../../services/session';
+import { screenOf } from '../../shell/screenRegistry';
 import { colors } from '../../widgets/theme/colors';
 import { CompletedShipments } from '../client-shipments';
-import { ClientChargeCredit } from '../wallet-charge';
 import type { ClientCompanyWalletController } from './ClientCompanyWalletController';
 import type { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
 import { ClientCompanyChargeInvoices } from './ClientCompanyChargeInvoices';
@@ -55,7 +55,11 @@ export function CompanyWalletView({
         />
       </div>
       <WalletButtons
-        charge={() => <ClientChargeCredit isCompany isKelvo={false} title={tr('276')} />}
+        charge={screenOf('ClientChargeCredit', {
+          isCompany: true,
+          isKelvo: false,
+          title: tr('276'),
+        })}
         invoices={() => <ClientCompanyChargeInvoices />}
         transportInvoices={() => <CompletedShipments fromWallet />}
       />

@@ -2,12 +2,12 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController, useWatch } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
+import { screenOf } from '../../shell/screenRegistry';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { CompletedShipments } from '../driver-shipments';
-import { DriverChargeCredit, PendingChargesNotice } from '../wallet-charge';
 import { DriverInvoicesScreen } from './DriverInvoicesScreen';
 import { DriverWalletController } from './DriverWalletController';
 import { DriverWithdrawalController } from './DriverWithdrawalController';
@@ -69,9 +69,9 @@ export function DriverCredit(): ReactNode {
               onTransfer={transfer}
             />
           </div>
-          <PendingChargesNotice onCredited={() => void wallet.getDriverWallet()} />
+          {screenOf('PendingChargesNotice', { onCredited: () => void wallet.getDriverWallet() })()}
           <WalletButtons
-            charge={() => <DriverChargeCredit />}
+            charge={screenOf('DriverChargeCredit')}
             invoices={() => <DriverInvoicesScreen driverId={driverId} />}
             transportInvoices={() => <CompletedShipments forInvoices />}
           />

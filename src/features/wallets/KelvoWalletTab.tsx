@@ -10,7 +10,6 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { ClientGeneralController } from '../client-home';
-import { ClientChargeCredit } from '../wallet-charge';
 import { FacilityNotRegistered } from './FacilityNotRegistered';
 import { JoinKelvoWallet } from './JoinKelvoWallet';
 import { KelvoChargeInvoices } from './KelvoChargeInvoices';
@@ -71,9 +70,11 @@ function MemberView({ wallet, invoiceCount }: { wallet: KelvoWallet; invoiceCoun
             text={tr(owes ? '232' : '273')}
             testId="kelvo-charge"
             onTap={() =>
-              navigation.to(() => (
-                <ClientChargeCredit isCompany={false} isKelvo title={tr('255')} />
-              ))
+              openScreen('ClientChargeCredit', {
+                isCompany: false,
+                isKelvo: true,
+                title: tr('255'),
+              })
             }
           />
           <MyButton

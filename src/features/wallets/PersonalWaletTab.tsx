@@ -2,13 +2,13 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController, useWatch } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
+import { screenOf } from '../../shell/screenRegistry';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { ClientGeneralController } from '../client-home';
 import { CompletedShipments } from '../client-shipments';
-import { ClientChargeCredit } from '../wallet-charge';
 import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
 import { ClientPersonalWalletController } from './ClientPersonalWalletController';
 import { ClientPersonalWithdrawalController } from './ClientPersonalWithdrawalController';
@@ -78,9 +78,11 @@ export function PersonalWaletTab(): ReactNode {
             />
           </div>
           <WalletButtons
-            charge={() => (
-              <ClientChargeCredit isCompany={false} isKelvo={false} title={personalChargeTitle} />
-            )}
+            charge={screenOf('ClientChargeCredit', {
+              isCompany: false,
+              isKelvo: false,
+              title: personalChargeTitle,
+            })}
             invoices={() => <ClientPersonalChargeInvoices clientId={clientId} />}
             transportInvoices={() => <CompletedShipments fromWallet />}
           />
