@@ -67,11 +67,5 @@ export const pendingFeatureImports = {
   ],
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
   'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
-  wallets: [
-    'client-facility',
-    'client-home',
-    'client-registration',
-    'client-shipments',
-    'driver-shipments',
-  ],
+  wallets: ['client-home', 'client-registration', 'client-shipments', 'driver-shipments'],
 };

@@ -96,6 +96,11 @@ export const screenTable: ScreenTable = {
     import('../features/wallet-charge/DriverChargeCredit').then((m) => m.DriverChargeCredit),
   ),
   PendingChargesNotice,
+  ClientCompanyInReview: lazyScreen(() =>
+    import('../features/client-facility/ClientCompanyInReview').then(
+      (m) => m.ClientCompanyInReview,
+    ),
+  ),
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),

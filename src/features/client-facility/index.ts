@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 /** The profile's facility pages, loaded with their first showing. */
@@ -9,3 +10,10 @@ export const ClientCompaneyData = lazyScreen(() =>
 export const ClientCompanyInReview = lazyScreen(() =>
   import('./ClientCompanyInReview').then((m) => m.ClientCompanyInReview),
 );
+
+/** The screens of this feature that others open by name, or show inline, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientCompanyInReview: ComponentProps<typeof ClientCompanyInReview>;
+  }
+}

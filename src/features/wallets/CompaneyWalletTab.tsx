@@ -1,9 +1,9 @@
 import type { RefresherCustomEvent } from '@ionic/core';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
+import { screenOf } from '../../shell/screenRegistry';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
-import { ClientCompanyInReview } from '../client-facility';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientCompanyWalletController } from './ClientCompanyWalletController';
 import { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
@@ -61,7 +61,7 @@ export function CompaneyWalletTab(): ReactNode {
             <IonRefresherContent />
           </IonRefresher>
           {status === UNDER_REVIEW ? (
-            <ClientCompanyInReview controller={profile} showCancel />
+            screenOf('ClientCompanyInReview', { controller: profile, showCancel: true })()
           ) : (
             <CompanyWalletView
               controller={wallet}
