@@ -34,7 +34,6 @@ export const pendingFeatureImports = {
   'driver-notifications': ['driver-trip'],
   'driver-orders': ['client-orders', 'driver-home'],
   'driver-profile': [
-    'catalogue',
     'client-profile',
     'driver-truck',
     'sign-in',
@@ -43,7 +42,6 @@ export const pendingFeatureImports = {
   ],
   'driver-shipments': ['driver-home', 'driver-trip'],
   'driver-signup': [
-    'catalogue',
     'client-registration',
     'one-time-codes',
     'sign-in',
@@ -55,8 +53,8 @@ export const pendingFeatureImports = {
   'forgotten-password': ['driver-signup', 'one-time-codes'],
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-offers': ['client-shipments'],
-  'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
-  'rent-equipment': ['catalogue', 'client-home'],
+  'order-wizard': ['client-home', 'client-registration', 'wallets'],
+  'rent-equipment': ['client-home'],
   settings: ['first-run'],
   'sign-in': [
     'client-home',
@@ -66,6 +64,6 @@ export const pendingFeatureImports = {
     'vehicle-onboarding',
   ],
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
-  'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
+  'vehicle-onboarding': ['driver-signup', 'driver-truck', 'truck-owner'],
   wallets: ['client-home', 'client-registration', 'client-shipments', 'driver-shipments'],
 };

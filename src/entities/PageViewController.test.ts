@@ -9,7 +9,7 @@ import {
   withApiServer,
   type Reply,
 } from '../test';
-import { entry, serveCategory } from '../features/catalogue/catalogueTestServer';
+import { entry, serveCategory } from './catalogue/catalogueTestServer';
 import { catalogueCategories, type CatalogueCategory } from './catalogueCategories';
 import { PageViewController } from './PageViewController';
 

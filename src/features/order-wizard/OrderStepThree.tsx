@@ -3,12 +3,10 @@ import { tr } from '../../core/tr';
 import { useController, useFind } from '../../core/useController';
 import { errorText } from '../../widgets/form/errorText';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
-import {
-  DinaPageView,
-  TrailerPageView,
-  TrucksPageView,
-  useVehicleChoiceClears,
-} from '../catalogue';
+import { DinaPageView } from '../../entities/catalogue/DinaPageView';
+import { TrailerPageView } from '../../entities/catalogue/TrailerPageView';
+import { TrucksPageView } from '../../entities/catalogue/TrucksPageView';
+import { useVehicleChoiceClears } from '../../entities/catalogue/useVehicleChoiceClears';
 import { PageViewController } from '../../entities/PageViewController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { uploadGoodsImage } from './GoodsImageSheet';

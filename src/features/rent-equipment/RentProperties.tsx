@@ -6,13 +6,11 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import {
-  DinaPageView,
-  HeavyPageView,
-  TrailerPageView,
-  TrucksPageView,
-  useVehicleChoiceClears,
-} from '../catalogue';
+import { DinaPageView } from '../../entities/catalogue/DinaPageView';
+import { HeavyPageView } from '../../entities/catalogue/HeavyPageView';
+import { TrailerPageView } from '../../entities/catalogue/TrailerPageView';
+import { TrucksPageView } from '../../entities/catalogue/TrucksPageView';
+import { useVehicleChoiceClears } from '../../entities/catalogue/useVehicleChoiceClears';
 import { PageViewController } from '../../entities/PageViewController';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import {

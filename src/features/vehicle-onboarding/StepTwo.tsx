@@ -8,7 +8,10 @@ import { PickedPhotoList } from '../../widgets/pickers/PickedPhotoList';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { DinaPageView, HeavyPageView, TrailerPageView, TrucksPageView } from '../catalogue';
+import { DinaPageView } from '../../entities/catalogue/DinaPageView';
+import { HeavyPageView } from '../../entities/catalogue/HeavyPageView';
+import { TrailerPageView } from '../../entities/catalogue/TrailerPageView';
+import { TrucksPageView } from '../../entities/catalogue/TrucksPageView';
 import type { CarRegistrationController } from './CarRegistrationController';
 import './vehicleOnboarding.css';
 

@@ -1,7 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../../core/tr';
 import { useController, useFind } from '../../../core/useController';
-import { DinaPageView, HeavyPageView, TrailerPageView, TrucksPageView } from '../../catalogue';
+import { DinaPageView } from '../../../entities/catalogue/DinaPageView';
+import { HeavyPageView } from '../../../entities/catalogue/HeavyPageView';
+import { TrailerPageView } from '../../../entities/catalogue/TrailerPageView';
+import { TrucksPageView } from '../../../entities/catalogue/TrucksPageView';
 import { PageViewController } from '../../../entities/PageViewController';
 import { TruckController } from '../../../entities/TruckController';
 import { truckKit } from '../truckChangeKit';

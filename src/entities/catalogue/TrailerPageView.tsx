@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { trailerCategory } from '../../entities/catalogueCategories';
+import { trailerCategory } from '../catalogueCategories';
 import { CataloguePageView } from './CataloguePageView';
 
 /** The catalogue page of main category 2, trailers. */

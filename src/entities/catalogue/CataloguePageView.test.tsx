@@ -6,7 +6,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { collectNotices, failure, ok, openStore, withApiServer } from '../../test';
 import { entry, serveCategory } from './catalogueTestServer';
 import { DinaPageView } from './DinaPageView';
-import { PageViewController } from '../../entities/PageViewController';
+import { PageViewController } from '../PageViewController';
 import { TrailerPageView } from './TrailerPageView';
 import { TrucksPageView } from './TrucksPageView';
 

@@ -1,8 +1,8 @@
 import { useEffect, useId, type ReactNode } from 'react';
 import { useFind } from '../../core/useController';
 import type { Trucks } from '../../models/Trucks';
-import type { CatalogueCategory } from '../../entities/catalogueCategories';
-import { PageViewController } from '../../entities/PageViewController';
+import type { CatalogueCategory } from '../catalogueCategories';
+import { PageViewController } from '../PageViewController';
 import { SubCategoryMenu } from './SubCategoryMenu';
 import './catalogue.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { heavyCategory } from '../../entities/catalogueCategories';
+import { heavyCategory } from '../catalogueCategories';
 import { CataloguePageView } from './CataloguePageView';
 
 /** The catalogue page of main category 4, heavy equipment. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { trucksCategory } from '../../entities/catalogueCategories';
+import { trucksCategory } from '../catalogueCategories';
 import { CataloguePageView } from './CataloguePageView';
 
 /** The catalogue page of main category 1, trucks. */

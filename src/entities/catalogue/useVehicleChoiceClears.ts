@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useFind, useWatch } from '../../core/useController';
-import { PageViewController } from '../../entities/PageViewController';
+import { PageViewController } from '../PageViewController';
 
 /**
  * Clears a form's vehicle-type error once a vehicle type of the form's catalogue is picked, so

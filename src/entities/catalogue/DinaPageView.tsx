@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dinaCategory } from '../../entities/catalogueCategories';
+import { dinaCategory } from '../catalogueCategories';
 import { CataloguePageView } from './CataloguePageView';
 
 /** The catalogue page of main category 3, dinas (light trucks). */
