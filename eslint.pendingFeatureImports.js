@@ -41,7 +41,7 @@ export const pendingFeatureImports = {
     'truck-owner',
     'vehicle-onboarding',
   ],
-  'driver-shipments': ['driver-home', 'driver-trip'],
+  'driver-shipments': ['driver-trip'],
   'driver-signup': [
     'catalogue',
     'client-registration',

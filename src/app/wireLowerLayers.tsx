@@ -6,7 +6,7 @@ import { configureShareAppLink } from '../features/client-profile/shareAppLink';
 import {
   configurePositionSender,
   positionSendTimingFor,
-} from '../features/driver-home/positionSendTiming';
+} from '../entities/driver-map/positionSendTiming';
 import { configureSignUpMailDomain } from '../features/driver-signup/signUpMail';
 import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';

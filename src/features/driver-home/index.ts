@@ -4,5 +4,3 @@ export { DriverRootPage, driverRootPageBuilder } from './driverRootPageBuilder';
 export const ShowClientOrderLocation = lazyScreen(() =>
   import('./ShowClientOrderLocation').then((m) => m.ShowClientOrderLocation),
 );
-
-export { DriverMapController } from './DriverMapController';

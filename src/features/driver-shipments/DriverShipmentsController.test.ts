@@ -20,7 +20,7 @@ import {
   serve,
   withApiServer,
 } from '../../test';
-import { DriverMapController } from '../driver-home';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverShipmentsController } from './DriverShipmentsController';
 

@@ -6,7 +6,7 @@ import { useWatch } from '../../core/useController';
 import type { Shipment } from '../../models/Shipment';
 import { errorText } from '../../widgets/form/errorText';
 import { GuardedButton } from '../../widgets/GuardedButton';
-import type { DriverMapController } from '../driver-home';
+import type { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
 import { confirmCashReceived } from './confirmCashReceived';
