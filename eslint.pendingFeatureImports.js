@@ -31,7 +31,6 @@ export const pendingFeatureImports = {
     'sign-in',
     'wallets',
   ],
-  'driver-notifications': ['driver-trip'],
   'driver-orders': ['client-orders', 'driver-home'],
   'driver-profile': [
     'catalogue',
@@ -41,7 +40,6 @@ export const pendingFeatureImports = {
     'truck-owner',
     'vehicle-onboarding',
   ],
-  'driver-shipments': ['driver-trip'],
   'driver-signup': [
     'catalogue',
     'client-registration',

@@ -87,4 +87,7 @@ export const screenTable: ScreenTable = {
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  DriverCurrentOrder: lazyScreen(() =>
+    import('../features/driver-trip/DriverCurrentOrder').then((m) => m.DriverCurrentOrder),
+  ),
 };

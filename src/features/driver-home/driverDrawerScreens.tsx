@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { DriverSubmitedOffers } from '../driver-orders';
-import { DriverCurrentOrder } from '../driver-trip';
 import { CompletedShipments, DriverShipment } from '../driver-shipments';
 import { DriverAboutUs, DriverContactUs } from '../settings';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** A drawer entry's screen. */
 export type DriverDrawerScreen = () => ReactNode;
 
 export const driverDrawerScreens = {
-  currentOffer: () => <DriverCurrentOrder />,
+  currentOffer: screenOf('DriverCurrentOrder'),
   currentShipment: () => <DriverShipment inSheet={false} />,
   completedShipments: () => <CompletedShipments forInvoices={false} />,
   negotiations: () => <DriverSubmitedOffers />,

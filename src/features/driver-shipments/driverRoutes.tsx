@@ -1,5 +1,4 @@
 import { navigation } from '../../core/Navigator';
-import { DriverCurrentOrder } from '../driver-trip';
 import { DriverRate } from './DriverRate';
 import { openScreen } from '../../shell/openScreen';
 
@@ -10,7 +9,7 @@ export function openDriverRoot(): void {
 
 /** A refused shipment leads back to the driver's current published trip. */
 export function openAfterRefusedShipment(): void {
-  navigation.off(() => <DriverCurrentOrder />);
+  openScreen.off('DriverCurrentOrder');
 }
 
 /** The delivery is done: rating the client replaces every screen. */
