@@ -48,7 +48,6 @@ export const pendingFeatureImports = {
     'truck-owner',
     'vehicle-onboarding',
   ],
-  'driver-trip': ['driver-shipments'],
   'first-run': ['client-home', 'driver-home', 'sign-in'],
   'forgotten-password': ['driver-signup', 'one-time-codes'],
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],

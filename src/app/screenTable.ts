@@ -87,6 +87,9 @@ export const screenTable: ScreenTable = {
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  DriverRate: lazyScreen(() =>
+    import('../features/driver-shipments/DriverRate').then((m) => m.DriverRate),
+  ),
   DriverCurrentOrder: lazyScreen(() =>
     import('../features/driver-trip/DriverCurrentOrder').then((m) => m.DriverCurrentOrder),
   ),

@@ -8,7 +8,7 @@ import {
   positionSendTimingFor,
 } from '../entities/driver-map/positionSendTiming';
 import { configureSignUpMailDomain } from '../features/driver-signup/signUpMail';
-import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
+import { configureDeliveryCodeCountdown } from '../entities/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
 import { configureBankAccount } from '../features/wallet-charge/bankAccount';

@@ -8,7 +8,7 @@ import { answer, ok, openStore, renderStack, serve, withApiServer } from '../../
 import { NavBarController } from '../../services/NavBarController';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverShipment } from './DriverShipment';
-import { DriverShipmentsController } from './DriverShipmentsController';
+import { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { ShipmentCard } from './ShipmentCard';
 
 // The animation player draws on a canvas, which the test document lacks.

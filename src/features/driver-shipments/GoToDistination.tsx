@@ -10,7 +10,7 @@ import type { DriverMapController } from '../../entities/driver-map/DriverMapCon
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
 import { confirmCashReceived } from './confirmCashReceived';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { openPointMap } from './openPointMap';
 import { invoiceLink, openLink, phoneCallLink, publicMapLink } from './shipmentLinks';
 

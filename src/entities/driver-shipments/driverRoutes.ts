@@ -1,5 +1,3 @@
-import { navigation } from '../../core/Navigator';
-import { DriverRate } from './DriverRate';
 import { openScreen } from '../../shell/openScreen';
 
 /** After a shipment is made, and after the rating: the driver's root page alone. */
@@ -14,5 +12,5 @@ export function openAfterRefusedShipment(): void {
 
 /** The delivery is done: rating the client replaces every screen. */
 export function openDriverRate(clientName: string, clientId: number): void {
-  navigation.offAll(() => <DriverRate clientName={clientName} clientId={clientId} />, 'DriverRate');
+  openScreen.offAll('DriverRate', { clientName, clientId });
 }
