@@ -21,16 +21,7 @@ export const pendingFeatureImports = {
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
-  'driver-home': [
-    'driver-notifications',
-    'driver-orders',
-    'driver-profile',
-    'driver-shipments',
-    'driver-trip',
-    'settings',
-    'sign-in',
-    'wallets',
-  ],
+  'driver-home': ['driver-orders'],
   'driver-orders': ['client-orders', 'driver-home'],
   'driver-profile': [
     'catalogue',
@@ -70,7 +61,6 @@ export const pendingFeatureImports = {
     'client-home',
     'client-registration',
     'client-shipments',
-    'driver-shipments',
     'wallet-charge',
   ],
 };

@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { DriverSubmitedOffers } from '../driver-orders';
-import { CompletedShipments, DriverShipment } from '../driver-shipments';
-import { DriverAboutUs, DriverContactUs } from '../settings';
 import { screenOf } from '../../shell/screenRegistry';
 
 /** A drawer entry's screen. */
@@ -9,9 +6,9 @@ export type DriverDrawerScreen = () => ReactNode;
 
 export const driverDrawerScreens = {
   currentOffer: screenOf('DriverCurrentOrder'),
-  currentShipment: () => <DriverShipment inSheet={false} />,
-  completedShipments: () => <CompletedShipments forInvoices={false} />,
-  negotiations: () => <DriverSubmitedOffers />,
-  itSupport: () => <DriverContactUs />,
-  aboutUs: () => <DriverAboutUs />,
+  currentShipment: screenOf('DriverShipment', { inSheet: false }),
+  completedShipments: screenOf('DriverCompletedShipments', { forInvoices: false }),
+  negotiations: screenOf('DriverSubmitedOffers'),
+  itSupport: screenOf('DriverContactUs'),
+  aboutUs: screenOf('DriverAboutUs'),
 } satisfies Record<string, DriverDrawerScreen>;

@@ -22,5 +22,6 @@ export const DriverFilters = lazyScreen(() =>
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     ClientOrderDetails: ComponentProps<typeof ClientOrderDetails>;
+    DriverSubmitedOffers: ComponentProps<typeof DriverSubmitedOffers>;
   }
 }

@@ -19,5 +19,7 @@ declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     DriverShipment: ComponentProps<typeof DriverShipment>;
     DriverRate: ComponentProps<typeof DriverRate>;
+    ShipmentHomePage: ComponentProps<typeof ShipmentHomePage>;
+    DriverCompletedShipments: ComponentProps<typeof CompletedShipments>;
   }
 }

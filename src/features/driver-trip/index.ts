@@ -27,5 +27,6 @@ export {
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     DriverCurrentOrder: ComponentProps<typeof DriverCurrentOrder>;
+    CreateDriverOrder: ComponentProps<typeof CreateDriverOrder>;
   }
 }

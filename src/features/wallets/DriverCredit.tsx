@@ -6,7 +6,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { CompletedShipments } from '../driver-shipments';
+import { screenOf } from '../../shell/screenRegistry';
 import { DriverChargeCredit, PendingChargesNotice } from '../wallet-charge';
 import { DriverInvoicesScreen } from './DriverInvoicesScreen';
 import { DriverWalletController } from './DriverWalletController';
@@ -73,7 +73,7 @@ export function DriverCredit(): ReactNode {
           <WalletButtons
             charge={() => <DriverChargeCredit />}
             invoices={() => <DriverInvoicesScreen driverId={driverId} />}
-            transportInvoices={() => <CompletedShipments forInvoices />}
+            transportInvoices={screenOf('DriverCompletedShipments', { forInvoices: true })}
           />
         </>
       )}
