@@ -21,8 +21,7 @@ export const pendingFeatureImports = {
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
-  'driver-home': ['driver-orders'],
-  'driver-orders': ['client-orders', 'driver-home'],
+  'driver-orders': ['client-orders'],
   'driver-profile': [
     'catalogue',
     'client-profile',

@@ -113,6 +113,16 @@ export const screenTable: ScreenTable = {
   DriverAboutUs: lazyScreen(() =>
     import('../features/settings/DriverAboutUs').then((m) => m.DriverAboutUs),
   ),
+  DriverRecivedOrderDetailsBody: lazyScreen(() =>
+    import('../features/driver-orders/RecivedOrderDetailsBody').then(
+      (m) => m.RecivedOrderDetailsBody,
+    ),
+  ),
+  ShowClientOrderLocation: lazyScreen(() =>
+    import('../features/driver-home/ShowClientOrderLocation').then(
+      (m) => m.ShowClientOrderLocation,
+    ),
+  ),
   DriverRate: lazyScreen(() =>
     import('../features/driver-shipments/DriverRate').then((m) => m.DriverRate),
   ),

@@ -23,5 +23,6 @@ declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     ClientOrderDetails: ComponentProps<typeof ClientOrderDetails>;
     DriverSubmitedOffers: ComponentProps<typeof DriverSubmitedOffers>;
+    DriverRecivedOrderDetailsBody: ComponentProps<typeof RecivedOrderDetailsBody>;
   }
 }
