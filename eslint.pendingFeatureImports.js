@@ -22,14 +22,7 @@ export const pendingFeatureImports = {
   'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
   'driver-orders': ['client-orders'],
-  'driver-profile': [
-    'catalogue',
-    'client-profile',
-    'driver-truck',
-    'sign-in',
-    'truck-owner',
-    'vehicle-onboarding',
-  ],
+  'driver-profile': ['catalogue', 'client-profile', 'sign-in', 'truck-owner', 'vehicle-onboarding'],
   'driver-signup': [
     'catalogue',
     'client-registration',
@@ -53,7 +46,7 @@ export const pendingFeatureImports = {
     'vehicle-onboarding',
   ],
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
-  'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
+  'vehicle-onboarding': ['catalogue', 'driver-signup', 'truck-owner'],
   'wallet-charge': ['wallets'],
   wallets: [
     'client-facility',
