@@ -22,7 +22,7 @@ export const pendingFeatureImports = {
   'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
   'driver-orders': ['client-orders'],
-  'driver-profile': ['catalogue', 'client-profile', 'sign-in', 'truck-owner', 'vehicle-onboarding'],
+  'driver-profile': ['catalogue', 'sign-in', 'truck-owner', 'vehicle-onboarding'],
   'driver-signup': [
     'catalogue',
     'client-registration',

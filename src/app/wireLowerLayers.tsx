@@ -2,7 +2,7 @@ import { configureLog } from '../core/log';
 // Straight from their modules: the features' entries also bring what only later screens need
 // (client-profile its controller, client-home the app bar of its lazily loaded screens).
 import { configureDriverPoll, driverPollTimingFor } from '../features/client-home/driverPoll';
-import { configureShareAppLink } from '../features/client-profile/shareAppLink';
+import { configureShareAppLink } from '../widgets/shareAppLink';
 import {
   configurePositionSender,
   positionSendTimingFor,
