@@ -104,4 +104,46 @@ export const screenTable: ScreenTable = {
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  DriverCredit: lazyScreen(() =>
+    import('../features/wallets/DriverCredit').then((m) => m.DriverCredit),
+  ),
+  CreateDriverOrder: lazyScreen(() =>
+    import('../features/driver-trip/CreateDriverOrder').then((m) => m.CreateDriverOrder),
+  ),
+  DriverNotifications: lazyScreen(() =>
+    import('../features/driver-notifications/DriverNotifications').then(
+      (m) => m.DriverNotifications,
+    ),
+  ),
+  DriverProfile: lazyScreen(() =>
+    import('../features/driver-profile/DriverProfile').then((m) => m.DriverProfile),
+  ),
+  ShipmentHomePage: lazyScreen(() =>
+    import('../features/driver-shipments/ShipmentHomePage').then((m) => m.ShipmentHomePage),
+  ),
+  DriverCompletedShipments: lazyScreen(() =>
+    import('../features/driver-shipments/CompletedShipments').then((m) => m.CompletedShipments),
+  ),
+  DriverSubmitedOffers: lazyScreen(() =>
+    import('../features/driver-orders/DriverSubmitedOffers').then((m) => m.DriverSubmitedOffers),
+  ),
+  DriverAboutUs: lazyScreen(() =>
+    import('../features/settings/DriverAboutUs').then((m) => m.DriverAboutUs),
+  ),
+  DriverRecivedOrderDetailsBody: lazyScreen(() =>
+    import('../features/driver-orders/RecivedOrderDetailsBody').then(
+      (m) => m.RecivedOrderDetailsBody,
+    ),
+  ),
+  ShowClientOrderLocation: lazyScreen(() =>
+    import('../features/driver-home/ShowClientOrderLocation').then(
+      (m) => m.ShowClientOrderLocation,
+    ),
+  ),
+  DriverRate: lazyScreen(() =>
+    import('../features/driver-shipments/DriverRate').then((m) => m.DriverRate),
+  ),
+  DriverCurrentOrder: lazyScreen(() =>
+    import('../features/driver-trip/DriverCurrentOrder').then((m) => m.DriverCurrentOrder),
+  ),
 };

@@ -2,13 +2,13 @@ import { configureLog } from '../core/log';
 // Straight from their modules: the features' entries also bring what only later screens need
 // (client-profile its controller, client-home the app bar of its lazily loaded screens).
 import { configureDriverPoll, driverPollTimingFor } from '../features/client-home/driverPoll';
-import { configureShareAppLink } from '../features/client-profile/shareAppLink';
+import { configureShareAppLink } from '../widgets/shareAppLink';
 import {
   configurePositionSender,
   positionSendTimingFor,
-} from '../features/driver-home/positionSendTiming';
+} from '../entities/driver-map/positionSendTiming';
 import { configureSignUpMailDomain } from '../features/driver-signup/signUpMail';
-import { configureDeliveryCodeCountdown } from '../features/driver-shipments/deliveryCodeCountdown';
+import { configureDeliveryCodeCountdown } from '../entities/driver-shipments/deliveryCodeCountdown';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
 import { configureBankAccount } from '../features/wallet-charge/bankAccount';

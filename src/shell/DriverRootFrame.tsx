@@ -9,6 +9,7 @@ import { DriverBtmNavBar } from '../widgets/navbar/DriverBtmNavBar';
 import { TabPages } from '../widgets/TabPages';
 import { customDriverAppBar } from './customDriverAppBar';
 import { DrawerLayer } from './DrawerLayer';
+import './DriverRootFrame.css';
 
 /**
  * The frame of the driver's side: the selected tab's page under the app bar, the drawer and the

@@ -22,6 +22,8 @@ export interface ScreenParams {
   KelvoChargeInvoices: NoParams;
   ClientsContactUs: NoParams;
   DriverContactUs: NoParams;
+  DriverCredit: NoParams;
+  DriverAboutUs: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -17,7 +17,7 @@ import {
 } from '../../test';
 import { ClientChangePassword } from './ClientChangePassword';
 import { ClientProfile } from './ClientProfile';
-import { configureShareAppLink } from './shareAppLink';
+import { configureShareAppLink } from '../../widgets/shareAppLink';
 
 const signedIn = { clientId: '7', app: 'client', lang: 'en', country: '1' };
 const client = {

@@ -11,7 +11,7 @@ import { askToConfirm } from './askToConfirm';
 import { ClientPersonalData } from './ClientPersonalData';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ProfileRow } from './ProfileRow';
-import { ShareAppWidget } from './ShareAppWidget';
+import { ShareAppWidget } from '../../widgets/ShareAppWidget';
 import './profile.css';
 import { openScreen } from '../../shell/openScreen';
 

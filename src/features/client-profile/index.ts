@@ -1,9 +1,5 @@
 import { lazyScreen } from '../../core/lazyScreen';
 
-export { configureShareAppLink } from './shareAppLink';
-// The share card, which the driver's profile shows too.
-export { ShareAppWidget } from './ShareAppWidget';
-
 // The client profile's screens that other features open; each loads with its first showing.
 export const ClientProfile = lazyScreen(() =>
   import('./ClientProfile').then((m) => m.ClientProfile),

@@ -8,7 +8,7 @@ import { NavBarController } from '../../services/NavBarController';
 import { answer, openStore, renderStack, withApiServer, wireFakePorts } from '../../test';
 import { DriverProfileController } from '../../entities/DriverProfileController';
 import { DriverDrawer } from './DriverDrawer';
-import { DriverMapController } from './DriverMapController';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 
 // The animation player draws on a canvas, which the test document lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

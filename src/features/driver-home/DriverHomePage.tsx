@@ -14,7 +14,7 @@ import { DriverMainMap } from '../../widgets/map/DriverMainMap';
 import { preloadMapView } from '../../widgets/map/MapView';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverHorizontalView } from './DriverHorizontalView';
-import { DriverMapController } from './DriverMapController';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { driverPageChanged } from './driverPageChanged';
 import { driverShowDraggable } from './driverShowDraggable';
 import { followDrag } from './followDrag';

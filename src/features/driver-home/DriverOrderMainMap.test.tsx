@@ -9,7 +9,7 @@ import { FakeMapView, fakeMapHandles } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
-import { DriverMapController } from './DriverMapController';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 
 const order = (id: number) =>
   ClientOrder.fromJson({

@@ -13,24 +13,19 @@ import { http, HttpResponse } from 'msw';
 import { apiServer, apiUrl, ok, openStore, renderStack, serve, withApiServer } from '../../test';
 import { FakeMapView } from '../../widgets/map/FakeMapView';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
+import { registerScreens } from '../../shell/screenRegistry';
 import { stopDriverEvents } from './driverEvents';
 import { DriverRootPage } from './DriverRootPage';
 
 // The animation player draws on a canvas, which the test document lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 // The tab pages have tests of their own; here each only has to say which page it is.
-vi.mock('../driver-notifications', () => ({
+registerScreens({
   DriverNotifications: () => <p>DriverNotifications</p>,
-}));
-vi.mock('../wallets', () => ({ DriverCredit: () => <p>DriverCredit</p> }));
-vi.mock('../driver-profile', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../driver-profile')>()),
+  DriverCredit: () => <p>DriverCredit</p>,
   DriverProfile: () => <p>DriverProfile</p>,
-}));
-vi.mock('../driver-shipments', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../driver-shipments')>()),
   ShipmentHomePage: () => <p>ShipmentHomePage</p>,
-}));
+});
 
 type Handler = (payload: unknown) => void;
 

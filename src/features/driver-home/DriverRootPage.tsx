@@ -6,34 +6,30 @@ import { NavBarController } from '../../services/NavBarController';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
-import { DriverNotifications } from '../driver-notifications';
-import { CreateDriverOrder } from '../driver-trip';
-import { ShipmentHomePage } from '../driver-shipments';
-import { DriverProfile } from '../driver-profile';
 import { DriverProfileController } from '../../entities/DriverProfileController';
 import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
-import { DriverCredit } from '../wallets';
 import { DriverRootFrame } from '../../shell/DriverRootFrame';
 import { DriverDrawer } from './DriverDrawer';
 import { followDriverEvents } from './driverEvents';
 import { DriverHomePage } from './DriverHomePage';
 import './driverRoot.css';
 import { openScreen } from '../../shell/openScreen';
+import { screenOf } from '../../shell/screenRegistry';
 
 const reopenRoot = () => openScreen.offAll('DriverRootPage');
 
 /** The page and the app-bar title of each bottom-bar tab. */
 const tabs: readonly { page: () => ReactNode; title: string }[] = [
   { page: () => <DriverHomePage onRefresh={reopenRoot} />, title: '136' },
-  { page: () => <DriverCredit />, title: '158' },
-  { page: () => <CreateDriverOrder />, title: '663' },
-  { page: () => <DriverNotifications />, title: '152' },
-  { page: () => <DriverProfile />, title: '137' },
+  { page: screenOf('DriverCredit'), title: '158' },
+  { page: screenOf('CreateDriverOrder'), title: '663' },
+  { page: screenOf('DriverNotifications'), title: '152' },
+  { page: screenOf('DriverProfile'), title: '137' },
 ];
 
 const titles = tabs.map((tab) => tab.title);
 
-const shipmentHome = () => <ShipmentHomePage />;
+const shipmentHome = screenOf('ShipmentHomePage');
 
 /** A client accepted the driver's offer: a fresh root page on the home tab says so once. */
 export function showAcceptedShipment(): void {

@@ -8,7 +8,7 @@ import { openStore, renderStack, withApiServer } from '../../test';
 import { fakeMapHandles, FakeMapView } from '../../widgets/map/FakeMapView';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
-import { DriverMapController } from './DriverMapController';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { ShowClientOrderLocation } from './ShowClientOrderLocation';
 
 const order = ClientOrder.fromJson({

@@ -5,7 +5,7 @@ import { tr } from '../../core/tr';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { DriverMapController } from './DriverMapController';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { openScreen } from '../../shell/openScreen';
 
 // The map's refresh starts the driver's side afresh, as the home tab's does.

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
-import { DriverSubmitedOffers } from '../driver-orders';
-import { DriverCurrentOrder } from '../driver-trip';
-import { CompletedShipments, DriverShipment } from '../driver-shipments';
-import { DriverAboutUs, DriverContactUs } from '../settings';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** A drawer entry's screen. */
 export type DriverDrawerScreen = () => ReactNode;
 
 export const driverDrawerScreens = {
-  currentOffer: () => <DriverCurrentOrder />,
-  currentShipment: () => <DriverShipment inSheet={false} />,
-  completedShipments: () => <CompletedShipments forInvoices={false} />,
-  negotiations: () => <DriverSubmitedOffers />,
-  itSupport: () => <DriverContactUs />,
-  aboutUs: () => <DriverAboutUs />,
+  currentOffer: screenOf('DriverCurrentOrder'),
+  currentShipment: screenOf('DriverShipment', { inSheet: false }),
+  completedShipments: screenOf('DriverCompletedShipments', { forInvoices: false }),
+  negotiations: screenOf('DriverSubmitedOffers'),
+  itSupport: screenOf('DriverContactUs'),
+  aboutUs: screenOf('DriverAboutUs'),
 } satisfies Record<string, DriverDrawerScreen>;

@@ -3,7 +3,7 @@ import { LocationServices } from '../../services/location/LocationServices';
 import { closeDialogIfOpen } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import type { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
-import type { DriverMapController } from './DriverMapController';
+import type { DriverMapController } from '../../entities/driver-map/DriverMapController';
 
 /**
  * What the home tab does when the pager shows another page: it selects the page; without the

@@ -1,8 +1,8 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { RecivedOrderDetailsBody } from '../driver-orders';
 import { type DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
+import { screenOf } from '../../shell/screenRegistry';
 import { followDrag } from './followDrag';
 
 /** A sideways swipe, or a drag down, this long (in pixels) closes the sheet. */
@@ -47,7 +47,7 @@ function OrderSheet({
       >
         <span className="order-sheet__grab" />
         <div className="order-sheet__body" ref={body}>
-          <RecivedOrderDetailsBody order={order} />
+          {screenOf('DriverRecivedOrderDetailsBody', { order })()}
         </div>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { DriverRootPage, driverRootPageBuilder } from './driverRootPageBuilder';
@@ -5,4 +6,9 @@ export const ShowClientOrderLocation = lazyScreen(() =>
   import('./ShowClientOrderLocation').then((m) => m.ShowClientOrderLocation),
 );
 
-export { DriverMapController } from './DriverMapController';
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ShowClientOrderLocation: ComponentProps<typeof ShowClientOrderLocation>;
+  }
+}

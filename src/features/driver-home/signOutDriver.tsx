@@ -7,7 +7,7 @@ import { resetCache } from '../../services/resetCache';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DriverProfileController, isInShipment } from '../../entities/DriverProfileController';
-import { DriverMapController } from './DriverMapController';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { openScreen } from '../../shell/openScreen';
 
 /**

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { NotificationsList } from '../../widgets/NotificationsList';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { DriverCurrentOrder } from '../driver-trip';
 import { shipmentCategory, tripCategory, type DriverNotification } from './DriverNotification';
 import { DriverNotificationCard } from './DriverNotificationCard';
 import { DriverNotificationsController } from './DriverNotificationsController';
@@ -12,7 +10,7 @@ import { openScreen } from '../../shell/openScreen';
 
 /** The screen an entry opens: the driver's current trip or shipment, whatever its numbers say. */
 function open(notification: DriverNotification): void {
-  if (notification.catId === tripCategory) navigation.to(() => <DriverCurrentOrder />);
+  if (notification.catId === tripCategory) openScreen('DriverCurrentOrder');
   else if (notification.catId === shipmentCategory)
     openScreen('DriverShipment', { inSheet: false });
 }

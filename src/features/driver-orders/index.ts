@@ -22,5 +22,7 @@ export const DriverFilters = lazyScreen(() =>
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     ClientOrderDetails: ComponentProps<typeof ClientOrderDetails>;
+    DriverSubmitedOffers: ComponentProps<typeof DriverSubmitedOffers>;
+    DriverRecivedOrderDetailsBody: ComponentProps<typeof RecivedOrderDetailsBody>;
   }
 }

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { navigation } from '../../core/Navigator';
 import type { ClientOrder } from '../../models/ClientOrder';
-import { ShowClientOrderLocation } from '../driver-home';
+import { openScreen } from '../../shell/openScreen';
 import type { DriverPublishedOffersController } from './DriverPublishedOffersController';
 import { pressOffer, shareOrder } from './orderActions';
 import type { OrderDetailsActions } from './OrderDetailsEntries';
@@ -15,10 +13,6 @@ export function orderDetailsActions(
   return {
     onOffer: idle ? () => pressOffer(order, offers) : undefined,
     onShare: () => void shareOrder(order),
-    onOpenLocation: () =>
-      navigation.to(
-        () => createElement(ShowClientOrderLocation, { order }),
-        'ShowClientOrderLocation',
-      ),
+    onOpenLocation: () => openScreen('ShowClientOrderLocation', { order }),
   };
 }

@@ -7,7 +7,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { CopyableText } from '../../widgets/contact/CopyableText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { ShareAppWidget } from '../client-profile';
+import { ShareAppWidget } from '../../widgets/ShareAppWidget';
 import { TruckController } from '../../entities/TruckController';
 import { askToDeleteAccount } from './askToDeleteAccount';
 import { DriverProfileController } from '../../entities/DriverProfileController';

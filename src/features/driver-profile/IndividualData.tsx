@@ -4,7 +4,7 @@ import { useFind } from '../../core/useController';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { colors } from '../../widgets/theme/colors';
-import { VehicleDataContent } from '../driver-truck';
+import { VehicleDataContent } from '../../widgets/details/VehicleDataContent';
 import { TruckController } from '../../entities/TruckController';
 
 /** Label and value rows, a green line under each; a missing value stays blank. */

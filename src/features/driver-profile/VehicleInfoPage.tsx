@@ -13,7 +13,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { PageViewController } from '../../entities/PageViewController';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { VehicleDataContent } from '../driver-truck';
+import { VehicleDataContent } from '../../widgets/details/VehicleDataContent';
 import { TruckController } from '../../entities/TruckController';
 import { truckKit } from './truckChangeKit';
 import { CarLoadingData } from './truck-rows/CarLoadingData';

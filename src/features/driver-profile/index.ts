@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export const DriverComplaints = lazyScreen(() =>
@@ -7,3 +8,10 @@ export const DriverComplaints = lazyScreen(() =>
 export const DriverProfile = lazyScreen(() =>
   import('./DriverProfile').then((m) => m.DriverProfile),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    DriverProfile: ComponentProps<typeof DriverProfile>;
+  }
+}

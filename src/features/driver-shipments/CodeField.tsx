@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 
 /** The code input that the pick-up and the delivery share; at most six digits. */
 export function CodeField({

@@ -9,7 +9,7 @@ import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { CompletedShipmentCard } from './CompletedShipmentCard';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { useShipments } from './useShipments';
 import './driverShipments.css';
 

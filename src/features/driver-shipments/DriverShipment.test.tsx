@@ -6,10 +6,9 @@ import { minimalJson } from '../../models/minimalJson';
 import { Shipment } from '../../models/Shipment';
 import { answer, ok, openStore, renderStack, serve, withApiServer } from '../../test';
 import { NavBarController } from '../../services/NavBarController';
-import { DriverRootPage } from '../driver-home';
 import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
 import { DriverShipment } from './DriverShipment';
-import { DriverShipmentsController } from './DriverShipmentsController';
+import { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { ShipmentCard } from './ShipmentCard';
 
 // The animation player draws on a canvas, which the test document lacks.
@@ -97,7 +96,7 @@ describe('DriverShipment as a page', () => {
     fireEvent.click(screen.getByTestId('app-bar-home'));
     expect(navBar.index).toBe(0);
     expect(navigation.entries).toHaveLength(1);
-    expect(navigation.top?.element).toMatchObject({ type: DriverRootPage });
+    expect(navigation.top?.name).toBe('DriverRootPage');
   });
 });
 

@@ -7,7 +7,7 @@ import { tr } from '../../core/tr';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { GoToClient } from './GoToClient';
 import { GoToDistination } from './GoToDistination';
 import { useDriverMap } from './useDriverMap';

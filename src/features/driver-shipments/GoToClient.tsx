@@ -5,7 +5,7 @@ import { errorText } from '../../widgets/form/errorText';
 import { GuardedButton } from '../../widgets/GuardedButton';
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { openPointMap } from './openPointMap';
 import { openLink, phoneCallLink, publicMapLink } from './shipmentLinks';
 

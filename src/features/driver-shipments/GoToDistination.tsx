@@ -6,11 +6,11 @@ import { useWatch } from '../../core/useController';
 import type { Shipment } from '../../models/Shipment';
 import { errorText } from '../../widgets/form/errorText';
 import { GuardedButton } from '../../widgets/GuardedButton';
-import type { DriverMapController } from '../driver-home';
+import type { DriverMapController } from '../../entities/driver-map/DriverMapController';
 import { ClientContactRow } from './ClientContactRow';
 import { CodeField } from './CodeField';
 import { confirmCashReceived } from './confirmCashReceived';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { openPointMap } from './openPointMap';
 import { invoiceLink, openLink, phoneCallLink, publicMapLink } from './shipmentLinks';
 

@@ -4,7 +4,7 @@ import { LocationServices } from '../../services/location/LocationServices';
 import { IsLoading } from '../../widgets/IsLoading';
 import { LocationServicesValidator } from '../../widgets/location/LocationServicesValidator';
 import { DriverOrderMainMap } from '../../widgets/map/DriverOrderMainMap';
-import { openDriverRoot } from './driverRoutes';
+import { openDriverRoot } from '../../entities/driver-shipments/driverRoutes';
 import { ShipmentCard } from './ShipmentCard';
 import { useDriverMap } from './useDriverMap';
 import { useShipments } from './useShipments';

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
-
-export { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverRate } from './DriverRate';
 
 export const ShipmentHomePage = lazyScreen(() =>
   import('./ShipmentHomePage').then((m) => m.ShipmentHomePage),
@@ -19,5 +18,8 @@ export const CompletedShipments = lazyScreen(() =>
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     DriverShipment: ComponentProps<typeof DriverShipment>;
+    DriverRate: ComponentProps<typeof DriverRate>;
+    ShipmentHomePage: ComponentProps<typeof ShipmentHomePage>;
+    DriverCompletedShipments: ComponentProps<typeof CompletedShipments>;
   }
 }

@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { DriverShipment } from './DriverShipment';
-import type { DriverShipmentsController } from './DriverShipmentsController';
+import type { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 
 /** A downward drag this long (in pixels) on the handle closes the sheet. */
 const dragToClose = 60;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { registry } from '../../core/Registry';
-import { DriverMapController } from '../driver-home';
+import { DriverMapController } from '../../entities/driver-map/DriverMapController';
 
 /**
  * The driver map controller that the driver's home keeps for the whole run; one is registered

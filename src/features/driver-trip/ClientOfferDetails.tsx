@@ -16,7 +16,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { DriverShipmentsController } from '../driver-shipments';
+import { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { askToRefuseOffer } from './askToRefuseOffer';
 import { clientTitleOf } from './ClientOfferCard';
 import { DriverRecivedOffersController } from './DriverRecivedOffersController';

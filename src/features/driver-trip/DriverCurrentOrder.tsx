@@ -13,23 +13,10 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { askToDeleteTrip } from './askToDeleteTrip';
+import { driverTitleOf } from './driverTitleOf';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { ClientsOffers, DriverPublishedOrderDetails } from './screens';
 import './driverTrip.css';
-
-/** The driver's name and stars as the trip's pages show them. */
-export function driverTitleOf(order: DriverOrder): {
-  name: string;
-  rating: number;
-  ratingCount: number;
-} {
-  const driver = order.driverData;
-  return {
-    name: driver.name ?? tr('470'),
-    rating: driver.ratings ?? 0,
-    ratingCount: driver.raters ?? 0,
-  };
-}
 
 function openDetails(): void {
   navigation.to(() => <DriverPublishedOrderDetails />);

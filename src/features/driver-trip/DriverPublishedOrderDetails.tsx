@@ -18,7 +18,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
 import { askToDeleteTrip } from './askToDeleteTrip';
-import { driverTitleOf } from './DriverCurrentOrder';
+import { driverTitleOf } from './driverTitleOf';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
 import { DriverEditOrder } from './screens';
 import './driverTrip.css';

@@ -1,4 +1,6 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
+import type { DriverCurrentOrder } from './screens';
 
 export const CreateDriverOrder = lazyScreen(() =>
   import('./CreateDriverOrder').then((m) => m.CreateDriverOrder),
@@ -20,3 +22,11 @@ export {
   DriverPublishedOrderDetails,
   EditLocation,
 } from './screens';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    DriverCurrentOrder: ComponentProps<typeof DriverCurrentOrder>;
+    CreateDriverOrder: ComponentProps<typeof CreateDriverOrder>;
+  }
+}

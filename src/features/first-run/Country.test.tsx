@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ClientRootPage } from '../client-home';
-import { DriverRootPage } from '../driver-home';
 import { SubscriptionScreen } from '../sign-in';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { SettingsService } from '../../services/SettingsService';
+import { registerScreens } from '../../shell/screenRegistry';
 import { withApiServer } from '../../test';
 import { Country } from './Country';
 import {
@@ -37,6 +37,12 @@ const list = {
     country(4, 'Oman', 2),
   ],
 };
+
+/** Stands for the driver's root page, which has tests of its own: the road's end is compared with it. */
+function DriverRootPage() {
+  return <p data-screen="DriverRootPage" />;
+}
+registerScreens({ DriverRootPage });
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const topElement = () => navigation.top?.element as ReactElement;

@@ -23,12 +23,16 @@ import {
   withApiServer,
   type OpenedStores,
 } from '../../test';
+import { registerScreens } from '../../shell/screenRegistry';
 import { testClient } from '../../test/installClient';
 import { ClientRootPage } from '../client-home';
-import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
 import { AuthController } from './AuthController';
 import { DriverOTPController } from '../one-time-codes';
+
+/** Stands for the driver's root page, which has tests of its own: the top screen is compared with it. */
+const DriverRootPage = () => null;
+registerScreens({ DriverRootPage });
 
 let notices: Notice[];
 let stores: OpenedStores;

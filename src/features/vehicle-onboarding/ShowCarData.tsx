@@ -15,7 +15,7 @@ import { showUploadImageSheet } from '../../widgets/pickers/UploadImageSheet';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
-import { VehicleDataContent } from '../driver-truck';
+import { VehicleDataContent } from '../../widgets/details/VehicleDataContent';
 import { CarRegistrationController } from './CarRegistrationController';
 import { OpenImagePage } from './OpenImagePage';
 import { proofForm } from './truckForm';

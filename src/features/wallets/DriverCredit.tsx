@@ -7,7 +7,6 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { CompletedShipments } from '../driver-shipments';
 import { DriverInvoicesScreen } from './DriverInvoicesScreen';
 import { DriverWalletController } from './DriverWalletController';
 import { DriverWithdrawalController } from './DriverWithdrawalController';
@@ -73,7 +72,7 @@ export function DriverCredit(): ReactNode {
           <WalletButtons
             charge={screenOf('DriverChargeCredit')}
             invoices={() => <DriverInvoicesScreen driverId={driverId} />}
-            transportInvoices={() => <CompletedShipments forInvoices />}
+            transportInvoices={screenOf('DriverCompletedShipments', { forInvoices: true })}
           />
         </>
       )}

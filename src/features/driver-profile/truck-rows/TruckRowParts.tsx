@@ -6,7 +6,7 @@ import { useFind } from '../../../core/useController';
 import { IsLoading } from '../../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../../widgets/MyButton';
 import { colors } from '../../../widgets/theme/colors';
-import { VehicleDataContent } from '../../driver-truck';
+import { VehicleDataContent } from '../../../widgets/details/VehicleDataContent';
 import { truckKit } from '../truckChangeKit';
 import './truckRows.css';
 

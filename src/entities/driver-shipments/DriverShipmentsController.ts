@@ -8,7 +8,7 @@ import { sessionIdOf } from '../../services/session';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { colors } from '../../widgets/theme/colors';
-import type { DriverMapController } from '../driver-home';
+import type { DriverMapController } from '../driver-map/DriverMapController';
 import { arrivalOf } from './arrivalFlag';
 import { distanceText, isNearDestination, metresToDestination } from './arrivalDistance';
 import { codeProblem, isExpectedCode, typedCode, WRONG_CODE } from './codeCheck';

@@ -27,9 +27,9 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
-import { DriverProfileController } from '../../entities/DriverProfileController';
-import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
+import { DriverRecivedOrderController } from '../DriverRecivedOrderController';
+import { DriverProfileController } from '../DriverProfileController';
+import { forceDriverSignOut } from '../forceDriverSignOut';
 import { showLocationOffNotice } from './locationOffNotice';
 import { placeMarkersOf } from '../../widgets/map/placeMarkers';
 import { orderMarkersOf } from './orderMarkers';

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import qrCode from '../../assets/images/qrCode.svg';
-import { tr } from '../../core/tr';
-import { ports } from '../../platform/ports';
-import { BigText } from '../../widgets/BigText';
-import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { colors } from '../../widgets/theme/colors';
+import qrCode from '../assets/images/qrCode.svg';
+import { tr } from '../core/tr';
+import { ports } from '../platform/ports';
+import { BigText } from './BigText';
+import { confirmingLook, MyButton } from './MyButton';
+import { colors } from './theme/colors';
 import { shareAppLink } from './shareAppLink';
 
 /** The card that invites others to the app: its QR code and the system share sheet. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BigText } from '../../widgets/BigText';
-import { SmallText } from '../../widgets/SmallText';
-import { colors } from '../../widgets/theme/colors';
-import './driverTruck.css';
+import { BigText } from '../BigText';
+import { SmallText } from '../SmallText';
+import { colors } from '../theme/colors';
+import './VehicleDataContent.css';
 
 /** One label and value of the truck and owner pages; `value` may hold a unit after it. */
 export function VehicleDataContent({

@@ -1,6 +1,3 @@
-import { navigation } from '../../core/Navigator';
-import { DriverCurrentOrder } from '../driver-trip';
-import { DriverRate } from './DriverRate';
 import { openScreen } from '../../shell/openScreen';
 
 /** After a shipment is made, and after the rating: the driver's root page alone. */
@@ -10,10 +7,10 @@ export function openDriverRoot(): void {
 
 /** A refused shipment leads back to the driver's current published trip. */
 export function openAfterRefusedShipment(): void {
-  navigation.off(() => <DriverCurrentOrder />);
+  openScreen.off('DriverCurrentOrder');
 }
 
 /** The delivery is done: rating the client replaces every screen. */
 export function openDriverRate(clientName: string, clientId: number): void {
-  navigation.offAll(() => <DriverRate clientName={clientName} clientId={clientId} />, 'DriverRate');
+  openScreen.offAll('DriverRate', { clientName, clientId });
 }

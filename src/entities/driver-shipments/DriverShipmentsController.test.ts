@@ -20,8 +20,8 @@ import {
   serve,
   withApiServer,
 } from '../../test';
-import { DriverMapController } from '../driver-home';
-import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
+import { DriverMapController } from '../driver-map/DriverMapController';
+import { DriverRecivedOrderController } from '../DriverRecivedOrderController';
 import { DriverShipmentsController } from './DriverShipmentsController';
 
 // The destination of the test shipment; 0.1° of latitude is about 11.1 km.

@@ -27,9 +27,9 @@ import { rawReply } from '../../test/apiServer';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
-import { DriverRecivedOrderController } from '../../entities/DriverRecivedOrderController';
-import { DriverProfileController } from '../../entities/DriverProfileController';
-import { LoginScreen } from '../sign-in';
+import { DriverRecivedOrderController } from '../DriverRecivedOrderController';
+import { DriverProfileController } from '../DriverProfileController';
+import { LoginScreen } from '../../features/sign-in';
 import { DriverMapController } from './DriverMapController';
 
 function order(id: number, from: [string | null, string | null] = ['21.5', '39.2']): ClientOrder {

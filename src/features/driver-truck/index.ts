@@ -1,1 +1,0 @@
-export { VehicleDataContent } from './VehicleDataContent';
