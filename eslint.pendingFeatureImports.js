@@ -55,7 +55,7 @@ export const pendingFeatureImports = {
   'forgotten-password': ['driver-signup', 'one-time-codes'],
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-offers': ['client-shipments'],
-  'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
+  'order-wizard': ['catalogue', 'client-home', 'client-registration'],
   'rent-equipment': ['catalogue', 'client-home'],
   settings: ['first-run'],
   'sign-in': [

@@ -7,11 +7,11 @@ import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
 import {
   ClientPaymentMethodController,
   GoodsTypesController,
-  KelvoPackagesController,
   RoadExpensesControler,
   StepOneController,
   StepTwoController,
 } from '../order-wizard';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 import { OfferStepOne } from './OfferStepOne';

@@ -19,11 +19,11 @@ import {
 import {
   ClientPaymentMethodController,
   GoodsTypesController,
-  KelvoPackagesController,
   RoadExpensesControler,
   StepOneController,
   StepTwoController,
 } from '../order-wizard';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 

@@ -18,11 +18,11 @@ import {
   ClientPaymentMethodController,
   GoodsTypesController,
   type GoodsPhotosHolder,
-  KelvoPackagesController,
   RoadExpensesControler,
   StepOneController,
   StepTwoController,
 } from '../order-wizard';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { normalisedAmount, offerAmountError } from './offerAmount';
 import { openScreen } from '../../shell/openScreen';

@@ -6,7 +6,7 @@ import { ports } from '../../platform/ports';
 import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { liveWizardChoices } from './liveWizardChoices';
 import { OrderStepFive } from './OrderStepFive';
 import { OrderStepFour } from './OrderStepFour';

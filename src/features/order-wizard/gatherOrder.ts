@@ -7,7 +7,7 @@ import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GoodsTypesController } from './GoodsTypesController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import type { OrderFormSources } from './orderForm';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { RoadExpensesControler } from './RoadExpensesControler';

@@ -24,7 +24,6 @@ export { StepOneController } from './StepOneController';
 export { StepTwoController } from './StepTwoController';
 export { GoodsTypesController } from './GoodsTypesController';
 export { ClientPaymentMethodController } from './ClientPaymentMethodController';
-export { KelvoPackagesController } from './KelvoPackagesController';
 export { RoadExpensesControler } from './RoadExpensesControler';
 export { GoodsTypeList } from './GoodsTypeList';
 export { OrderRoadExpenses } from './OrderRoadExpenses';
