@@ -17,10 +17,9 @@ export const pendingFeatureImports = {
     'wallets',
   ],
   'client-notifications': ['client-orders', 'client-shipments'],
-  'client-orders': ['client-registration', 'order-offers', 'order-wizard'],
+  'client-orders': ['client-registration', 'order-offers'],
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home'],
-  'client-trip-offer': ['order-wizard'],
   'driver-home': [
     'driver-notifications',
     'driver-orders',

@@ -5,7 +5,7 @@ import type { LoadingData } from '../../models/LoadingData';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientLoadingDataController } from '../order-wizard';
+import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
 import { EditIcon } from './EditIcon';
 import { MyOrdersController } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';

@@ -10,11 +10,11 @@ import {
   useVehicleChoiceClears,
 } from '../catalogue';
 import { PageViewController } from '../../entities/PageViewController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { uploadGoodsImage } from './GoodsImageSheet';
-import { GoodsTypeList } from './GoodsTypeList';
-import { GoodsTypesMultiCapture } from './GoodsTypesMultiCapture';
-import './orderStepThree.css';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { uploadGoodsImage } from '../../entities/order-form/GoodsImageSheet';
+import { GoodsTypeList } from '../../entities/order-form/GoodsTypeList';
+import { GoodsTypesMultiCapture } from '../../entities/order-form/GoodsTypesMultiCapture';
+import '../../entities/order-form/orderStepThree.css';
 
 /**
  * Step three of the order wizard: the vehicle category, the goods type and the goods
