@@ -54,7 +54,7 @@ export const pendingFeatureImports = {
   'forgotten-password': ['driver-signup', 'one-time-codes'],
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-offers': ['client-shipments'],
-  'order-wizard': ['catalogue', 'client-home', 'client-registration'],
+  'order-wizard': ['catalogue', 'client-registration'],
   'rent-equipment': ['catalogue', 'client-home'],
   settings: ['first-run'],
   'sign-in': [

@@ -20,7 +20,6 @@ import {
   wireFakePorts,
   withApiServer,
 } from '../../test';
-import { clientRootPageBuilder } from '../client-home';
 import { PageViewController } from '../../entities/PageViewController';
 import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
 import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
@@ -188,9 +187,7 @@ describe('publishing an order', () => {
     answer('POST', '/clientsOrders');
     await publishOrder(order, false);
     expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen', 'dialog']);
-    expect((navigation.entries[0]?.element as ReactElement).type).toBe(
-      (clientRootPageBuilder() as ReactElement).type,
-    );
+    expect(navigation.entries[0]?.name).toBe('ClientRootPage');
     expect(topDialog()).toMatchObject({ title: tr('170'), body: tr('171') });
   });
 
