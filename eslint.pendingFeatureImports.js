@@ -17,7 +17,7 @@ export const pendingFeatureImports = {
     'wallets',
   ],
   'client-notifications': ['client-orders', 'client-shipments'],
-  'client-orders': ['client-registration', 'order-offers'],
+  'client-orders': ['client-registration'],
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home'],
   'driver-home': [

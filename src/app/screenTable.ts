@@ -87,4 +87,7 @@ export const screenTable: ScreenTable = {
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  DriversOffers: lazyScreen(() =>
+    import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
+  ),
 };

@@ -15,7 +15,6 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { IsLoading } from '../../widgets/IsLoading';
-import { DriversOffers } from '../order-offers';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { transportPriceError } from '../../entities/order-form/priceEntry';
@@ -294,7 +293,7 @@ export class MyOrdersController extends Controller {
       const outcome = await this.request(publishedOrdersApi.singleOrder(orderId), { quiet: true });
       if (!outcome.ok) return undefined;
       navigation.close(wait);
-      navigation.to(() => createElement(DriversOffers, { orderId }), 'DriversOffers');
+      openScreen('DriversOffers', { orderId });
       return outcome.value;
     } finally {
       navigation.close(wait);
