@@ -31,7 +31,7 @@ export const pendingFeatureImports = {
     'wallets',
   ],
   'driver-notifications': ['driver-trip'],
-  'driver-orders': ['client-orders', 'driver-home'],
+  'driver-orders': ['driver-home'],
   'driver-profile': [
     'catalogue',
     'client-profile',

@@ -9,7 +9,7 @@ import { ClientLoadingDataController } from '../../entities/order-form/ClientLoa
 import { EditIcon } from './EditIcon';
 import { MyOrdersController } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';
-import { ShowGoodsLoadingData } from './ShowGoodsLoadingData';
+import { ShowGoodsLoadingData } from '../../entities/order-details/ShowGoodsLoadingData';
 import { ValueEditorBox } from './ValueEditorBox';
 
 function RequirementTicks({ c }: { c: MyOrdersController }): ReactNode {
