@@ -146,4 +146,7 @@ export const screenTable: ScreenTable = {
   DriverCurrentOrder: lazyScreen(() =>
     import('../features/driver-trip/DriverCurrentOrder').then((m) => m.DriverCurrentOrder),
   ),
+  DriversOffers: lazyScreen(() =>
+    import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
+  ),
 };

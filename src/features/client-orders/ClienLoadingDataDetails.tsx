@@ -5,11 +5,11 @@ import type { LoadingData } from '../../models/LoadingData';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientLoadingDataController } from '../order-wizard';
+import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
 import { EditIcon } from './EditIcon';
 import { MyOrdersController } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';
-import { ShowGoodsLoadingData } from './ShowGoodsLoadingData';
+import { ShowGoodsLoadingData } from '../../entities/order-details/ShowGoodsLoadingData';
 import { ValueEditorBox } from './ValueEditorBox';
 
 function RequirementTicks({ c }: { c: MyOrdersController }): ReactNode {

@@ -20,7 +20,7 @@ import { askToConfirm } from './askToConfirm';
 import { ClienLoadingDataDetails } from './ClienLoadingDataDetails';
 import { MyOrdersController } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';
-import { LaterPaymentDays } from './LaterPaymentDays';
+import { LaterPaymentDays } from '../../entities/order-details/LaterPaymentDays';
 import { ClientDropOffLocation, ClientPickUpLocation } from './PlaceRow';
 import {
   ClienShippingPrice,

@@ -21,7 +21,7 @@ import {
   wireFakePorts,
   withApiServer,
 } from '../../test';
-import { ClientPublishedOrderController } from '../order-wizard';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { MyOrdersController, reOrderBody } from './MyOrdersController';
 import { OrderLocationController } from './OrderLocationController';

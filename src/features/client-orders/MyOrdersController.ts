@@ -15,9 +15,9 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { IsLoading } from '../../widgets/IsLoading';
-import { DriversOffers } from '../order-offers';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import { ClientPublishedOrderController, transportPriceError } from '../order-wizard';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { transportPriceError } from '../../entities/order-form/priceEntry';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { orderFieldError, type OrderValueField } from './orderFieldError';
 import { openScreen } from '../../shell/openScreen';
@@ -293,7 +293,7 @@ export class MyOrdersController extends Controller {
       const outcome = await this.request(publishedOrdersApi.singleOrder(orderId), { quiet: true });
       if (!outcome.ok) return undefined;
       navigation.close(wait);
-      navigation.to(() => createElement(DriversOffers, { orderId }), 'DriversOffers');
+      openScreen('DriversOffers', { orderId });
       return outcome.value;
     } finally {
       navigation.close(wait);

@@ -11,7 +11,7 @@ import { DriverSliderBuilder } from '../../widgets/carousel/DriverSliderBuilder'
 import { UserTitle } from '../../widgets/details/UserTitle';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
-import { DriversOffers } from '../order-offers';
+import { openScreen } from '../../shell/openScreen';
 import { askToConfirm } from './askToConfirm';
 import { ClientPublishedOrderDetails } from './ClientPublishedOrderDetails';
 import { MyOrdersController } from './MyOrdersController';
@@ -59,7 +59,7 @@ function OrderCard({ order, c }: { order: ClientOrder; c: MyOrdersController }):
         {...confirmingLook}
         height={48}
         text={`${tr('319')} (${order.offerCount ?? 0}) ${tr('672')}`}
-        onTap={() => navigation.to(() => <DriversOffers orderId={id} />, 'DriversOffers')}
+        onTap={() => openScreen('DriversOffers', { orderId: id })}
         testId="order-offers"
       />
     </article>

@@ -10,7 +10,8 @@ import type {
   MapMarker,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { MapStepController, stepDefaultCamera, type PlaceLookUp } from '../order-wizard';
+import { MapStepController, stepDefaultCamera } from '../../entities/order-form/MapStepController';
+import type { PlaceLookUp } from '../../entities/order-form/PlaceLookUp';
 
 const openingZoom = 12.5;
 const settledZoom = 15;

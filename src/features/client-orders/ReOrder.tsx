@@ -9,12 +9,10 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import './myOrders.css';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import {
-  ClientAcceptTerm,
-  ClientPublishedOrderController,
-  OrderCounter,
-  wholeAmountOf,
-} from '../order-wizard';
+import { ClientAcceptTerm } from '../../entities/order-form/ClientAcceptTerm';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { OrderCounter } from '../../entities/order-form/OrderCounter';
+import { wholeAmountOf } from '../../entities/order-form/priceEntry';
 import { MyOrdersController, reOrderBody } from './MyOrdersController';
 import { openMyOrders } from './openMyOrders';
 

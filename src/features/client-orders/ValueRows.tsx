@@ -9,7 +9,7 @@ import { errorText } from '../../widgets/form/errorText';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { QuantityUnitsDropDown } from '../order-wizard';
+import { QuantityUnitsDropDown } from '../../entities/order-form/QuantityUnitsDropDown';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { EditIcon } from './EditIcon';
 import { MyOrdersController } from './MyOrdersController';

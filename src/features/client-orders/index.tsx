@@ -31,10 +31,6 @@ export const UpdateOrderLocation = lazyScreen(() =>
   import('./UpdateOrderLocation').then((m) => m.UpdateOrderLocation),
 );
 
-// Rows of the order details that the driver's order screens show as well.
-export { LaterPaymentDays } from './LaterPaymentDays';
-export { ShowGoodsLoadingData } from './ShowGoodsLoadingData';
-
 /** The client's received orders, opened with a new controller (a filter's results, say). */
 export function driversOrdersBuilder(): ReactNode {
   registry.put(new ClientRecivedOrderController());

@@ -1,9 +1,9 @@
 import {
   amountFieldError,
   QUANTITY_MAX_LENGTH,
-  transportPriceError,
   WEIGHT_MAX_LENGTH,
-} from '../order-wizard';
+} from '../../entities/order-form/amountFieldError';
+import { transportPriceError } from '../../entities/order-form/priceEntry';
 
 /** The value fields of a published order that have an editor of their own. */
 export type OrderValueField = 'price' | 'quantity' | 'weight' | 'goodsPrice';

@@ -4,14 +4,12 @@ import { registry } from '../../core/Registry';
 import { useRouteScope, useWatch } from '../../core/useController';
 import type { DriverOrder } from '../../models/DriverOrder';
 import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
-import {
-  ClientPaymentMethodController,
-  GoodsTypesController,
-  KelvoPackagesController,
-  RoadExpensesControler,
-  StepOneController,
-  StepTwoController,
-} from '../order-wizard';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
+import { RoadExpensesControler } from '../../entities/order-form/RoadExpensesControler';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 import { OfferStepOne } from './OfferStepOne';

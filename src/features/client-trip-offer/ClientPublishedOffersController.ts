@@ -14,15 +14,13 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { phoneRegex } from '../../widgets/form/phoneRegex';
 import { TextField } from '../../widgets/form/TextField';
 import type { MapMarker } from '../../widgets/map/MapViewPort';
-import {
-  ClientPaymentMethodController,
-  GoodsTypesController,
-  type GoodsPhotosHolder,
-  KelvoPackagesController,
-  RoadExpensesControler,
-  StepOneController,
-  StepTwoController,
-} from '../order-wizard';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
+import type { GoodsPhotosHolder } from '../../entities/order-form/goodsPhotos';
+import { RoadExpensesControler } from '../../entities/order-form/RoadExpensesControler';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 import { normalisedAmount, offerAmountError } from './offerAmount';
 import { openScreen } from '../../shell/openScreen';

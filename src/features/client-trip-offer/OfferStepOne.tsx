@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
-import { MapStepScreen, StepOneController } from '../order-wizard';
+import { MapStepScreen } from '../../entities/order-form/MapStepScreen';
+import { StepOneController } from '../../entities/order-form/StepOneController';
 import type { ClientPublishedOffersController } from './ClientPublishedOffersController';
 
 /** The offer's pick-up point on the map, with the sender's phone. */

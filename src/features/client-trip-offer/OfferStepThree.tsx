@@ -5,15 +5,13 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { UploadDesign } from '../../widgets/pickers/UploadDesign';
-import {
-  CompaneyPayOptions,
-  GoodsTypeList,
-  GoodsTypesMultiCapture,
-  OrderRoadExpenses,
-  PersonalPayOptions,
-  QuantityUnitsDropDown,
-  uploadGoodsImage,
-} from '../order-wizard';
+import { CompaneyPayOptions } from '../../entities/order-form/CompaneyPayOptions';
+import { GoodsTypeList } from '../../entities/order-form/GoodsTypeList';
+import { GoodsTypesMultiCapture } from '../../entities/order-form/GoodsTypesMultiCapture';
+import { OrderRoadExpenses } from '../../entities/order-form/OrderRoadExpenses';
+import { PersonalPayOptions } from '../../entities/order-form/PersonalPayOptions';
+import { QuantityUnitsDropDown } from '../../entities/order-form/QuantityUnitsDropDown';
+import { uploadGoodsImage } from '../../entities/order-form/GoodsImageSheet';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 import { OFFER_AMOUNT_MAX_LENGTH } from './offerAmount';
 import { OfferOwnerType } from './OfferOwnerType';

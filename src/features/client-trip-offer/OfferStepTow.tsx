@@ -3,7 +3,9 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController, useWatch } from '../../core/useController';
 import type { LatLng } from '../../widgets/map/MapViewPort';
-import { MapStepScreen, StepOneController, StepTwoController } from '../order-wizard';
+import { MapStepScreen } from '../../entities/order-form/MapStepScreen';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 import type { ClientPublishedOffersController } from './ClientPublishedOffersController';
 
 /** The offer's drop-off point on the map beside its pick-up, with the recipient's phone. */

@@ -14,7 +14,8 @@ import {
 } from '../../test';
 import { FakeMapView, fakeMapHandles } from '../../widgets/map/FakeMapView';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
-import { StepOneController, StepTwoController } from '../order-wizard';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 import { ClientPublishedOffersController } from './ClientPublishedOffersController';
 import { OfferStepOne } from './OfferStepOne';
 import { OfferStepTow } from './OfferStepTow';

@@ -13,7 +13,8 @@ import { CopyableText } from '../../widgets/contact/CopyableText';
 import { UserTitle } from '../../widgets/details/UserTitle';
 import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { LaterPaymentDays, ShowGoodsLoadingData } from '../client-orders';
+import { LaterPaymentDays } from '../../entities/order-details/LaterPaymentDays';
+import { ShowGoodsLoadingData } from '../../entities/order-details/ShowGoodsLoadingData';
 import './driverOrders.css';
 
 /** The payment method whose orders are paid some days after delivery. */

@@ -3,7 +3,7 @@ import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { collectNotices, openStore, renderStack } from '../../test';
 import { ClientOrderStepper } from './ClientOrderStepper';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { publishOrder } from './publishOrder';
 
 // The steps are tested on their own; here they only mark which content is shown.

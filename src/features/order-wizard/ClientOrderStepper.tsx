@@ -4,9 +4,9 @@ import { registry } from '../../core/Registry';
 import { useRouteScope, useWatch } from '../../core/useController';
 import { ports } from '../../platform/ports';
 import { Stepper, type StepperTestIds } from '../../widgets/Stepper';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { liveWizardChoices } from './liveWizardChoices';
 import { OrderStepFive } from './OrderStepFive';
 import { OrderStepFour } from './OrderStepFour';
@@ -14,9 +14,9 @@ import { OrderStepOne } from './OrderStepOne';
 import { OrderStepThree } from './OrderStepThree';
 import { OrderStepTow } from './OrderStepTow';
 import { publishOrder } from './publishOrder';
-import { RoadExpensesControler } from './RoadExpensesControler';
-import { StepOneController } from './StepOneController';
-import { StepTwoController } from './StepTwoController';
+import { RoadExpensesControler } from '../../entities/order-form/RoadExpensesControler';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 
 const LAST_STEP = 4;
 

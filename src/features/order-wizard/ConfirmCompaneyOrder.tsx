@@ -3,15 +3,15 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientAcceptTerm } from './ClientAcceptTerm';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { CompaneyPayOptions } from './CompaneyPayOptions';
-import { OrderCounter } from './OrderCounter';
-import { OrderRoadExpenses } from './OrderRoadExpenses';
+import { ClientAcceptTerm } from '../../entities/order-form/ClientAcceptTerm';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { CompaneyPayOptions } from '../../entities/order-form/CompaneyPayOptions';
+import { OrderCounter } from '../../entities/order-form/OrderCounter';
+import { OrderRoadExpenses } from '../../entities/order-form/OrderRoadExpenses';
 import { PrivateOrderWidget } from './PrivateOrderWidget';
 import { SaveClientOrder } from './SaveClientOrder';
 import { TransportPrice } from './TransportPrice';
-import './orderStepFive.css';
+import '../../entities/order-form/orderStepFive.css';
 
 /** Step five of a facility order: price and trucks, private order, payment, saving, terms. */
 export function ConfirmCompaneyOrder(): ReactNode {

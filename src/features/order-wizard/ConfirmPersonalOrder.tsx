@@ -3,12 +3,12 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientAcceptTerm } from './ClientAcceptTerm';
-import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { OrderRoadExpenses } from './OrderRoadExpenses';
-import { PersonalPayOptions } from './PersonalPayOptions';
+import { ClientAcceptTerm } from '../../entities/order-form/ClientAcceptTerm';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { OrderRoadExpenses } from '../../entities/order-form/OrderRoadExpenses';
+import { PersonalPayOptions } from '../../entities/order-form/PersonalPayOptions';
 import { TransportPrice } from './TransportPrice';
-import './orderStepFive.css';
+import '../../entities/order-form/orderStepFive.css';
 
 /** Step five of a personal order: the price of one truck, payment and terms. */
 export function ConfirmPersonalOrder(): ReactNode {

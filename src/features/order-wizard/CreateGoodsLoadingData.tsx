@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
-import { ClientLoadingDataController } from './ClientLoadingDataController';
-import './orderStepFour.css';
+import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
+import '../../entities/order-form/orderStepFour.css';
 
 /** The order's loading requirements, each with its tick; the list grows with its rows. */
 export function CreateGoodsLoadingData(): ReactNode {

@@ -3,8 +3,8 @@ import logo from '../../assets/icons/logo.svg';
 import { useController } from '../../core/useController';
 import type { DriverCompany } from '../../models/DriverCompany';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import './orderStepFive.css';
+import type { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import '../../entities/order-form/orderStepFive.css';
 
 /** One card per transport company of the list; the chosen one is framed in the brand colour. */
 export function DriverCompaniesCards({

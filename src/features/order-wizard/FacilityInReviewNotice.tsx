@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import './orderStepFour.css';
+import '../../entities/order-form/orderStepFour.css';
 
 /** Why a facility under review cannot own the order: its review status, and a way out. */
 export function FacilityInReviewNotice({

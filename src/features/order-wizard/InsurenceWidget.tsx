@@ -5,8 +5,8 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import './orderStepFive.css';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import '../../entities/order-form/orderStepFive.css';
 
 /** The cargo-insurance box and, while it is ticked, the estimated value of the goods. */
 export function InsurenceWidget(): ReactNode {

@@ -15,11 +15,11 @@ import {
 } from '../../test';
 import { FakeMapView, fakeMapHandles } from '../../widgets/map/FakeMapView';
 import { setMapViewImplementation } from '../../widgets/map/MapView';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
 import { OrderStepOne } from './OrderStepOne';
 import { OrderStepTow } from './OrderStepTow';
-import { StepTwoController } from './StepTwoController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 
 const jeddahPoint = { lat: 21.4858, lng: 39.1925 };
 const riyadhPoint = { lat: 24.7136, lng: 46.6753 };

@@ -8,9 +8,9 @@ import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { ClientCompanyRegistration } from '../client-registration';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { FacilityInReviewNotice } from './FacilityInReviewNotice';
-import './orderStepFour.css';
+import '../../entities/order-form/orderStepFour.css';
 
 const PERSONAL = 0;
 const FACILITY = 1;

@@ -6,8 +6,8 @@ import { ports, wirePorts, type Ports } from '../../platform/ports';
 import { answer, collectNotices, openStore, renderStack, withApiServer } from '../../test';
 import { configureWebSite } from '../../widgets/webSite';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
-import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { OrderStepFive } from './OrderStepFive';
 
 /** Six facility options; 2 is one the step never shows, 7 the package, 8 later payment. */

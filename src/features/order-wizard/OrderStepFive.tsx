@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
-import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { ConfirmCompaneyOrder } from './ConfirmCompaneyOrder';
 import { ConfirmPersonalOrder } from './ConfirmPersonalOrder';
-import './orderStepFive.css';
+import '../../entities/order-form/orderStepFive.css';
 
 /** The wizard's last step: the facility form or the personal one, by the order's owner type. */
 export function OrderStepFive(): ReactNode {

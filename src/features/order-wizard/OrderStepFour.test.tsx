@@ -6,12 +6,12 @@ import { tr } from '../../core/tr';
 import { applyLocale } from '../../locale/applyLocale';
 import { answer, collectNotices, openStore, renderStack, withApiServer } from '../../test';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { ClientLoadingDataController } from './ClientLoadingDataController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { OrderStepFour } from './OrderStepFour';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
-import { nothingChosen } from './WizardChoices';
+import { nothingChosen } from '../../entities/order-form/WizardChoices';
 
 const units = [
   { id: 4, unit: 'Pallet' },

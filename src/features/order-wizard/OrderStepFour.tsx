@@ -3,13 +3,13 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
-import { QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from './amountFieldError';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { QUANTITY_MAX_LENGTH, WEIGHT_MAX_LENGTH } from '../../entities/order-form/amountFieldError';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { CreateGoodsLoadingData } from './CreateGoodsLoadingData';
 import { InsurenceWidget } from './InsurenceWidget';
 import { OrderOwnerType } from './OrderOwnerType';
-import { QuantityUnitsDropDown } from './QuantityUnitsDropDown';
-import './orderStepFour.css';
+import { QuantityUnitsDropDown } from '../../entities/order-form/QuantityUnitsDropDown';
+import '../../entities/order-form/orderStepFour.css';
 
 /** Step four of the order wizard: whose order, how much of the goods, and how to load them. */
 export function OrderStepFour(): ReactNode {

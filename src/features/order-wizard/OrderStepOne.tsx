@@ -3,10 +3,10 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { LatLng, MapViewHandle } from '../../widgets/map/MapViewPort';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import type { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { MapStepScreen } from './MapStepScreen';
-import { StepOneController } from './StepOneController';
+import { MapStepScreen } from '../../entities/order-form/MapStepScreen';
+import { StepOneController } from '../../entities/order-form/StepOneController';
 
 /** A tap on the map first closes the keyboard of a field that has it. */
 function dropFocus(): void {

@@ -17,10 +17,10 @@ import {
   type Served,
 } from '../../test';
 import { PageViewController } from '../../entities/PageViewController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { GoodsTypesController } from './GoodsTypesController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
 import { OrderStepThree } from './OrderStepThree';
-import { nothingChosen } from './WizardChoices';
+import { nothingChosen } from '../../entities/order-form/WizardChoices';
 
 const entry = (categoryId: number, categoryName: string, id: number, name: string) => ({
   category_name: categoryName,

@@ -8,11 +8,11 @@ import { TrailerPageView } from '../../entities/catalogue/TrailerPageView';
 import { TrucksPageView } from '../../entities/catalogue/TrucksPageView';
 import { useVehicleChoiceClears } from '../../entities/catalogue/useVehicleChoiceClears';
 import { PageViewController } from '../../entities/PageViewController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { uploadGoodsImage } from './GoodsImageSheet';
-import { GoodsTypeList } from './GoodsTypeList';
-import { GoodsTypesMultiCapture } from './GoodsTypesMultiCapture';
-import './orderStepThree.css';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { uploadGoodsImage } from '../../entities/order-form/GoodsImageSheet';
+import { GoodsTypeList } from '../../entities/order-form/GoodsTypeList';
+import { GoodsTypesMultiCapture } from '../../entities/order-form/GoodsTypesMultiCapture';
+import '../../entities/order-form/orderStepThree.css';
 
 /**
  * Step three of the order wizard: the vehicle category, the goods type and the goods

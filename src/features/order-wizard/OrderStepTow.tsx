@@ -3,10 +3,10 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { MapViewHandle } from '../../widgets/map/MapViewPort';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import type { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { MapStepScreen } from './MapStepScreen';
-import { StepTwoController } from './StepTwoController';
+import { MapStepScreen } from '../../entities/order-form/MapStepScreen';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 
 /** Step two of the order wizard: the drop-off point on the map and the recipient's phone. */
 export function OrderStepTow({

@@ -6,9 +6,9 @@ import { errorText } from '../../widgets/form/errorText';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { DriverCompaniesCards } from './DriverCompaniesCards';
-import './orderStepFive.css';
+import '../../entities/order-form/orderStepFive.css';
 
 /** The choice to send the order to one transport company, by its code or its card. */
 export function PrivateOrderWidget(): ReactNode {

@@ -3,8 +3,8 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import './orderStepFive.css';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import '../../entities/order-form/orderStepFive.css';
 import { TapArea } from '../../widgets/TapArea';
 
 /** Whether a facility order is kept among the saved orders to be sent again later. */

@@ -6,9 +6,9 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { enterFacilityPrice, enterPersonalPrice } from './priceEntry';
-import './orderStepFive.css';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
+import { enterFacilityPrice, enterPersonalPrice } from '../../entities/order-form/priceEntry';
+import '../../entities/order-form/orderStepFive.css';
 
 /**
  * The transport-price field beside the amount the client pays with the fee, and the price's

@@ -2,17 +2,17 @@ import { registry } from '../../core/Registry';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { sessionIdOf } from '../../services/session';
 import { PageViewController } from '../../entities/PageViewController';
-import { ClientLoadingDataController } from './ClientLoadingDataController';
-import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import type { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { GoodsTypesController } from './GoodsTypesController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import type { OrderFormSources } from './orderForm';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
-import { RoadExpensesControler } from './RoadExpensesControler';
-import { StepOneController } from './StepOneController';
-import { StepTwoController } from './StepTwoController';
+import { RoadExpensesControler } from '../../entities/order-form/RoadExpensesControler';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 
 /**
  * Takes the place names and markers of the two map steps into the order and collects what the

@@ -2,7 +2,7 @@ import { registry } from '../../core/Registry';
 import { answer, openStore, withApiServer } from '../../test';
 import { PageViewController } from '../../entities/PageViewController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { GoodsTypesController } from './GoodsTypesController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
 import { liveWizardChoices } from './liveWizardChoices';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
 

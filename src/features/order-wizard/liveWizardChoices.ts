@@ -1,9 +1,9 @@
 import { registry } from '../../core/Registry';
 import { PageViewController } from '../../entities/PageViewController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { GoodsTypesController } from './GoodsTypesController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
-import type { WizardChoices } from './WizardChoices';
+import type { WizardChoices } from '../../entities/order-form/WizardChoices';
 
 /**
  * The wizard's choices as the steps' own controllers hold them now. Each answer looks its

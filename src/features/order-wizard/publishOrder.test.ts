@@ -20,18 +20,17 @@ import {
   wireFakePorts,
   withApiServer,
 } from '../../test';
-import { clientRootPageBuilder } from '../client-home';
 import { PageViewController } from '../../entities/PageViewController';
-import { ClientLoadingDataController } from './ClientLoadingDataController';
-import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import { ClientLoadingDataController } from '../../entities/order-form/ClientLoadingDataController';
+import { ClientPaymentMethodController } from '../../entities/order-form/ClientPaymentMethodController';
+import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { GlobalOrderController } from './GlobalOrderController';
-import { GoodsTypesController } from './GoodsTypesController';
+import { GoodsTypesController } from '../../entities/order-form/GoodsTypesController';
 import { publishOrder } from './publishOrder';
 import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
-import { RoadExpensesControler } from './RoadExpensesControler';
-import { StepOneController } from './StepOneController';
-import { StepTwoController } from './StepTwoController';
+import { RoadExpensesControler } from '../../entities/order-form/RoadExpensesControler';
+import { StepOneController } from '../../entities/order-form/StepOneController';
+import { StepTwoController } from '../../entities/order-form/StepTwoController';
 
 const signedIn = { clientId: '7', app: 'client', lang: 'en', country: '1' };
 const photo = (name: string, content: string): PickedFile => ({
@@ -188,9 +187,7 @@ describe('publishing an order', () => {
     answer('POST', '/clientsOrders');
     await publishOrder(order, false);
     expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen', 'dialog']);
-    expect((navigation.entries[0]?.element as ReactElement).type).toBe(
-      (clientRootPageBuilder() as ReactElement).type,
-    );
+    expect(navigation.entries[0]?.name).toBe('ClientRootPage');
     expect(topDialog()).toMatchObject({ title: tr('170'), body: tr('171') });
   });
 

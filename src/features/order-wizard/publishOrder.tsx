@@ -1,6 +1,6 @@
 import { AppUtils } from '../../widgets/AppUtils';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import type { ClientPublishedOrderController } from './ClientPublishedOrderController';
+import type { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { gatherOrder } from './gatherOrder';
 import { orderFormFields } from './orderForm';
 

@@ -7,7 +7,7 @@ import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { KelvoWalletController } from './KelvoWalletController';
 import { PackageList } from './PackageList';
 import './wallets.css';

@@ -4,7 +4,7 @@ import { useWatch } from '../../core/useController';
 import { formatMoney } from '../../models/formatMoney';
 import type { KelvoPackage } from '../../models/KelvoPackage';
 import { AppAnimation } from '../../widgets/AppAnimation';
-import type { KelvoPackagesController } from './KelvoPackagesController';
+import type { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 
 /** A ratio is a decimal, written as amounts are: 5 reads 5.0, 2.5 reads 2.5. */
 const ratioText = (ratio: number | null) => formatMoney(ratio ?? 0);

@@ -17,7 +17,7 @@ import {
 } from '../../test';
 import { CompaneyWalletTab } from './CompaneyWalletTab';
 import { JoinKelvoWallet } from './JoinKelvoWallet';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../../entities/KelvoPackagesController';
 import { KelvoWalletTab } from './KelvoWalletTab';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

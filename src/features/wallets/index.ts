@@ -54,9 +54,6 @@ export const DriverPaymentDepositReports = lazyScreen(() =>
   import('./DriverPaymentDepositReports').then((m) => m.DriverPaymentDepositReports),
 );
 
-// The payment-term packages, which the order and offer forms choose among.
-export { KelvoPackagesController } from './KelvoPackagesController';
-
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {

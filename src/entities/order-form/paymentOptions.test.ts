@@ -2,7 +2,7 @@ import type { Notice } from '../../core/notice';
 import { applyLocale } from '../../locale/applyLocale';
 import { answer, broken, collectNotices, openStore, refuse, withApiServer } from '../../test';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../KelvoPackagesController';
 import { RoadExpensesControler } from './RoadExpensesControler';
 
 const options = (count: number, value = 0) =>

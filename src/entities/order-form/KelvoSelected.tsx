@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../KelvoPackagesController';
 import './orderStepFive.css';
 
 /** The wallet's payment-term packages, one to choose: its days and its benefit ratio. */

@@ -3,7 +3,7 @@ import { loadingDataToJson } from '../../models/LoadingData';
 import { answer, broken, collectNotices, openStore, refuse } from '../../test';
 import { withApiServer } from '../../test';
 import { ClientLoadingDataController } from './ClientLoadingDataController';
-import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
+import { QuantityUnitsController } from '../QuantityUnitsController';
 
 const units = [
   { id: 4, unit: 'Pallet' },

@@ -6,7 +6,7 @@ import { tr } from '../../core/tr';
 import { collectNotices, openStore } from '../../test';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { ClientPublishedOrderController } from './ClientPublishedOrderController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../KelvoPackagesController';
 import { outsideChosenCountry, type PlaceLookUp } from './PlaceLookUp';
 import { StepOneController } from './StepOneController';
 import { StepTwoController } from './StepTwoController';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
-import { QuantityUnitsController } from '../../entities/QuantityUnitsController';
+import { QuantityUnitsController } from '../QuantityUnitsController';
 import './orderStepFour.css';
 
 const NOTHING_CHOSEN = '';

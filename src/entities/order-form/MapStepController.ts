@@ -16,7 +16,7 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { ClientProfileController } from '../../entities/ClientProfileController';
+import { ClientProfileController } from '../ClientProfileController';
 import type { PlaceLookUp } from './PlaceLookUp';
 import { showPlaceNameWait } from './placeNameWait';
 

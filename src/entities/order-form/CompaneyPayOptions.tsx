@@ -7,7 +7,7 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../KelvoPackagesController';
 import { KelvoSelected } from './KelvoSelected';
 import { PayOption } from './PayOption';
 import './orderStepFive.css';

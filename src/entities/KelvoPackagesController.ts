@@ -1,6 +1,6 @@
-import { Controller } from '../../core/Controller';
-import type { KelvoPackage } from '../../models/KelvoPackage';
-import { paymentsApi } from '../../services/api/payments';
+import { Controller } from '../core/Controller';
+import type { KelvoPackage } from '../models/KelvoPackage';
+import { paymentsApi } from '../services/api/payments';
 
 /**
  * The platform wallet's payment-term packages and the one the client chose. The join screen

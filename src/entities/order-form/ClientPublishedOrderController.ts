@@ -10,7 +10,7 @@ import { multipartForm, type FormEntry } from '../../services/api/multipartForm'
 import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { AppUtils } from '../../widgets/AppUtils';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
-import { KelvoPackagesController } from './KelvoPackagesController';
+import { KelvoPackagesController } from '../KelvoPackagesController';
 import { StepOneController } from './StepOneController';
 import { transportPriceError } from './priceEntry';
 import { StepTwoController } from './StepTwoController';
