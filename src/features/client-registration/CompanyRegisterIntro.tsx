@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { CheckDriverCompany } from '../driver-signup';
-import { ChoiceButton } from './ChoiceButton';
-import { ChooserPage } from './ChooserPage';
-import { chooseSide } from './chooseSide';
+import { ChoiceButton } from '../../entities/registration/ChoiceButton';
+import { ChooserPage } from '../../entities/registration/ChooserPage';
+import { chooseSide } from '../../entities/registration/chooseSide';
 import { ClientCompanyRegistration } from './lazyScreens';
 
 /** A supervisor registers a transport company or a client facility. */

@@ -2,13 +2,10 @@ import { car, person, peopleCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import {
-  ChoiceButton,
-  ChooserPage,
-  chooseSide,
-  ClientRegisterIntro,
-  CompanyRegisterIntro,
-} from '../client-registration';
+import { ChoiceButton } from '../../entities/registration/ChoiceButton';
+import { ChooserPage } from '../../entities/registration/ChooserPage';
+import { chooseSide } from '../../entities/registration/chooseSide';
+import { ClientRegisterIntro, CompanyRegisterIntro } from '../client-registration';
 import { openScreen } from '../../shell/openScreen';
 
 /** Which kind of account to create: a driver's, a client's or a facility supervisor's. */
