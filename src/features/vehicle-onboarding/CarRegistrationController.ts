@@ -29,7 +29,12 @@ import type { PageViewController } from '../../entities/PageViewController';
 import { TruckController } from '../../entities/TruckController';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';
-import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';
+import {
+  cardNumberProblem,
+  plateProblem,
+  REQUIRED,
+  weightProblem,
+} from '../../entities/registration/truckFields';
 import { signUpRoadCall } from '../driver-signup';
 
 export const LAST_STEP = 2;

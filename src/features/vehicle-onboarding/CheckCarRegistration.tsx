@@ -17,7 +17,7 @@ import { colors } from '../../widgets/theme/colors';
 import { CarRegistration } from './CarRegistration';
 import { CarRegistrationController } from './CarRegistrationController';
 import { ShowCarData } from './ShowCarData';
-import { SERIAL_LENGTH, serialProblem } from './truckFields';
+import { SERIAL_LENGTH, serialProblem } from '../../entities/registration/truckFields';
 import './vehicleOnboarding.css';
 import { openScreen } from '../../shell/openScreen';
 

@@ -13,7 +13,7 @@ import { CarBrandList } from './CarBrandList';
 import type { CarRegistrationController } from './CarRegistrationController';
 import { CarYearModel } from './CarYearModel';
 import { TransportationType } from './TransportationType';
-import { CARD_NUMBER_MAX } from './truckFields';
+import { CARD_NUMBER_MAX } from '../../entities/registration/truckFields';
 import './vehicleOnboarding.css';
 
 const PLATE_FIELD_MAX = 15;

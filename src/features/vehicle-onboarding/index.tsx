@@ -15,6 +15,5 @@ export { CarOwner } from '../truck-owner';
 export type { CarRegistrationController } from './CarRegistrationController';
 export type { TruckChangeKit } from './truckChangeKit';
 export const loadTruckChangeKit = () => import('./truckChangeKit').then((m) => m.truckChangeKit);
-export { cardNumberProblem, weightProblem, CARD_NUMBER_MAX, REQUIRED } from './truckFields';
 export { CreateCarLoadingData } from './CreateCarLoadingData';
 export { DriverLoadingDataController } from './DriverLoadingDataController';
