@@ -66,7 +66,7 @@ export const pendingFeatureImports = {
     'vehicle-onboarding',
   ],
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
-  'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
+  'vehicle-onboarding': ['catalogue', 'driver-truck', 'truck-owner'],
   'wallet-charge': ['wallets'],
   wallets: [
     'client-facility',

@@ -87,4 +87,7 @@ export const screenTable: ScreenTable = {
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  SignUpResumeScreen: lazyScreen(() =>
+    import('../features/driver-signup/SignUpResumeScreen').then((m) => m.SignUpResumeScreen),
+  ),
 };

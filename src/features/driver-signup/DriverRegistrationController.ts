@@ -22,7 +22,7 @@ import { OtpScreen } from '../one-time-codes';
 import { CarOwner } from '../vehicle-onboarding';
 import { AlreadyRegisteredDialog } from './AlreadyRegisteredDialog';
 import { AppUtils } from '../../widgets/AppUtils';
-import { signUpRoadCall } from './askForSignUpRoad';
+import { signUpRoadCall } from '../../entities/registration/askForSignUpRoad';
 import { generatedDriverEmail } from './signUpMail';
 import { screenOf } from '../../shell/screenRegistry';
 

@@ -1,4 +1,6 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
+import type { SignUpResumeScreen } from './SignUpResumeScreen';
 
 // The driver's own sign-up, the fast sign-up and the new password; each screen loads with its
 // first showing.
@@ -12,7 +14,6 @@ export const DriverChangePassword = lazyScreen(() =>
   import('./DriverChangePassword').then((m) => m.DriverChangePassword),
 );
 export { DriverRegistrationController } from './DriverRegistrationController';
-export { askForSignUpRoad, signUpRoadCall } from './askForSignUpRoad';
 export const DriverFastRegistration = lazyScreen(() =>
   import('./DriverFastRegistration').then((m) => m.DriverFastRegistration),
 );
@@ -23,3 +24,10 @@ export { ShowDriverCompanies } from './ShowDriverCompanies';
 
 // The carrier company's road belongs to the truck owners' feature.
 export { CheckDriverCompany, DriverCompanyRegistrationForm } from '../truck-owner';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    SignUpResumeScreen: ComponentProps<typeof SignUpResumeScreen>;
+  }
+}

@@ -35,7 +35,7 @@ import {
   REQUIRED,
   weightProblem,
 } from '../../entities/registration/truckFields';
-import { signUpRoadCall } from '../driver-signup';
+import { signUpRoadCall } from '../../entities/registration/askForSignUpRoad';
 
 export const LAST_STEP = 2;
 /** The transport types whose vehicle categories the app offers. */
