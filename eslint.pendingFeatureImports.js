@@ -53,7 +53,6 @@ export const pendingFeatureImports = {
   'driver-trip': ['driver-shipments'],
   'first-run': ['client-home', 'driver-home', 'sign-in'],
   'forgotten-password': ['driver-signup', 'one-time-codes'],
-  'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-offers': ['client-shipments'],
   'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
   'rent-equipment': ['catalogue', 'client-home'],

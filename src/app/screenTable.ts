@@ -90,4 +90,25 @@ export const screenTable: ScreenTable = {
   SignUpResumeScreen: lazyScreen(() =>
     import('../features/driver-signup/SignUpResumeScreen').then((m) => m.SignUpResumeScreen),
   ),
+  ClientRegistration: lazyScreen(() =>
+    import('../features/client-registration/ClientRegistration').then((m) => m.ClientRegistration),
+  ),
+  OtpScreen: lazyScreen(() =>
+    import('../features/one-time-codes/OtpScreen').then((m) => m.OtpScreen),
+  ),
+  DriverRegisteration: lazyScreen(() =>
+    import('../features/driver-signup/DriverRegisteration').then((m) => m.DriverRegisteration),
+  ),
+  DriverChangePassword: lazyScreen(() =>
+    import('../features/driver-signup/DriverChangePassword').then((m) => m.DriverChangePassword),
+  ),
+  ClientChangePassword: lazyScreen(() =>
+    import('../features/client-profile/ClientChangePassword').then((m) => m.ClientChangePassword),
+  ),
+  ResetCodeScreen: lazyScreen(() =>
+    import('../features/one-time-codes/ResetCodeScreen').then((m) => m.ResetCodeScreen),
+  ),
+  ClientOtpScreen: lazyScreen(() =>
+    import('../features/one-time-codes/ClientOtpScreen').then((m) => m.ClientOtpScreen),
+  ),
 };

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { configureShareAppLink } from './shareAppLink';
@@ -13,3 +14,10 @@ export const ClientChangePassword = lazyScreen(() =>
 );
 // The question before leaving the facility, which the facility pages ask too.
 export { askToLeaveFacility } from './askToLeaveFacility';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientChangePassword: ComponentProps<typeof ClientChangePassword>;
+  }
+}

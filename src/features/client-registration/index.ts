@@ -1,3 +1,6 @@
+import type { ComponentProps } from 'react';
+import type { ClientRegistration } from './lazyScreens';
+
 export {
   ClientCompanyRegistration,
   ClientCompanyRegistrationForm,
@@ -8,3 +11,10 @@ export {
   CheckAdminRegistration,
 } from './lazyScreens';
 export { AdminController } from './AdminController';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientRegistration: ComponentProps<typeof ClientRegistration>;
+  }
+}

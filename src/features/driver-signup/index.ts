@@ -28,6 +28,8 @@ export { CheckDriverCompany, DriverCompanyRegistrationForm } from '../truck-owne
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    DriverRegisteration: ComponentProps<typeof DriverRegisteration>;
+    DriverChangePassword: ComponentProps<typeof DriverChangePassword>;
     SignUpResumeScreen: ComponentProps<typeof SignUpResumeScreen>;
   }
 }

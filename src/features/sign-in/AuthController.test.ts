@@ -28,7 +28,7 @@ import { ClientRootPage } from '../client-home';
 import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
 import { AuthController } from './AuthController';
-import { DriverOTPController } from '../one-time-codes';
+import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 
 let notices: Notice[];
 let stores: OpenedStores;

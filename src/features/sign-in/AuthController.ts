@@ -19,7 +19,7 @@ import { signIn, type Side } from '../../services/session';
 import { SettingsService } from '../../services/SettingsService';
 import { Validators } from '../../widgets/form/Validators';
 import { CarOwner } from '../vehicle-onboarding';
-import { DriverOTPController } from '../one-time-codes';
+import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 import { firstText, wholeMessage } from './loginMessage';
 import { TextField } from '../../widgets/form/TextField';
 import { openScreen } from '../../shell/openScreen';
