@@ -4,7 +4,7 @@
  * opens that one's screens by name and reads shared state from src/entities. Only ever shrinks.
  */
 export const pendingFeatureImports = {
-  'client-facility': ['client-profile', 'client-registration'],
+  'client-facility': ['client-profile'],
   'client-filter': ['client-orders'],
   'client-home': [
     'client-notifications',
@@ -17,7 +17,7 @@ export const pendingFeatureImports = {
     'wallets',
   ],
   'client-notifications': ['client-orders', 'client-shipments'],
-  'client-orders': ['client-registration', 'order-offers', 'order-wizard'],
+  'client-orders': ['order-offers', 'order-wizard'],
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
@@ -51,7 +51,7 @@ export const pendingFeatureImports = {
   'first-run': ['client-home', 'driver-home', 'sign-in'],
   'forgotten-password': ['driver-signup', 'one-time-codes'],
   'order-offers': ['client-shipments'],
-  'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
+  'order-wizard': ['catalogue', 'client-home', 'wallets'],
   'rent-equipment': ['catalogue', 'client-home'],
   settings: ['first-run'],
   'sign-in': [
@@ -67,7 +67,6 @@ export const pendingFeatureImports = {
   wallets: [
     'client-facility',
     'client-home',
-    'client-registration',
     'client-shipments',
     'driver-shipments',
     'wallet-charge',

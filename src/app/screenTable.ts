@@ -111,4 +111,14 @@ export const screenTable: ScreenTable = {
   ClientOtpScreen: lazyScreen(() =>
     import('../features/one-time-codes/ClientOtpScreen').then((m) => m.ClientOtpScreen),
   ),
+  ClientCompanyRegistration: lazyScreen(() =>
+    import('../features/client-registration/ClientCompanyRegistration').then(
+      (m) => m.ClientCompanyRegistration,
+    ),
+  ),
+  ClientCompanyRegistrationForm: lazyScreen(() =>
+    import('../features/client-registration/ClientCompanyRegistrationForm').then(
+      (m) => m.ClientCompanyRegistrationForm,
+    ),
+  ),
 };

@@ -1,5 +1,9 @@
 import type { ComponentProps } from 'react';
-import type { ClientRegistration } from './lazyScreens';
+import type {
+  ClientCompanyRegistration,
+  ClientCompanyRegistrationForm,
+  ClientRegistration,
+} from './lazyScreens';
 
 export {
   ClientCompanyRegistration,
@@ -15,6 +19,8 @@ export { AdminController } from './AdminController';
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    ClientCompanyRegistration: ComponentProps<typeof ClientCompanyRegistration>;
+    ClientCompanyRegistrationForm: ComponentProps<typeof ClientCompanyRegistrationForm>;
     ClientRegistration: ComponentProps<typeof ClientRegistration>;
   }
 }
