@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import type {
+  CheckAdminRegistration,
   ClientCompanyRegistration,
   ClientCompanyRegistrationForm,
   ClientRegistration,
@@ -22,5 +23,8 @@ declare module '../../shell/ScreenParams' {
     ClientCompanyRegistration: ComponentProps<typeof ClientCompanyRegistration>;
     ClientCompanyRegistrationForm: ComponentProps<typeof ClientCompanyRegistrationForm>;
     ClientRegistration: ComponentProps<typeof ClientRegistration>;
+    CheckAdminRegistration: ComponentProps<typeof CheckAdminRegistration>;
+    ClientRegisterIntro: NoParams;
+    CompanyRegisterIntro: NoParams;
   }
 }

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { lazyScreen } from '../../core/lazyScreen';
 import type { SignUpResumeScreen } from './SignUpResumeScreen';
+import { lazyScreen } from '../../core/lazyScreen';
 
 // The driver's own sign-up, the fast sign-up and the new password; each screen loads with its
 // first showing.
@@ -20,16 +20,14 @@ export const DriverFastRegistration = lazyScreen(() =>
 export const DriverRegisterIntro = lazyScreen(() =>
   import('./DriverRegisterIntro').then((m) => m.DriverRegisterIntro),
 );
-export { ShowDriverCompanies } from './ShowDriverCompanies';
-
-// The carrier company's road belongs to the truck owners' feature.
-export { CheckDriverCompany, DriverCompanyRegistrationForm } from '../truck-owner';
 
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    CheckDriverRegistration: ComponentProps<typeof CheckDriverRegistration>;
     DriverRegisteration: ComponentProps<typeof DriverRegisteration>;
     DriverChangePassword: ComponentProps<typeof DriverChangePassword>;
+    ShowDriverCompanies: NoParams;
     SignUpResumeScreen: ComponentProps<typeof SignUpResumeScreen>;
   }
 }

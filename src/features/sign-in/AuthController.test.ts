@@ -26,7 +26,6 @@ import {
 import { testClient } from '../../test/installClient';
 import { ClientRootPage } from '../client-home';
 import { DriverRootPage } from '../driver-home';
-import { CarOwner } from '../vehicle-onboarding';
 import { AuthController } from './AuthController';
 import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 
@@ -227,7 +226,7 @@ describe('the driver sign-in', () => {
     expect(stored('app')).toBe('driver');
     expect(stored('driverToken')).toBeUndefined();
     expect(stored('driverStepper')).toBe('1');
-    expect(topScreen().type).toBe(CarOwner);
+    expect(navigation.top?.name).toBe('CarOwner');
     expect(topScreen().props.withCompany).toBe(true);
     expect(auth.driverLoginVisiblty).toBe(true);
     expect(auth.passwordController.value).toBe('');
