@@ -18,7 +18,8 @@ import { colors } from '../../widgets/theme/colors';
 import { webSitePage } from '../../widgets/webSite';
 import { DinaPageView, HeavyPageView, TrailerPageView, TrucksPageView } from '../catalogue';
 import { PageViewController } from '../../entities/PageViewController';
-import { CreateCarLoadingData, DriverLoadingDataController } from '../vehicle-onboarding';
+import { CreateCarLoadingData } from '../../entities/registration/CreateCarLoadingData';
+import { DriverLoadingDataController } from '../../entities/registration/DriverLoadingDataController';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { DocumentTile } from './DocumentTile';
 import {

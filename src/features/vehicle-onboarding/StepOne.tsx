@@ -10,7 +10,7 @@ import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { CarBrandList } from './CarBrandList';
-import type { CarRegistrationController } from './CarRegistrationController';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import { CarYearModel } from './CarYearModel';
 import { TransportationType } from './TransportationType';
 import { CARD_NUMBER_MAX } from '../../entities/registration/truckFields';

@@ -9,7 +9,7 @@ import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { DinaPageView, HeavyPageView, TrailerPageView, TrucksPageView } from '../catalogue';
-import type { CarRegistrationController } from './CarRegistrationController';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import './vehicleOnboarding.css';
 
 const WEIGHT_FIELD_MAX = 3;
