@@ -4,7 +4,7 @@
  * opens that one's screens by name and reads shared state from src/entities. Only ever shrinks.
  */
 export const pendingFeatureImports = {
-  'client-facility': ['client-profile', 'client-registration'],
+  'client-facility': ['client-profile'],
   'client-filter': ['client-orders'],
   'client-home': [
     'client-notifications',
@@ -17,26 +17,11 @@ export const pendingFeatureImports = {
     'wallets',
   ],
   'client-notifications': ['client-orders', 'client-shipments'],
-  'client-orders': ['client-registration'],
-  'client-registration': ['driver-signup', 'one-time-codes'],
   'client-shipments': ['client-home'],
-  'driver-profile': ['sign-in', 'truck-owner', 'vehicle-onboarding'],
-  'driver-signup': [
-    'client-registration',
-    'one-time-codes',
-    'sign-in',
-    'truck-owner',
-    'vehicle-onboarding',
-  ],
   'first-run': ['client-home', 'sign-in'],
-  'forgotten-password': ['driver-signup', 'one-time-codes'],
-  'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-offers': ['client-shipments'],
-  'order-wizard': ['client-registration'],
   'rent-equipment': ['client-home'],
   settings: ['first-run'],
-  'sign-in': ['client-home', 'client-registration', 'one-time-codes', 'vehicle-onboarding'],
-  'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
-  'vehicle-onboarding': ['driver-signup', 'truck-owner'],
-  wallets: ['client-home', 'client-registration', 'client-shipments'],
+  'sign-in': ['client-home'],
+  wallets: ['client-home', 'client-shipments'],
 };

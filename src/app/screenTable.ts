@@ -149,4 +149,80 @@ export const screenTable: ScreenTable = {
   DriversOffers: lazyScreen(() =>
     import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
   ),
+  ClientCompanyRegistration: lazyScreen(() =>
+    import('../features/client-registration/ClientCompanyRegistration').then(
+      (m) => m.ClientCompanyRegistration,
+    ),
+  ),
+  ClientCompanyRegistrationForm: lazyScreen(() =>
+    import('../features/client-registration/ClientCompanyRegistrationForm').then(
+      (m) => m.ClientCompanyRegistrationForm,
+    ),
+  ),
+  ClientRegistration: lazyScreen(() =>
+    import('../features/client-registration/ClientRegistration').then((m) => m.ClientRegistration),
+  ),
+  CheckAdminRegistration: lazyScreen(() =>
+    import('../features/client-registration/CheckAdminRegistration').then(
+      (m) => m.CheckAdminRegistration,
+    ),
+  ),
+  ClientRegisterIntro: lazyScreen(() =>
+    import('../features/client-registration/ClientRegisterIntro').then(
+      (m) => m.ClientRegisterIntro,
+    ),
+  ),
+  CompanyRegisterIntro: lazyScreen(() =>
+    import('../features/client-registration/CompanyRegisterIntro').then(
+      (m) => m.CompanyRegisterIntro,
+    ),
+  ),
+  ClientOtpScreen: lazyScreen(() =>
+    import('../features/one-time-codes/ClientOtpScreen').then((m) => m.ClientOtpScreen),
+  ),
+  OtpScreen: lazyScreen(() =>
+    import('../features/one-time-codes/OtpScreen').then((m) => m.OtpScreen),
+  ),
+  CheckDriverRegistration: lazyScreen(() =>
+    import('../features/driver-signup/CheckDriverRegistration').then(
+      (m) => m.CheckDriverRegistration,
+    ),
+  ),
+  DriverRegisteration: lazyScreen(() =>
+    import('../features/driver-signup/DriverRegisteration').then((m) => m.DriverRegisteration),
+  ),
+  DriverChangePassword: lazyScreen(() =>
+    import('../features/driver-signup/DriverChangePassword').then((m) => m.DriverChangePassword),
+  ),
+  ShowDriverCompanies: lazyScreen(() =>
+    import('../features/driver-signup/ShowDriverCompanies').then((m) => m.ShowDriverCompanies),
+  ),
+  CarOwner: lazyScreen(() => import('../features/truck-owner/CarOwner').then((m) => m.CarOwner)),
+  CheckDriverCompany: lazyScreen(() =>
+    import('../features/truck-owner/CheckDriverCompany').then((m) => m.CheckDriverCompany),
+  ),
+  DriverCompanyRegistrationForm: lazyScreen(() =>
+    import('../features/truck-owner/DriverCompanyRegistrationForm').then(
+      (m) => m.DriverCompanyRegistrationForm,
+    ),
+  ),
+  IndividualRegistrationForm: lazyScreen(() =>
+    import('../features/truck-owner/IndividualRegistrationForm').then(
+      (m) => m.IndividualRegistrationForm,
+    ),
+  ),
+  CheckCarRegistration: lazyScreen(() =>
+    import('../features/vehicle-onboarding/CheckCarRegistration').then(
+      (m) => m.CheckCarRegistration,
+    ),
+  ),
+  ClientChangePassword: lazyScreen(() =>
+    import('../features/client-profile/ClientChangePassword').then((m) => m.ClientChangePassword),
+  ),
+  ResetCodeScreen: lazyScreen(() =>
+    import('../features/one-time-codes/ResetCodeScreen').then((m) => m.ResetCodeScreen),
+  ),
+  SignUpResumeScreen: lazyScreen(() =>
+    import('../features/driver-signup/SignUpResumeScreen').then((m) => m.SignUpResumeScreen),
+  ),
 };

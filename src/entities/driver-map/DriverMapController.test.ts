@@ -29,7 +29,6 @@ import { FakeMapHandle } from '../../widgets/map/FakeMapView';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { DriverRecivedOrderController } from '../DriverRecivedOrderController';
 import { DriverProfileController } from '../DriverProfileController';
-import { LoginScreen } from '../../features/sign-in';
 import { DriverMapController } from './DriverMapController';
 
 function order(id: number, from: [string | null, string | null] = ['21.5', '39.2']): ClientOrder {
@@ -384,8 +383,7 @@ describe('DriverMapController position sender', () => {
       registry.put(new SocketService('ws://127.0.0.1:1'), { permanent: true });
     });
 
-    const signedOut = () =>
-      (navigation.entries[0]?.element as { type: unknown } | undefined)?.type === LoginScreen;
+    const signedOut = () => navigation.entries[0]?.name === 'LoginScreen';
 
     it("signs out when the account moved to another device, with the reply's message", async () => {
       serve('POST', '/updatedrivers/7', rawReply({ code: 2, message: ['Signed in elsewhere'] }));

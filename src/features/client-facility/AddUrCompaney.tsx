@@ -1,12 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientCompanyRegistration } from '../client-registration';
 import './facility.css';
+import { openScreen } from '../../shell/openScreen';
 
 /** The invitation to register a facility, for a client who has none. */
 export function AddUrCompaney(): ReactNode {
@@ -22,7 +21,7 @@ export function AddUrCompaney(): ReactNode {
               {...confirmingLook}
               height={48}
               text={tr('303')}
-              onTap={() => navigation.to(() => <ClientCompanyRegistration profile />)}
+              onTap={() => openScreen('ClientCompanyRegistration', { profile: true })}
             />
           </div>
         </div>

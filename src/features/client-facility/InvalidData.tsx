@@ -1,11 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientCompanyRegistration } from '../client-registration';
 import './facility.css';
+import { openScreen } from '../../shell/openScreen';
 
 /** The rejection of the client's facility with its reason, and the way to register again. */
 export function InvalidData({ reason }: { reason: string | null }): ReactNode {
@@ -22,7 +21,7 @@ export function InvalidData({ reason }: { reason: string | null }): ReactNode {
               {...confirmingLook}
               height={48}
               text={tr('32')}
-              onTap={() => navigation.offAll(() => <ClientCompanyRegistration profile />)}
+              onTap={() => openScreen.offAll('ClientCompanyRegistration', { profile: true })}
             />
           </div>
         </div>

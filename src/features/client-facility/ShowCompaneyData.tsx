@@ -1,7 +1,6 @@
 import type { RefresherCustomEvent } from '@ionic/core';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
@@ -12,10 +11,10 @@ import { MyButton, confirmingLook, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientCompanyRegistrationForm } from '../client-registration';
 import { askToLeaveFacility } from '../client-profile';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
+import { openScreen } from '../../shell/openScreen';
 
 function DataRow({ label, value }: { label: string; value: string | null | undefined }) {
   return (
@@ -38,7 +37,7 @@ export function ShowCompaneyData(): ReactNode {
   const askGuestToSignIn = () => AppUtils.showDialog({ content: <VisitorDetector /> });
   const update = () => {
     if (isGuest) return askGuestToSignIn();
-    navigation.to(() => <ClientCompanyRegistrationForm edit company={company ?? null} />);
+    openScreen('ClientCompanyRegistrationForm', { edit: true, company: company ?? null });
   };
   const leave = () => {
     if (isGuest) return askGuestToSignIn();

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
@@ -8,13 +7,13 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientCompanyRegistration } from '../client-registration';
 import { MyOrdersController } from './MyOrdersController';
 import { SavedOrderCard } from './SavedOrderCard';
 import './myOrders.css';
+import { openScreen } from '../../shell/openScreen';
 
 function FacilityOnly(): ReactNode {
-  const register = () => navigation.to(() => <ClientCompanyRegistration profile />);
+  const register = () => openScreen('ClientCompanyRegistration', { profile: true });
   return (
     <div className="saved-orders__facility" data-testid="facility-only">
       <BigText text={tr('302')} color={colors.black} size={16} align="center" />

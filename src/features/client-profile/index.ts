@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 // The client profile's screens that other features open; each loads with its first showing.
@@ -9,3 +10,10 @@ export const ClientChangePassword = lazyScreen(() =>
 );
 // The question before leaving the facility, which the facility pages ask too.
 export { askToLeaveFacility } from './askToLeaveFacility';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientChangePassword: ComponentProps<typeof ClientChangePassword>;
+  }
+}

@@ -2,9 +2,9 @@ import { business, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { ChoiceButton } from './ChoiceButton';
-import { ChooserPage } from './ChooserPage';
-import { chooseSide } from './chooseSide';
+import { ChoiceButton } from '../../entities/registration/ChoiceButton';
+import { ChooserPage } from '../../entities/registration/ChooserPage';
+import { chooseSide } from '../../entities/registration/chooseSide';
 import { CheckClientRegistration } from './lazyScreens';
 
 async function checkClient(join: boolean): Promise<void> {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
@@ -10,13 +9,13 @@ import { NavBarController } from '../../services/NavBarController';
 import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
-import { ClientOtpScreen } from '../one-time-codes';
 import { clientIdentityError, fullNameError, optionalEmailError } from './registrationChecks';
 import { showClientFoundedDialog } from './showClientFoundedDialog';
 import { phoneToSend } from './signUpPhone';
 import { readPicked } from './readPicked';
 import { SignUpFormController } from './SignUpFormController';
 import { screenOf } from '../../shell/screenRegistry';
+import { openScreen } from '../../shell/openScreen';
 
 /** Where the sign-up form was opened from: the confirmed identity and phone. */
 export interface SignUpRoad {
@@ -54,15 +53,13 @@ export class ClientRegistrationController extends SignUpFormController {
       return;
     }
     if (outcome.reply?.code !== 0) return;
-    navigation.off(() =>
-      createElement(ClientOtpScreen, {
-        identity: checked.identity,
-        forget: false,
-        join,
-        method: 0,
-        phone: checked.phone,
-      }),
-    );
+    openScreen.off('ClientOtpScreen', {
+      identity: checked.identity,
+      forget: false,
+      join,
+      method: 0,
+      phone: checked.phone,
+    });
   }
 
   /** The form's checks, first failure wins; only that field's error changes. */

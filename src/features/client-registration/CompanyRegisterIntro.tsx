@@ -2,17 +2,17 @@ import { bus, peopleCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { CheckDriverCompany } from '../driver-signup';
-import { ChoiceButton } from './ChoiceButton';
-import { ChooserPage } from './ChooserPage';
-import { chooseSide } from './chooseSide';
+import { ChoiceButton } from '../../entities/registration/ChoiceButton';
+import { ChooserPage } from '../../entities/registration/ChooserPage';
+import { chooseSide } from '../../entities/registration/chooseSide';
 import { ClientCompanyRegistration } from './lazyScreens';
+import { openScreen } from '../../shell/openScreen';
 
 /** A supervisor registers a transport company or a client facility. */
 export function CompanyRegisterIntro(): ReactNode {
   const transport = async () => {
     await chooseSide('driver');
-    navigation.to(() => <CheckDriverCompany />);
+    openScreen('CheckDriverCompany');
   };
   const client = async () => {
     await chooseSide('client');

@@ -1,3 +1,11 @@
+import type { ComponentProps } from 'react';
+import type {
+  CheckAdminRegistration,
+  ClientCompanyRegistration,
+  ClientCompanyRegistrationForm,
+  ClientRegistration,
+} from './lazyScreens';
+
 export {
   ClientCompanyRegistration,
   ClientCompanyRegistrationForm,
@@ -8,7 +16,15 @@ export {
   CheckAdminRegistration,
 } from './lazyScreens';
 export { AdminController } from './AdminController';
-// The parts of the sign-up choosers that the sign-in's own chooser shares.
-export { ChoiceButton } from './ChoiceButton';
-export { ChooserPage } from './ChooserPage';
-export { chooseSide } from './chooseSide';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientCompanyRegistration: ComponentProps<typeof ClientCompanyRegistration>;
+    ClientCompanyRegistrationForm: ComponentProps<typeof ClientCompanyRegistrationForm>;
+    ClientRegistration: ComponentProps<typeof ClientRegistration>;
+    CheckAdminRegistration: ComponentProps<typeof CheckAdminRegistration>;
+    ClientRegisterIntro: NoParams;
+    CompanyRegisterIntro: NoParams;
+  }
+}

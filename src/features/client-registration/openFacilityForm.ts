@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { navigation } from '../../core/Navigator';
 import { SettingsService } from '../../services/SettingsService';
-import { DriverCompanyRegistrationForm } from '../driver-signup';
 import { ClientCompanyRegistrationForm } from './lazyScreens';
+import { openScreen } from '../../shell/openScreen';
 
 /**
  * The facility form of the number looked up last, in place of the top screen or dialog; without
@@ -11,9 +11,9 @@ import { ClientCompanyRegistrationForm } from './lazyScreens';
 export function openFacilityForm(transport: boolean): void {
   const number = SettingsService.sharedPrefs.getString('commericalNumber');
   if (number === undefined || number === '') return;
-  navigation.off(() =>
-    transport
-      ? createElement(DriverCompanyRegistrationForm, { number })
-      : createElement(ClientCompanyRegistrationForm, { edit: false, company: null, number }),
-  );
+  if (transport) openScreen.off('DriverCompanyRegistrationForm', { number });
+  else
+    navigation.off(() =>
+      createElement(ClientCompanyRegistrationForm, { edit: false, company: null, number }),
+    );
 }

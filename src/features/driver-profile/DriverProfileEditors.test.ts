@@ -8,7 +8,6 @@ import type { PickedFile } from '../../platform/media/MediaPort';
 import { NavBarController } from '../../services/NavBarController';
 import { CountryCodeController } from '../../services/reference/CountryCodeController';
 import { answer, collectNotices, noticeBodies, openStore, refuse, withApiServer } from '../../test';
-import { LoginScreen } from '../sign-in';
 import { DriverProfileController } from '../../entities/DriverProfileController';
 
 const driverJson = (status: number | null) => ({
@@ -130,7 +129,7 @@ describe('deleteDriverAccount', () => {
       await profile.deleteDriverAccount();
       expect(deletion.count).toBe(1);
       const [screen, dialog, ...rest] = navigation.entries;
-      expect((screen?.element as { type: unknown }).type).toBe(LoginScreen);
+      expect(screen?.name).toBe('LoginScreen');
       expect(dialog?.kind).toBe('dialog');
       expect(rest).toEqual([]);
       expect(profile.deleteIdle).toBe(true);

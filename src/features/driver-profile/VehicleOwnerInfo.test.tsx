@@ -6,24 +6,24 @@ import { Truck } from '../../models/Truck';
 import { minimalJson } from '../../models/minimalJson';
 import { openStore, renderStack, withApiServer } from '../../test';
 import { TruckController } from '../../entities/TruckController';
+import { registerScreens } from '../../shell/screenRegistry';
 import { VehicleOwnerInfo } from './VehicleOwnerInfo';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-// The owner forms have tests of their own; here they only say how they were opened.
-vi.mock('../truck-owner', () => ({
-  IndividualRegistrationForm: (props: {
-    edit: boolean;
-    title?: string;
-    identityNumber: string;
-  }) => <p>{`individual form ${props.edit} ${props.title} ${props.identityNumber}`}</p>,
-  DriverCompanyRegistrationForm: (props: {
-    edit: boolean;
-    company?: { companyCode: string | null };
-  }) => <p>{`company form ${props.edit} ${props.company?.companyCode}`}</p>,
-}));
 
 withApiServer();
 beforeAll(() => applyLocale('en'));
+// The owner forms have tests of their own; here they only say how they were opened.
+beforeAll(() =>
+  registerScreens({
+    IndividualRegistrationForm: (props) => (
+      <p>{`individual form ${props.edit} ${props.title} ${props.identityNumber}`}</p>
+    ),
+    DriverCompanyRegistrationForm: (props) => (
+      <p>{`company form ${props.edit} ${props.company?.companyCode}`}</p>
+    ),
+  }),
+);
 
 async function showOwner(truck: Truck | null): Promise<void> {
   await openStore({ driverId: '7', app: 'driver', lang: 'en' }, { driverToken: 't-7' });

@@ -6,8 +6,8 @@ import { useController } from '../../core/useController';
 import type { Truck } from '../../models/Truck';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { screenOf } from '../../shell/screenRegistry';
 import { TruckController } from '../../entities/TruckController';
-import { DriverCompanyRegistrationForm, IndividualRegistrationForm } from '../truck-owner';
 import { CompanyData } from './CompanyData';
 import { IndividualData } from './IndividualData';
 import './driverProfile.css';
@@ -21,18 +21,16 @@ function ownerEditor(truck: Truck): (() => ReactNode) | undefined {
     const individual = truck.individual ?? undefined;
     const identityNumber = individual?.identityNumber;
     if (!identityNumber) return undefined;
-    return () => (
-      <IndividualRegistrationForm
-        edit
-        title={tr('590')}
-        individual={individual}
-        identityNumber={identityNumber}
-      />
-    );
+    return screenOf('IndividualRegistrationForm', {
+      edit: true,
+      title: tr('590'),
+      individual,
+      identityNumber,
+    });
   }
   if (truck.ownerType === 1 && truck.company) {
     const company = truck.company;
-    return () => <DriverCompanyRegistrationForm edit company={company} />;
+    return screenOf('DriverCompanyRegistrationForm', { edit: true, company });
   }
   return undefined;
 }

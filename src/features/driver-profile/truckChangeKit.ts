@@ -1,4 +1,5 @@
-import { loadTruckChangeKit, type TruckChangeKit } from '../vehicle-onboarding';
+import { loadTruckChangeKit } from '../../entities/registration/loadTruckChangeKit';
+import type { TruckChangeKit } from '../../entities/registration/truckChangeKit';
 
 let kit: TruckChangeKit | undefined;
 

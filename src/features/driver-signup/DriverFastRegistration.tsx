@@ -21,7 +21,8 @@ import { HeavyPageView } from '../../entities/catalogue/HeavyPageView';
 import { TrailerPageView } from '../../entities/catalogue/TrailerPageView';
 import { TrucksPageView } from '../../entities/catalogue/TrucksPageView';
 import { PageViewController } from '../../entities/PageViewController';
-import { CreateCarLoadingData, DriverLoadingDataController } from '../vehicle-onboarding';
+import { CreateCarLoadingData } from '../../entities/registration/CreateCarLoadingData';
+import { DriverLoadingDataController } from '../../entities/registration/DriverLoadingDataController';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { DocumentTile } from './DocumentTile';
 import {

@@ -16,7 +16,6 @@ import {
   type OpenedStores,
 } from '../../test';
 import '../../test/installClient';
-import { LoginScreen } from '../sign-in';
 import {
   DriverFastRegistrationController,
   type FastChoices,
@@ -158,7 +157,7 @@ describe('step three and the sign-up', () => {
     });
     // The sign-in screen alone, under the dialog that says the request is being reviewed.
     expect(navigation.entries.map((entry) => entry.kind)).toEqual(['screen', 'dialog']);
-    expect(navigation.entries[0].element).toMatchObject({ type: LoginScreen });
+    expect(navigation.entries[0].name).toBe('LoginScreen');
     expect(stores.plain.values.get('isLogedBefore')).toBe('true');
     expect(stores.plain.values.get('driverStepper')).toBeUndefined();
   });

@@ -1,6 +1,5 @@
 import { Controller } from '../../core/Controller';
 import { showNotice } from '../../core/notice';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { loadingDataToJson, type LoadingData } from '../../models/LoadingData';
@@ -15,7 +14,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { isValidPhone, normalisePhone } from '../../widgets/form/phoneNumber';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
-import { screenOf } from '../../shell/screenRegistry';
+import { openScreen } from '../../shell/openScreen';
 
 const required = '300';
 export const lastFastStep = 2;
@@ -180,7 +179,7 @@ export class DriverFastRegistrationController extends Controller {
       await SettingsService.sharedPrefs.setString('isLogedBefore', 'true');
       registry.maybeFind(NavBarController)?.updateLoginTap();
       this.forgetPasswords();
-      navigation.offAll(screenOf('LoginScreen'));
+      openScreen.offAll('LoginScreen');
       AppUtils.showDialog({ title: tr('170'), body: tr('60') });
     } finally {
       this.setIdle(true);

@@ -19,7 +19,6 @@ import {
   type OpenedStores,
 } from '../../test';
 import '../../test/installClient';
-import { LoginScreen } from '../sign-in';
 import { DriverNewPasswordController } from './DriverNewPasswordController';
 
 let notices: Notice[];
@@ -72,7 +71,7 @@ describe("the driver's new password", () => {
     expect(change.requests[0].headers.get('authorization')).toBe('Bearer reset-1');
     expect(await change.requests[0].json()).toEqual({ password: 'secret1' });
     expect(roadToken.get()).toBeUndefined();
-    expect(navigation.top?.element).toMatchObject({ type: LoginScreen });
+    expect(navigation.top?.name).toBe('LoginScreen');
     expect(stores.plain.values.get('driverStepper')).toBeUndefined();
     expect(c.passwordField.value).toBe('');
   });
@@ -118,7 +117,7 @@ describe('an ended sign-in while the new password is sent', () => {
     c.confirmField.setText('secret1');
     expect(await c.changePassword(2)).toBe(false);
     const [screen, dialog, ...rest] = navigation.entries;
-    expect((screen?.element as { type: unknown }).type).toBe(LoginScreen);
+    expect(screen?.name).toBe('LoginScreen');
     expect(dialog?.kind).toBe('dialog');
     expect(rest).toEqual([]);
     expect(navBar.tracking).toBe(false);
@@ -134,7 +133,7 @@ describe('cancelling the new password', () => {
     c.cancel();
     expect(roadToken.get()).toBeUndefined();
     expect(c.passwordField.value).toBe('');
-    expect(navigation.top?.element).toMatchObject({ type: LoginScreen });
+    expect(navigation.top?.name).toBe('LoginScreen');
     expect(stores.plain.values.get('driverStepper')).toBe('1');
   });
 });

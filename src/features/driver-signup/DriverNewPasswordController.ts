@@ -1,6 +1,5 @@
 import { Controller, showRefusal } from '../../core/Controller';
 import { firstMessage, type Reply } from '../../core/reply';
-import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { driversApi } from '../../services/api/drivers';
@@ -15,7 +14,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { forceDriverSignOut } from '../../entities/forceDriverSignOut';
-import { screenOf } from '../../shell/screenRegistry';
+import { openScreen } from '../../shell/openScreen';
 
 const required = '300';
 const tooShort = '499';
@@ -104,7 +103,7 @@ export class DriverNewPasswordController extends Controller {
     roadToken.clear();
     await resetCache();
     registry.maybeFind(NavBarController)?.updateLoginTap();
-    navigation.offAll(screenOf('LoginScreen'));
+    openScreen.offAll('LoginScreen');
   }
 
   /** Gives the change up: the road ends, and nothing stored is touched. */
@@ -112,7 +111,7 @@ export class DriverNewPasswordController extends Controller {
     this.forgetPasswords();
     roadToken.clear();
     registry.maybeFind(NavBarController)?.updateLoginTap();
-    navigation.offAll(screenOf('LoginScreen'));
+    openScreen.offAll('LoginScreen');
   }
 
   override onClose(): void {

@@ -2,7 +2,9 @@ import { business, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import { ChoiceButton, ChooserPage, chooseSide } from '../client-registration';
+import { ChoiceButton } from '../../entities/registration/ChoiceButton';
+import { ChooserPage } from '../../entities/registration/ChooserPage';
+import { chooseSide } from '../../entities/registration/chooseSide';
 import { CheckDriverRegistration, DriverFastRegistration } from './index';
 
 async function driverRoad(next: () => ReactNode): Promise<void> {

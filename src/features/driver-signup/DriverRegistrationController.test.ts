@@ -24,8 +24,6 @@ import {
   type OpenedStores,
 } from '../../test';
 import '../../test/installClient';
-import { OtpScreen } from '../one-time-codes';
-import { CarOwner } from '../vehicle-onboarding';
 import { DriverRegistrationController } from './DriverRegistrationController';
 import { configureSignUpMailDomain } from './signUpMail';
 
@@ -108,7 +106,7 @@ describe('the driver check', () => {
     c.phoneField.setText(typed);
     await c.verify(false);
     expect(await formOf(check)).toEqual({ identityNumber: '2999000001', phone: '966512345678' });
-    expect(top().type).toBe(OtpScreen);
+    expect(navigation.top?.name).toBe('OtpScreen');
     expect(top().props).toEqual({
       identity: '2999000001',
       account: false,
@@ -137,7 +135,7 @@ describe('the driver check', () => {
     c.identityField.setText('2999000001');
     c.phoneField.setText('0512345678');
     await c.verify(false);
-    expect(top().type).not.toBe(OtpScreen);
+    expect(navigation.top?.name).not.toBe('OtpScreen');
     expect(c.checkIdle).toBe(true);
   });
 });
@@ -156,7 +154,7 @@ describe('the start of a forgotten password', () => {
       source: '0',
       method: '1',
     });
-    expect(top().type).toBe(OtpScreen);
+    expect(navigation.top?.name).toBe('OtpScreen');
     expect(top().props).toMatchObject({
       account: true,
       forget: true,
@@ -216,7 +214,7 @@ describe('the sign-up form', () => {
     await c.signUp('2999000001', '966512345678');
     expect(signUp.requests[0].headers.get('authorization')).toBe('');
     expect(stores.plain.values.get('driverId')).toBe('9');
-    expect(top().type).toBe(CarOwner);
+    expect(navigation.top?.name).toBe('CarOwner');
   });
 
   it('sends the checked password and the generated e-mail on the road token, then the owner step', async () => {
@@ -249,7 +247,7 @@ describe('the sign-up form', () => {
     });
     expect(stores.plain.values.get('driverId')).toBe('9');
     expect(stores.plain.values.get('driverStepper')).toBe('1');
-    expect(top().type).toBe(CarOwner);
+    expect(navigation.top?.name).toBe('CarOwner');
     expect(top().props).toEqual({ withCompany: false });
     expect(roadToken.get()).toBe('road-1');
   });

@@ -18,12 +18,11 @@ import { isDigits } from '../../services/api/apiPath';
 import { isValidPhone, normalisePhone } from '../../widgets/form/phoneNumber';
 import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
-import { OtpScreen } from '../one-time-codes';
-import { CarOwner } from '../vehicle-onboarding';
 import { AlreadyRegisteredDialog } from './AlreadyRegisteredDialog';
 import { AppUtils } from '../../widgets/AppUtils';
-import { signUpRoadCall } from './askForSignUpRoad';
+import { signUpRoadCall } from '../../entities/registration/askForSignUpRoad';
 import { generatedDriverEmail } from './signUpMail';
+import { openScreen } from '../../shell/openScreen';
 import { screenOf } from '../../shell/screenRegistry';
 
 /** Where the reset code goes: 0 the phone, 1 the e-mail. */
@@ -132,15 +131,13 @@ export class DriverRegistrationController extends Controller {
         await SettingsService.sharedPrefs.setString('app', 'driver');
         showAlreadyRegistered();
       } else if (notRegistered) {
-        navigation.to(() =>
-          createElement(OtpScreen, {
-            identity: identity.trim(),
-            account: false,
-            forget: false,
-            method: 0,
-            phone,
-          }),
-        );
+        openScreen('OtpScreen', {
+          identity: identity.trim(),
+          account: false,
+          forget: false,
+          method: 0,
+          phone,
+        });
       }
     } finally {
       this.setCheckIdle(true);
@@ -160,17 +157,15 @@ export class DriverRegistrationController extends Controller {
       if (!outcome.ok) return;
       await SettingsService.sharedPrefs.setString('app', 'driver');
       const sent = outcome.value;
-      navigation.to(() =>
-        createElement(OtpScreen, {
-          identity,
-          account: true,
-          forget: true,
-          method,
-          phone: sent.phone,
-          methodString: sent.methodString,
-          accountId: sent.id,
-        }),
-      );
+      openScreen('OtpScreen', {
+        identity,
+        account: true,
+        forget: true,
+        method,
+        phone: sent.phone,
+        methodString: sent.methodString,
+        accountId: sent.id,
+      });
     } finally {
       this.setCheckIdle(true);
     }
@@ -211,7 +206,7 @@ export class DriverRegistrationController extends Controller {
       await prefs.setInt('driverId', outcome.value);
       await prefs.setInt('driverStepper', ownerStep);
       this.forgetPasswords();
-      navigation.offAll(() => createElement(CarOwner, { withCompany: false }));
+      openScreen.offAll('CarOwner', { withCompany: false });
     } finally {
       this.setSignUpIdle(true);
     }

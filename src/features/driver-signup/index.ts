@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+import type { SignUpResumeScreen } from './SignUpResumeScreen';
 import { lazyScreen } from '../../core/lazyScreen';
 
 // The driver's own sign-up, the fast sign-up and the new password; each screen loads with its
@@ -12,14 +14,20 @@ export const DriverChangePassword = lazyScreen(() =>
   import('./DriverChangePassword').then((m) => m.DriverChangePassword),
 );
 export { DriverRegistrationController } from './DriverRegistrationController';
-export { askForSignUpRoad, signUpRoadCall } from './askForSignUpRoad';
 export const DriverFastRegistration = lazyScreen(() =>
   import('./DriverFastRegistration').then((m) => m.DriverFastRegistration),
 );
 export const DriverRegisterIntro = lazyScreen(() =>
   import('./DriverRegisterIntro').then((m) => m.DriverRegisterIntro),
 );
-export { ShowDriverCompanies } from './ShowDriverCompanies';
 
-// The carrier company's road belongs to the truck owners' feature.
-export { CheckDriverCompany, DriverCompanyRegistrationForm } from '../truck-owner';
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    CheckDriverRegistration: ComponentProps<typeof CheckDriverRegistration>;
+    DriverRegisteration: ComponentProps<typeof DriverRegisteration>;
+    DriverChangePassword: ComponentProps<typeof DriverChangePassword>;
+    ShowDriverCompanies: NoParams;
+    SignUpResumeScreen: ComponentProps<typeof SignUpResumeScreen>;
+  }
+}

@@ -16,7 +16,6 @@ import {
 } from '../../test';
 import '../../test/installClient';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import { ClientOtpScreen } from '../one-time-codes';
 import { ClientResetPasswordController } from './ClientResetPasswordController';
 
 let notices: Notice[];
@@ -80,7 +79,7 @@ describe('the reset request', () => {
         ['source', '1'],
         ['method', String(method)],
       ]);
-      expect(top().type).toBe(ClientOtpScreen);
+      expect(navigation.top?.name).toBe('ClientOtpScreen');
       expect(top().props).toEqual({
         identity: ' 1000000001 ',
         forget: true,

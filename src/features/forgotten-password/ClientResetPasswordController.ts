@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { showNotice } from '../../core/notice';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { otpApi } from '../../services/api/otp';
 import { roadToken } from '../../services/roadToken';
 import { TextField } from '../../widgets/form/TextField';
-import { ClientOtpScreen } from '../one-time-codes';
+import { openScreen } from '../../shell/openScreen';
 
 const enterValidId = '486';
 const noAccount = '488';
@@ -55,17 +53,15 @@ export class ClientResetPasswordController extends Controller {
       );
       if (!outcome.ok) return;
       const sent = outcome.value;
-      navigation.to(() =>
-        createElement(ClientOtpScreen, {
-          identity,
-          forget: true,
-          join: false,
-          method,
-          phone: sent.phone,
-          methodString: sent.methodString,
-          accountId: sent.id,
-        }),
-      );
+      openScreen('ClientOtpScreen', {
+        identity,
+        forget: true,
+        join: false,
+        method,
+        phone: sent.phone,
+        methodString: sent.methodString,
+        accountId: sent.id,
+      });
     } finally {
       this.updateCheckVisiblity(true);
     }

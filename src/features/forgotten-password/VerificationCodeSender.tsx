@@ -10,10 +10,10 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { CheckDriverRegistration } from '../driver-signup';
 import { ClientResetCheck } from './ClientResetCheck';
 import { supportPhoneNumber } from './supportPhone';
 import './forgottenPassword.css';
+import { openScreen } from '../../shell/openScreen';
 
 const byPhone = 0;
 const byEmail = 1;
@@ -23,11 +23,9 @@ const secondLook = { color: colors.white, borderColor: colors.primary, textColor
 /** Where the code of a forgotten password goes: the account's phone or its e-mail. */
 export function VerificationCodeSender({ forClient }: { forClient: boolean }): ReactNode {
   const choose = (method: number) =>
-    navigation.to(() =>
-      forClient
-        ? createElement(ClientResetCheck, { method })
-        : createElement(CheckDriverRegistration, { forget: true, method }),
-    );
+    forClient
+      ? navigation.to(() => createElement(ClientResetCheck, { method }))
+      : openScreen('CheckDriverRegistration', { forget: true, method });
   const callSupport = () => {
     const link = telLink(supportPhoneNumber());
     if (link) void ports.launcher.open(link);

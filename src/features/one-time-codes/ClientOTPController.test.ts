@@ -15,8 +15,6 @@ import {
   type OpenedStores,
 } from '../../test';
 import '../../test/installClient';
-import { ClientChangePassword } from '../client-profile';
-import { ClientRegistration } from '../client-registration';
 import { ClientOTPController } from './ClientOTPController';
 
 let notices: Notice[];
@@ -50,7 +48,7 @@ describe('the sign-up code', () => {
     otp.codeField.setText('4821');
     await otp.sendOTP('1000000009', '966512345678', true);
     expect(await check.requests[0].json()).toEqual({ code: '4821', phone: '966512345678' });
-    expect(top().type).toBe(ClientRegistration);
+    expect(navigation.top?.name).toBe('ClientRegistration');
     expect(top().props).toEqual({ identity: '1000000009', phone: '966512345678', join: true });
     expect(navigation.entries).toHaveLength(2);
     expect(otp.codeField.value).toBe('');
@@ -95,7 +93,7 @@ describe('the code of a forgotten password', () => {
     otp.codeField.setText('4821');
     await otp.resetPasswordOTP('500000001', 1, resetRequest);
     expect(roadToken.get()).toBe(token);
-    expect(top().type).toBe(ClientChangePassword);
+    expect(navigation.top?.name).toBe('ClientChangePassword');
     expect(top().props).toEqual({ resetFor: 1, renew: expect.any(Function) });
     expect(navigation.entries).toHaveLength(1);
     expect(stores.plain.values.get('clientId')).toBeUndefined();

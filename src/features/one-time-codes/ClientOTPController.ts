@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-import { navigation } from '../../core/Navigator';
 import { otpApi, type ResetRequest } from '../../services/api/otp';
 import { roadToken } from '../../services/roadToken';
-import { ClientChangePassword } from '../client-profile';
-import { ClientRegistration } from '../client-registration';
-import { askForResetCode } from './askForResetCode';
-import { OtpCodeController } from './OtpCodeController';
+import { openScreen } from '../../shell/openScreen';
+import { askForResetCode } from '../../entities/one-time-codes/askForResetCode';
+import { OtpCodeController } from '../../entities/one-time-codes/OtpCodeController';
 
 /** The client's code screen: the sign-up's phone check and the code of a forgotten password. */
 export class ClientOTPController extends OtpCodeController {
@@ -16,7 +13,7 @@ export class ClientOTPController extends OtpCodeController {
     const outcome = await this.run(otpApi.check(code, phone));
     if (outcome.ok) {
       this.clearCode();
-      navigation.off(() => createElement(ClientRegistration, { identity, phone, join }));
+      openScreen.off('ClientRegistration', { identity, phone, join });
     } else if (outcome.reply?.code === 0) this.codeFailed();
   }
 
@@ -37,7 +34,7 @@ export class ClientOTPController extends OtpCodeController {
     roadToken.start(outcome.value.token);
     // A server that asks for the token again gets a new code of the same road.
     const renew = () => askForResetCode({ request, phone });
-    navigation.offAll(() => createElement(ClientChangePassword, { resetFor, renew }));
+    openScreen.offAll('ClientChangePassword', { resetFor, renew });
   }
 
   override onClose(): void {

@@ -5,7 +5,10 @@ import { ports } from '../../platform/ports';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { westernDigits } from '../../widgets/form/westernDigits';
 import { codeFromClipboard, codeFromPaste, codeFromSms } from './codeRules';
-import { codeLength, type OtpCodeController } from './OtpCodeController';
+import {
+  codeLength,
+  type OtpCodeController,
+} from '../../entities/one-time-codes/OtpCodeController';
 
 const boxes = Array.from({ length: codeLength }, (_, index) => index);
 

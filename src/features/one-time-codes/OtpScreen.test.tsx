@@ -11,7 +11,7 @@ import { openStore, rawReply, renderStack, serve, withApiServer, wireFakePorts }
 import '../../test/installClient';
 import { ClientOtpScreen } from './ClientOtpScreen';
 import { ClientOTPController } from './ClientOTPController';
-import { DriverOTPController } from './DriverOTPController';
+import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 import { OtpScreen } from './OtpScreen';
 
 let clipboard: FakeClipboard;

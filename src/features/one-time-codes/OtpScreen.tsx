@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
-import { DriverOTPController } from './DriverOTPController';
+import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 import { OtpScreenBody } from './OtpScreenBody';
 
 export interface OtpScreenProps {

@@ -8,7 +8,7 @@ import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { OtpForm } from './OtpForm';
-import type { OtpCodeController } from './OtpCodeController';
+import type { OtpCodeController } from '../../entities/one-time-codes/OtpCodeController';
 import { useCountdown } from './useCountdown';
 import './otp.css';
 

@@ -1,5 +1,5 @@
 import { otpApi, type ResetRequest } from '../../services/api/otp';
-import { OtpCodeController } from './OtpCodeController';
+import { OtpCodeController } from '../../entities/one-time-codes/OtpCodeController';
 
 /**
  * A reset road whose server asked again for the code before it took the new password: a new

@@ -18,7 +18,7 @@ import {
 } from '../../test';
 import '../../test/installClient';
 import { ClientProfileController } from '../../entities/ClientProfileController';
-import { askForResetCode } from './askForResetCode';
+import { askForResetCode } from '../../entities/one-time-codes/askForResetCode';
 
 const road = {
   request: { identity_number: '1000000001', source: 1 as const, method: 0 },

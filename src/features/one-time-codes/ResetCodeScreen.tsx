@@ -1,15 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
-import type { ResetRequest } from '../../services/api/otp';
 import { OtpScreenBody } from './OtpScreenBody';
 import { ResetCodeController } from './ResetCodeController';
-
-/** What a reset road needs to ask for its code again. */
-export interface ResetRoad {
-  readonly request: ResetRequest;
-  /** The phone the code check names, as the reset request answered it. */
-  readonly phone: string;
-}
+import type { ResetRoad } from '../../entities/one-time-codes/ResetRoad';
 
 /**
  * The code screen of a reset road that the server asked for a new token: a new code goes out

@@ -1,5 +1,5 @@
 import { westernDigits } from '../../widgets/form/westernDigits';
-import { codeLength } from './OtpCodeController';
+import { codeLength } from '../../entities/one-time-codes/OtpCodeController';
 
 /**
  * The code in an SMS: the first run of 4 to 7 digits, taken only when it is exactly 4 long, so

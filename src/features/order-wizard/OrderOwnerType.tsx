@@ -6,11 +6,11 @@ import type { Client } from '../../models/Client';
 import { AppUtils } from '../../widgets/AppUtils';
 import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { ClientCompanyRegistration } from '../client-registration';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { FacilityInReviewNotice } from './FacilityInReviewNotice';
 import '../../entities/order-form/orderStepFour.css';
+import { openScreen } from '../../shell/openScreen';
 
 const PERSONAL = 0;
 const FACILITY = 1;
@@ -83,7 +83,7 @@ export function OrderOwnerType(): ReactNode {
             height={40}
             text={tr('303')}
             testId="owner-facility-registration"
-            onTap={() => navigation.to(() => <ClientCompanyRegistration profile />)}
+            onTap={() => openScreen('ClientCompanyRegistration', { profile: true })}
           />
         </div>
       ) : (

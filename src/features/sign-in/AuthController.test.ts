@@ -26,9 +26,8 @@ import {
 import { registerScreens } from '../../shell/screenRegistry';
 import { testClient } from '../../test/installClient';
 import { ClientRootPage } from '../client-home';
-import { CarOwner } from '../vehicle-onboarding';
 import { AuthController } from './AuthController';
-import { DriverOTPController } from '../one-time-codes';
+import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 
 /** Stands for the driver's root page, which has tests of its own: the top screen is compared with it. */
 const DriverRootPage = () => null;
@@ -231,7 +230,7 @@ describe('the driver sign-in', () => {
     expect(stored('app')).toBe('driver');
     expect(stored('driverToken')).toBeUndefined();
     expect(stored('driverStepper')).toBe('1');
-    expect(topScreen().type).toBe(CarOwner);
+    expect(navigation.top?.name).toBe('CarOwner');
     expect(topScreen().props.withCompany).toBe(true);
     expect(auth.driverLoginVisiblty).toBe(true);
     expect(auth.passwordController.value).toBe('');

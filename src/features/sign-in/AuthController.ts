@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { showNotice } from '../../core/notice';
 import { navigation } from '../../core/Navigator';
@@ -18,8 +17,7 @@ import { onCacheReset } from '../../services/resetCache';
 import { signIn, type Side } from '../../services/session';
 import { SettingsService } from '../../services/SettingsService';
 import { Validators } from '../../widgets/form/Validators';
-import { CarOwner } from '../vehicle-onboarding';
-import { DriverOTPController } from '../one-time-codes';
+import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 import { firstText, wholeMessage } from './loginMessage';
 import { TextField } from '../../widgets/form/TextField';
 import { openScreen } from '../../shell/openScreen';
@@ -186,7 +184,7 @@ export class AuthController extends Controller {
         // No token until the sign-up is done; the stored stage stays as it was.
         await signIn('driver', id);
         this.clearPasswords();
-        navigation.offAll(() => createElement(CarOwner, { withCompany: true }));
+        openScreen.offAll('CarOwner', { withCompany: true });
         return;
       }
       await signIn('driver', id, token);

@@ -1,21 +1,20 @@
 import { person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { CustomTextFormField, passwordIcon } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { CarOwner, checkCarRegistrationPageBuilder } from '../vehicle-onboarding';
 import { ForgetPasswordLink } from './ForgetPasswordLink';
 import { LoginHeader } from './LoginHeader';
 import { outlinedLook, SubscribeBtn } from './SubscribeBtn';
 import { useAuthController } from './useAuthController';
+import { openScreen } from '../../shell/openScreen';
 
 /** Opens the screen of an unfinished driver sign-up's stage; none for any other value. */
 function resumeSignUp(stage: number | undefined): (() => void) | undefined {
-  if (stage === 1) return () => navigation.to(() => <CarOwner withCompany={false} />);
-  if (stage === 2) return () => navigation.to(checkCarRegistrationPageBuilder);
+  if (stage === 1) return () => openScreen('CarOwner', { withCompany: false });
+  if (stage === 2) return () => openScreen('CheckCarRegistration');
   return undefined;
 }
 

@@ -15,7 +15,6 @@ import {
   wireFakePorts,
   withApiServer,
 } from '../../test';
-import { CarOwner, CheckCarRegistration } from '../vehicle-onboarding';
 import { LoginScreen } from './LoginScreen';
 
 async function showLoginScreen(prefs: Record<string, string>): Promise<void> {
@@ -42,12 +41,12 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['1', CarOwner, { withCompany: false }],
-    ['2', CheckCarRegistration, {}],
+    ['1', 'CarOwner', { withCompany: false }],
+    ['2', 'CheckCarRegistration', {}],
   ] as const)('offers the stored sign-up stage %s again', async (stage, page, props) => {
     await showLoginScreen({ app: 'driver', driverStepper: stage });
     fireEvent.click(screen.getByRole('button', { name: 'Complete registration' }));
-    expect(topType()).toBe(page);
+    expect(navigation.top?.name).toBe(page);
     expect((navigation.top?.element as ReactElement).props).toEqual(props);
   });
 

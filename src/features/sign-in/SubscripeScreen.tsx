@@ -1,14 +1,9 @@
 import { car, person, peopleCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
-import {
-  ChoiceButton,
-  ChooserPage,
-  chooseSide,
-  ClientRegisterIntro,
-  CompanyRegisterIntro,
-} from '../client-registration';
+import { ChoiceButton } from '../../entities/registration/ChoiceButton';
+import { ChooserPage } from '../../entities/registration/ChooserPage';
+import { chooseSide } from '../../entities/registration/chooseSide';
 import { openScreen } from '../../shell/openScreen';
 
 /** Which kind of account to create: a driver's, a client's or a facility supervisor's. */
@@ -28,13 +23,13 @@ export function SubscripeScreen(): ReactNode {
       <ChoiceButton
         icon={person}
         label={tr('14')}
-        onTap={() => navigation.to(() => <ClientRegisterIntro />)}
+        onTap={() => openScreen('ClientRegisterIntro')}
         testId="register-client"
       />
       <ChoiceButton
         icon={peopleCircle}
         label={tr('754')}
-        onTap={() => navigation.to(() => <CompanyRegisterIntro />)}
+        onTap={() => openScreen('CompanyRegisterIntro')}
         testId="register-supervisor"
       />
     </ChooserPage>

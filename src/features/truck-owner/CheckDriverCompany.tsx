@@ -7,12 +7,12 @@ import { SettingsService } from '../../services/SettingsService';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { CheckAdminRegistration } from '../client-registration';
 import { DriverCompanyRegistrationController } from './DriverCompanyRegistrationController';
 import { DialogChoices, redBack } from './individualDialogs';
 import { commercialNumberToSend } from './ownerNumbers';
 import { OwnerCheckPage } from './OwnerCheckPage';
 import './truckOwner.css';
+import { openScreen } from '../../shell/openScreen';
 
 const NUMBER_MAX_LENGTH = 20;
 
@@ -41,7 +41,7 @@ function showDriverCompaneyFoundedDialog(): void {
 /** The supervisor comes first; his step opens the company's form with the stored number. */
 async function toSupervisorStep(commercialNumber: string): Promise<void> {
   await SettingsService.sharedPrefs.setString('commericalNumber', commercialNumber);
-  navigation.to(() => <CheckAdminRegistration transport />);
+  openScreen('CheckAdminRegistration', { transport: true });
 }
 
 function showNoDriverCompaneyDialog(commercialNumber: string): void {

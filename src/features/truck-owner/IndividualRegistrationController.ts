@@ -13,7 +13,7 @@ import { TextField } from '../../widgets/form/TextField';
 import { Validators } from '../../widgets/form/Validators';
 import { TruckController } from '../../entities/TruckController';
 import { storeOwner, INDIVIDUAL_OWNER } from './storeOwner';
-import { signUpRoadCall } from '../driver-signup';
+import { signUpRoadCall } from '../../entities/registration/askForSignUpRoad';
 
 /**
  * The individual owner's road: the lookup by identity number, the registration of a new owner

@@ -13,12 +13,12 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { checkCarRegistrationPageBuilder } from '../vehicle-onboarding';
 import { redBack } from './individualDialogs';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { FramedRow } from './OwnerRows';
 import { OwnerUploadTile } from './OwnerUploadTile';
 import './truckOwner.css';
+import { openScreen } from '../../shell/openScreen';
 
 const TEXT_MAX_LENGTH = 40;
 
@@ -33,7 +33,7 @@ export interface IndividualRegistrationFormProps {
 async function send(controller: IndividualRegistrationController, identityNumber: string) {
   if (!controller.validateValues()) return;
   const form = await controller.registerForm(identityNumber);
-  if (await controller.registerIndividual(form)) navigation.off(checkCarRegistrationPageBuilder);
+  if (await controller.registerIndividual(form)) openScreen.off('CheckCarRegistration');
 }
 
 function RegisterForm({

@@ -9,17 +9,15 @@ import { DecoratedContainer } from '../../widgets/DecoratedContainer';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
-import { ShowDriverCompanies } from '../driver-signup';
-import { checkCarRegistrationPageBuilder } from '../vehicle-onboarding';
 import { DriverCompaniesController } from '../../entities/DriverCompaniesController';
 import { COMPANY_OWNER, storeOwner } from './storeOwner';
 import './truckOwner.css';
+import { openScreen } from '../../shell/openScreen';
+import { screenOf } from '../../shell/screenRegistry';
 
 function openCompanyList(): void {
   navigation.openSheet(() => (
-    <div className="owner-company-sheet">
-      <ShowDriverCompanies />
-    </div>
+    <div className="owner-company-sheet">{screenOf('ShowDriverCompanies')()}</div>
   ));
 }
 
@@ -27,7 +25,7 @@ async function next(companies: DriverCompaniesController): Promise<void> {
   const company = companies.selectedCompany;
   if (company?.id === null || company?.id === undefined) return;
   await storeOwner(company.id, COMPANY_OWNER);
-  navigation.off(checkCarRegistrationPageBuilder);
+  openScreen.off('CheckCarRegistration');
 }
 
 /** The transport company that owns the truck, picked from the registered ones. */

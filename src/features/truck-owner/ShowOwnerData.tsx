@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { Individual } from '../../models/Individual';
@@ -8,10 +7,10 @@ import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
-import { checkCarRegistrationPageBuilder } from '../vehicle-onboarding';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { CustomRow } from './OwnerRows';
 import './truckOwner.css';
+import { openScreen } from '../../shell/openScreen';
 
 /**
  * The owner found by number, as the server shows him to a driver who names him: enough to
@@ -24,7 +23,7 @@ export function ShowOwnerData({ individual }: { individual: Individual }): React
   );
   const next = async () => {
     if (await controller.chooseFoundOwner(individual)) {
-      navigation.off(checkCarRegistrationPageBuilder);
+      openScreen.off('CheckCarRegistration');
     }
   };
   return (

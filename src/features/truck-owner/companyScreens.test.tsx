@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { FakeMedia } from '../../platform/media/FakeMedia';
@@ -15,7 +14,6 @@ import {
   withApiServer,
   wireFakePorts,
 } from '../../test';
-import { CheckAdminRegistration } from '../client-registration';
 import { CheckDriverCompany } from './CheckDriverCompany';
 import { DriverCompanyRegistrationController } from './DriverCompanyRegistrationController';
 import { DriverCompanyRegistrationForm } from './DriverCompanyRegistrationForm';
@@ -50,9 +48,7 @@ describe('the carrier company check', () => {
     typeNumber(' 7001 ');
     verify();
     fireEvent.click(await screen.findByTestId('register-company'));
-    await waitFor(() =>
-      expect((navigation.top?.element as ReactElement).type).toBe(CheckAdminRegistration),
-    );
+    await waitFor(() => expect(navigation.top?.name).toBe('CheckAdminRegistration'));
     expect(SettingsService.sharedPrefs.getString('commericalNumber')).toBe('7001');
   });
 

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 // The truck owner's screens of the sign-up road, each loaded with its first showing.
@@ -14,3 +15,13 @@ export const CheckDriverCompany = lazyScreen(() =>
 export const DriverCompanyRegistrationForm = lazyScreen(() =>
   import('./DriverCompanyRegistrationForm').then((m) => m.DriverCompanyRegistrationForm),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    CarOwner: ComponentProps<typeof CarOwner>;
+    CheckDriverCompany: NoParams;
+    DriverCompanyRegistrationForm: ComponentProps<typeof DriverCompanyRegistrationForm>;
+    IndividualRegistrationForm: ComponentProps<typeof IndividualRegistrationForm>;
+  }
+}

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { NavBarController } from '../../services/NavBarController';
@@ -17,7 +16,6 @@ import {
   wireFakePorts,
 } from '../../test';
 import { TruckController } from '../../entities/TruckController';
-import { LoginScreen } from '../sign-in';
 import { CarOwner } from './CarOwner';
 import { CheckIndividual } from './CheckIndividual';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
@@ -51,8 +49,7 @@ describe('the owner choice', () => {
     renderStack(() => <CarOwner withCompany={false} />);
     fireEvent.click(screen.getByTestId('owner-back'));
     await waitFor(() => expect(navigation.entries).toHaveLength(2));
-    const top = navigation.top?.element as ReactElement;
-    expect(top.type).toBe(LoginScreen);
+    expect(navigation.top?.name).toBe('LoginScreen');
     expect(SettingsService.sharedPrefs.getString('app')).toBe('driver');
     expect(bar.defaultLoginTap).toBe(1);
   });

@@ -3,8 +3,8 @@ import { carOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
-import { AppAnimation } from '../../widgets/AppAnimation';
-import { CarBrandController } from './CarBrandController';
+import { CarBrandController } from '../../entities/registration/CarBrandController';
+import { SmallWait } from '../../widgets/SmallWait';
 import './vehicleOnboarding.css';
 
 /** The brand drop-down; until the brands are here, the small loading animation. */
@@ -34,13 +34,5 @@ export function CarBrandList(): ReactNode {
         ))}
       </select>
     </label>
-  );
-}
-
-export function SmallWait(): ReactNode {
-  return (
-    <div className="truck-small-wait">
-      <AppAnimation name="update" label="loading" />
-    </div>
   );
 }

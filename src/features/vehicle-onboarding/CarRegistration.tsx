@@ -9,10 +9,13 @@ import { DateController } from '../../widgets/datetime/DateController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { PageViewController } from '../../entities/PageViewController';
-import { CarBrandController } from './CarBrandController';
-import { CarModelController } from './CarModelController';
-import { CarRegistrationController, LAST_STEP } from './CarRegistrationController';
-import { DriverLoadingDataController } from './DriverLoadingDataController';
+import { CarBrandController } from '../../entities/registration/CarBrandController';
+import { CarModelController } from '../../entities/registration/CarModelController';
+import {
+  CarRegistrationController,
+  LAST_STEP,
+} from '../../entities/registration/CarRegistrationController';
+import { DriverLoadingDataController } from '../../entities/registration/DriverLoadingDataController';
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';

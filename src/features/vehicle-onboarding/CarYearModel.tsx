@@ -3,7 +3,7 @@ import { carOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
-import { CarModelController } from './CarModelController';
+import { CarModelController } from '../../entities/registration/CarModelController';
 import './vehicleOnboarding.css';
 
 /** The model-year drop-down, oldest year first. */

@@ -15,9 +15,9 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import { CarRegistration } from './CarRegistration';
-import { CarRegistrationController } from './CarRegistrationController';
+import { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import { ShowCarData } from './ShowCarData';
-import { SERIAL_LENGTH, serialProblem } from './truckFields';
+import { SERIAL_LENGTH, serialProblem } from '../../entities/registration/truckFields';
 import './vehicleOnboarding.css';
 import { openScreen } from '../../shell/openScreen';
 

@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { launchExternalUrl } from '../../widgets/AppUtils';
 import { webSitePage } from '../../widgets/webSite';
-import type { CarRegistrationController } from './CarRegistrationController';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import './vehicleOnboarding.css';
 import { TapArea } from '../../widgets/TapArea';
 

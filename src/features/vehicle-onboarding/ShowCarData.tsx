@@ -16,7 +16,7 @@ import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import { VehicleDataContent } from '../../widgets/details/VehicleDataContent';
-import { CarRegistrationController } from './CarRegistrationController';
+import { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import { OpenImagePage } from './OpenImagePage';
 import { proofForm } from './truckForm';
 import { toMultipartFile } from '../../services/api/toMultipartFile';

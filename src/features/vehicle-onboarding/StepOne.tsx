@@ -10,10 +10,10 @@ import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { CarBrandList } from './CarBrandList';
-import type { CarRegistrationController } from './CarRegistrationController';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import { CarYearModel } from './CarYearModel';
 import { TransportationType } from './TransportationType';
-import { CARD_NUMBER_MAX } from './truckFields';
+import { CARD_NUMBER_MAX } from '../../entities/registration/truckFields';
 import './vehicleOnboarding.css';
 
 const PLATE_FIELD_MAX = 15;

@@ -3,8 +3,8 @@ import { tr } from '../../core/tr';
 import { BigText } from '../../widgets/BigText';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import type { CarRegistrationController } from './CarRegistrationController';
-import { CreateCarLoadingData } from './CreateCarLoadingData';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
+import { CreateCarLoadingData } from '../../entities/registration/CreateCarLoadingData';
 import { DriverAcceptTerms } from './DriverAcceptTerms';
 import './vehicleOnboarding.css';
 

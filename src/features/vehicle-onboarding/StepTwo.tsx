@@ -12,7 +12,7 @@ import { DinaPageView } from '../../entities/catalogue/DinaPageView';
 import { HeavyPageView } from '../../entities/catalogue/HeavyPageView';
 import { TrailerPageView } from '../../entities/catalogue/TrailerPageView';
 import { TrucksPageView } from '../../entities/catalogue/TrucksPageView';
-import type { CarRegistrationController } from './CarRegistrationController';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import './vehicleOnboarding.css';
 
 const WEIGHT_FIELD_MAX = 3;

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
-import { SmallWait } from './CarBrandList';
-import type { CarRegistrationController } from './CarRegistrationController';
+import { SmallWait } from '../../widgets/SmallWait';
+import type { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import './vehicleOnboarding.css';
 
 /** The transport-type drop-down, with the type's colour beside it. */

@@ -13,7 +13,7 @@ import {
   wireFakePorts,
 } from '../../test';
 import { TruckController } from '../../entities/TruckController';
-import { CarRegistrationController } from './CarRegistrationController';
+import { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 
 withApiServer();
 afterEach(() => registry.reset());

@@ -3,7 +3,7 @@ import { registry } from '../../core/Registry';
 import { minimalJson } from '../../models/minimalJson';
 import { Truck } from '../../models/Truck';
 import { answer, openStore, refuse, renderStack, withApiServer } from '../../test';
-import { CarRegistrationController } from './CarRegistrationController';
+import { CarRegistrationController } from '../../entities/registration/CarRegistrationController';
 import { CarRegistration } from './CarRegistration';
 import { CheckCarRegistration } from './CheckCarRegistration';
 import { OpenImagePage } from './OpenImagePage';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { ClientCompanyRegistration } from '../client-registration';
+import { openScreen } from '../../shell/openScreen';
 
 /** The client has no facility the wallet tabs could show: an invitation to register one. */
 export function FacilityNotRegistered(): ReactNode {
@@ -14,7 +13,7 @@ export function FacilityNotRegistered(): ReactNode {
         height={48}
         text={tr('303')}
         testId="facility-registration"
-        onTap={() => navigation.off(() => <ClientCompanyRegistration profile />)}
+        onTap={() => openScreen.off('ClientCompanyRegistration', { profile: true })}
       />
     </div>
   );

@@ -4,7 +4,7 @@ import { useFind } from '../../../core/useController';
 import { CustomTextFormField } from '../../../widgets/form/CustomTextFormField';
 import { errorText } from '../../../widgets/form/errorText';
 import { TruckController } from '../../../entities/TruckController';
-import { CARD_NUMBER_MAX } from '../../vehicle-onboarding';
+import { CARD_NUMBER_MAX } from '../../../entities/registration/truckFields';
 import { truckKit } from '../truckChangeKit';
 import { sendTruckEdit } from './sendTruckEdit';
 import { cardNumberEdit } from './truckEdits';

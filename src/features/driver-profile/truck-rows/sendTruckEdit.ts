@@ -1,6 +1,6 @@
 import { tr } from '../../../core/tr';
 import { AppUtils } from '../../../widgets/AppUtils';
-import type { CarRegistrationController } from '../../vehicle-onboarding';
+import type { CarRegistrationController } from '../../../entities/registration/CarRegistrationController';
 import type { TruckEdit } from './truckEdits';
 
 /**

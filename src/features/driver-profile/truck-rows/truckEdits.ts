@@ -2,7 +2,11 @@ import type { RequestBody } from '../../../core/request';
 import { loadingDataToJson, type LoadingData } from '../../../models/LoadingData';
 import { multipartForm, type FormFile } from '../../../services/api/multipartForm';
 import { dateFormText } from '../../../widgets/datetime/dateFormText';
-import { cardNumberProblem, REQUIRED, weightProblem } from '../../vehicle-onboarding';
+import {
+  cardNumberProblem,
+  REQUIRED,
+  weightProblem,
+} from '../../../entities/registration/truckFields';
 
 /**
  * What one row's editor sends, or the translation key of why it cannot yet: each edit is

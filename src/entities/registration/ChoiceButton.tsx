@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import './registration.css';
+import './chooser.css';
 
 /** A large square choice: an icon over its label. */
 export function ChoiceButton({

@@ -4,7 +4,7 @@ import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { BigText } from '../../widgets/BigText';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
-import './registration.css';
+import './chooser.css';
 
 /** The frame of the sign-up choosers: the logo, a title and the choices under it. */
 export function ChooserPage({

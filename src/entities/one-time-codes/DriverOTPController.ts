@@ -9,8 +9,7 @@ import { otpApi, type ResetRequest } from '../../services/api/otp';
 import { roadToken } from '../../services/roadToken';
 import { AppUtils } from '../../widgets/AppUtils';
 import { IsLoading } from '../../widgets/IsLoading';
-import { DriverChangePassword, DriverRegisteration } from '../driver-signup';
-import { OtpScreen } from './lazyScreens';
+import { openScreen } from '../../shell/openScreen';
 import { askForResetCode } from './askForResetCode';
 import { OtpCodeController } from './OtpCodeController';
 
@@ -64,16 +63,14 @@ export class DriverOTPController extends OtpCodeController {
       return;
     }
     const sent = outcome.value;
-    navigation.to(() =>
-      createElement(OtpScreen, {
-        identity: sent.identity_number,
-        account: true,
-        forget: false,
-        method: 0,
-        phone: sent.phone,
-        methodString: sent.hash,
-      }),
-    );
+    openScreen('OtpScreen', {
+      identity: sent.identity_number,
+      account: true,
+      forget: false,
+      method: 0,
+      phone: sent.phone,
+      methodString: sent.hash,
+    });
   }
 
   /** Confirms the new device by its code and signs in again from it. */
@@ -109,7 +106,7 @@ export class DriverOTPController extends OtpCodeController {
     }
     this.clearCode();
     roadToken.start(outcome.value.token);
-    navigation.off(() => createElement(DriverRegisteration, { identity, phone }));
+    openScreen.off('DriverRegisteration', { identity, phone });
   }
 
   /**
@@ -128,6 +125,6 @@ export class DriverOTPController extends OtpCodeController {
     roadToken.start(outcome.value.token);
     // A server that asks for the token again gets a new code of the same road.
     const renew = () => askForResetCode({ request, phone });
-    navigation.offAll(() => createElement(DriverChangePassword, { resetFor, renew }));
+    openScreen.offAll('DriverChangePassword', { resetFor, renew });
   }
 }

@@ -1,11 +1,7 @@
 import type { Call } from '../../core/request';
-import { lazyScreen } from '../../core/lazyScreen';
 import { navigation } from '../../core/Navigator';
 import { roadCall } from '../../services/roadCall';
-
-const SignUpResumeScreen = lazyScreen(() =>
-  import('./SignUpResumeScreen').then((m) => m.SignUpResumeScreen),
-);
+import { openScreen } from '../../shell/openScreen';
 
 /**
  * The driver confirms his phone with a new code, for a server that wants a sign-up token the
@@ -21,7 +17,7 @@ export function askForSignUpRoad(): Promise<string | undefined> {
       if (token !== undefined) navigation.back();
       resolve(token);
     };
-    navigation.to(() => <SignUpResumeScreen onDone={done} />);
+    openScreen('SignUpResumeScreen', { onDone: done });
   });
 }
 

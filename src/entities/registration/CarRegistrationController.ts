@@ -29,8 +29,13 @@ import type { PageViewController } from '../../entities/PageViewController';
 import { TruckController } from '../../entities/TruckController';
 import type { CarBrandController } from './CarBrandController';
 import type { CarModelController } from './CarModelController';
-import { cardNumberProblem, plateProblem, REQUIRED, weightProblem } from './truckFields';
-import { signUpRoadCall } from '../driver-signup';
+import {
+  cardNumberProblem,
+  plateProblem,
+  REQUIRED,
+  weightProblem,
+} from '../../entities/registration/truckFields';
+import { signUpRoadCall } from '../../entities/registration/askForSignUpRoad';
 
 export const LAST_STEP = 2;
 /** The transport types whose vehicle categories the app offers. */

@@ -17,9 +17,7 @@ import {
   type OpenedStores,
 } from '../../test';
 import '../../test/installClient';
-import { DriverChangePassword, DriverRegisteration } from '../driver-signup';
 import { DriverOTPController } from './DriverOTPController';
-import { OtpScreen } from './lazyScreens';
 
 let notices: Notice[];
 let stores: OpenedStores;
@@ -65,7 +63,7 @@ describe('the device check', () => {
     await checking;
 
     expect(await bodyOf(served)).toEqual(newDevice);
-    expect(top().type).toBe(OtpScreen);
+    expect(navigation.top?.name).toBe('OtpScreen');
     expect(top().props).toEqual({
       identity: '2000000002',
       account: true,
@@ -160,7 +158,7 @@ describe('confirming a new device', () => {
     expect(signedInFrom).toEqual([]);
     expect(otp.codeField.value).toBe('');
     expect(otp.otpVisiblity).toBe(true);
-    expect(top().type).toBe(OtpScreen);
+    expect(navigation.top?.name).toBe('OtpScreen');
   });
 });
 
@@ -174,7 +172,7 @@ describe('the other roads', () => {
     otp.codeField.setText('4821');
     await otp.sendOTP('2000000009', '966512345678');
     expect(roadToken.get()).toBe(token);
-    expect(top().type).toBe(DriverRegisteration);
+    expect(navigation.top?.name).toBe('DriverRegisteration');
     expect(top().props).toEqual({ identity: '2000000009', phone: '966512345678' });
     expect(stores.plain.values.get('driverId')).toBeUndefined();
   });
@@ -193,7 +191,7 @@ describe('the other roads', () => {
         method: 0,
       });
       expect(roadToken.get()).toBe(token);
-      expect(top().type).toBe(DriverChangePassword);
+      expect(navigation.top?.name).toBe('DriverChangePassword');
       expect(top().props).toEqual({ resetFor: 2, renew: expect.any(Function) });
       expect(stores.plain.values.get('driverId')).toBeUndefined();
       expect(otp.codeField.value).toBe('');

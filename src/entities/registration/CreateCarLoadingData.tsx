@@ -3,10 +3,10 @@ import { useController } from '../../core/useController';
 import type { LoadingData } from '../../models/LoadingData';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { SmallWait } from './CarBrandList';
 import { DriverLoadingDataController } from './DriverLoadingDataController';
-import './vehicleOnboarding.css';
+import './CreateCarLoadingData.css';
 import { TapArea } from '../../widgets/TapArea';
+import { SmallWait } from '../../widgets/SmallWait';
 
 /**
  * The loading features with a tick box each. In edit mode it ticks copies of the truck's

@@ -1,10 +1,6 @@
-import { lazyScreen } from '../../core/lazyScreen';
 import { navigation } from '../../core/Navigator';
-import type { ResetRoad } from './ResetCodeScreen';
-
-const ResetCodeScreen = lazyScreen(() =>
-  import('./ResetCodeScreen').then((m) => m.ResetCodeScreen),
-);
+import { openScreen } from '../../shell/openScreen';
+import type { ResetRoad } from './ResetRoad';
 
 /**
  * The user confirms a new code of his reset road, for a server that wants a token the road
@@ -19,6 +15,6 @@ export function askForResetCode(road: ResetRoad): Promise<string | undefined> {
       if (token !== undefined) navigation.back();
       resolve(token);
     };
-    navigation.to(() => <ResetCodeScreen road={road} onDone={done} />);
+    openScreen('ResetCodeScreen', { road, onDone: done });
   });
 }
