@@ -70,7 +70,6 @@ export const pendingFeatureImports = {
   'wallet-charge': ['wallets'],
   wallets: [
     'client-facility',
-    'client-home',
     'client-registration',
     'client-shipments',
     'driver-shipments',

@@ -9,7 +9,7 @@ import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { MyOrdersClient } from '../client-orders';
 import { viewShipmentsRoute } from '../client-shipments';
-import { ClientGeneralController } from './ClientGeneralController';
+import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
 import { drawerScreens } from './drawerScreens';
 import { onRentButtonPressed, onSelected, openForClient } from './ordersMenu';
 import { openOrdersMenu } from './OrdersMenuPopup';

@@ -5,7 +5,7 @@ import { ClientProfile } from '../client-profile';
 import { ClientCredit } from '../wallets';
 import { AddOrder } from './AddOrder';
 import { ClientDrawer } from './ClientDrawer';
-import { ClientGeneralController } from './ClientGeneralController';
+import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
 import { ClientHomePage } from './ClientHomePage';
 import { ClientRootFrame, type ClientRootTab } from '../../shell/ClientRootFrame';
 import './clientHome.css';

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../../core/lazyScreen';
 export { ClientRootPage, clientRootPageBuilder } from './clientRootPageBuilder';
 export { configureDriverPoll, driverPollTimingFor } from './driverPoll';
-export { ClientGeneralController } from './ClientGeneralController';
 // The home map's controller, whose client position other client maps open at.
 export { ClientMapController } from './ClientMapController';
 

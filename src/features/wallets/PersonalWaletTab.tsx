@@ -6,7 +6,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { ClientGeneralController } from '../client-home';
+import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
 import { CompletedShipments } from '../client-shipments';
 import { ClientChargeCredit } from '../wallet-charge';
 import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
