@@ -56,7 +56,7 @@ export const pendingFeatureImports = {
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-offers': ['client-shipments'],
   'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
-  'rent-equipment': ['catalogue', 'client-home'],
+  'rent-equipment': ['catalogue'],
   settings: ['first-run'],
   'sign-in': [
     'client-home',
