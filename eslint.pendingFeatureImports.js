@@ -54,7 +54,6 @@ export const pendingFeatureImports = {
   'first-run': ['client-home', 'driver-home', 'sign-in'],
   'forgotten-password': ['driver-signup', 'one-time-codes'],
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
-  'order-offers': ['client-shipments'],
   'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
   'rent-equipment': ['catalogue'],
   settings: ['first-run'],

@@ -15,7 +15,7 @@ import {
   withApiServer,
 } from '../../test';
 import { ClientRootPage } from '../client-home';
-import { ClientShipmentsController } from './ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 
 const form = () =>
   multipartForm([

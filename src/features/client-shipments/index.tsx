@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
-export { ClientShipmentsController } from './ClientShipmentsController';
 export { viewShipmentsRoute } from './viewShipmentsRoute';
 
 export const ViewShipments = lazyScreen(() =>
