@@ -56,7 +56,6 @@ export const pendingFeatureImports = {
   'one-time-codes': ['client-profile', 'client-registration', 'driver-signup'],
   'order-wizard': ['catalogue', 'client-home', 'client-registration', 'wallets'],
   'rent-equipment': ['catalogue'],
-  settings: ['first-run'],
   'sign-in': [
     'client-home',
     'client-registration',
