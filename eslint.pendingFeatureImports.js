@@ -4,7 +4,7 @@
  * opens that one's screens by name and reads shared state from src/entities. Only ever shrinks.
  */
 export const pendingFeatureImports = {
-  'client-facility': ['client-profile', 'client-registration'],
+  'client-facility': ['client-registration'],
   'client-filter': ['client-orders'],
   'client-home': [
     'client-notifications',

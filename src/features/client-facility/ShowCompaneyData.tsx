@@ -13,7 +13,7 @@ import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientCompanyRegistrationForm } from '../client-registration';
-import { askToLeaveFacility } from '../client-profile';
+import { askToLeaveFacility } from './askToLeaveFacility';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 

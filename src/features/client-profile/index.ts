@@ -11,5 +11,3 @@ export const ClientProfile = lazyScreen(() =>
 export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
-// The question before leaving the facility, which the facility pages ask too.
-export { askToLeaveFacility } from './askToLeaveFacility';
