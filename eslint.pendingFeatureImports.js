@@ -6,16 +6,6 @@
 export const pendingFeatureImports = {
   'client-facility': ['client-registration'],
   'client-filter': ['client-orders'],
-  'client-home': [
-    'client-notifications',
-    'client-orders',
-    'client-profile',
-    'client-shipments',
-    'order-wizard',
-    'rent-equipment',
-    'settings',
-    'wallets',
-  ],
   'client-notifications': ['client-orders', 'client-shipments'],
   'client-orders': ['client-registration', 'order-offers', 'order-wizard'],
   'client-registration': ['driver-signup', 'one-time-codes'],

@@ -87,4 +87,47 @@ export const screenTable: ScreenTable = {
   CompletedShipments: lazyScreen(() =>
     import('../features/client-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  MyOrdersClient: lazyScreen(() =>
+    import('../features/client-orders/MyOrdersClient').then((m) => m.MyOrdersClient),
+  ),
+  SavedOrders: lazyScreen(() =>
+    import('../features/client-orders/SavedOrders').then((m) => m.SavedOrders),
+  ),
+  RecivedOrderDetailsBody: lazyScreen(() =>
+    import('../features/client-orders/RecivedOrderDetailsBody').then(
+      (m) => m.RecivedOrderDetailsBody,
+    ),
+  ),
+  ViewShipments: lazyScreen(() =>
+    import('../features/client-shipments/ViewShipments').then((m) => m.ViewShipments),
+  ),
+  CanceledShipments: lazyScreen(() =>
+    import('../features/client-shipments/CanceledShipments').then((m) => m.CanceledShipments),
+  ),
+  EquipmentWorkLocation: lazyScreen(() =>
+    import('../features/rent-equipment/EquipmentWorkLocation').then((m) => m.EquipmentWorkLocation),
+  ),
+  RentEquipmentsHome: lazyScreen(() =>
+    import('../features/rent-equipment/RentEquipmentsHome').then((m) => m.RentEquipmentsHome),
+  ),
+  PartnersScreen: lazyScreen(() =>
+    import('../features/settings/PartnersScreen').then((m) => m.PartnersScreen),
+  ),
+  ClientNotefications: lazyScreen(() =>
+    import('../features/client-notifications/ClientNotefications').then(
+      (m) => m.ClientNotefications,
+    ),
+  ),
+  ClientProfile: lazyScreen(() =>
+    import('../features/client-profile/ClientProfile').then((m) => m.ClientProfile),
+  ),
+  ClientCredit: lazyScreen(() =>
+    import('../features/wallets/ClientCredit').then((m) => m.ClientCredit),
+  ),
+  ClientOrderStepper: lazyScreen(() =>
+    import('../features/order-wizard/ClientOrderStepper').then((m) => m.ClientOrderStepper),
+  ),
+  GlobalOrder: lazyScreen(() =>
+    import('../features/order-wizard/GlobalOrder').then((m) => m.GlobalOrder),
+  ),
 };

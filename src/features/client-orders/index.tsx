@@ -55,6 +55,9 @@ export async function openOrderOffers(orderId: number, owner?: number): Promise<
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    MyOrdersClient: ComponentProps<typeof MyOrdersClient>;
+    SavedOrders: ComponentProps<typeof SavedOrders>;
+    RecivedOrderDetailsBody: ComponentProps<typeof RecivedOrderDetailsBody>;
     RecivedOrderDetails: ComponentProps<typeof RecivedOrderDetails>;
   }
 }

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export { configureShareAppLink } from './shareAppLink';
@@ -11,3 +12,10 @@ export const ClientProfile = lazyScreen(() =>
 export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientProfile: ComponentProps<typeof ClientProfile>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 export const ClientOrderStepper = lazyScreen(() =>
@@ -34,3 +35,11 @@ export { GoodsTypesMultiCapture } from './GoodsTypesMultiCapture';
 export { uploadGoodsImage } from './GoodsImageSheet';
 export type { GoodsPhotosHolder } from './goodsPhotos';
 export { MapStepScreen } from './MapStepScreen';
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    ClientOrderStepper: ComponentProps<typeof ClientOrderStepper>;
+    GlobalOrder: ComponentProps<typeof GlobalOrder>;
+  }
+}

@@ -60,6 +60,7 @@ export { KelvoPackagesController } from './KelvoPackagesController';
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    ClientCredit: ComponentProps<typeof ClientCredit>;
     DriverInvoicesScreen: ComponentProps<typeof DriverInvoicesScreen>;
     ClientPersonalChargeInvoices: ComponentProps<typeof ClientPersonalChargeInvoices>;
   }
