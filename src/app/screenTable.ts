@@ -104,6 +104,9 @@ export const screenTable: ScreenTable = {
   CanceledShipments: lazyScreen(() =>
     import('../features/client-shipments/CanceledShipments').then((m) => m.CanceledShipments),
   ),
+  TrackingDriver: lazyScreen(() =>
+    import('../features/client-shipments/TrackingDriver').then((m) => m.TrackingDriver),
+  ),
   EquipmentWorkLocation: lazyScreen(() =>
     import('../features/rent-equipment/EquipmentWorkLocation').then((m) => m.EquipmentWorkLocation),
   ),

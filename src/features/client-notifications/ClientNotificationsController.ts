@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { navigation } from '../../core/Navigator';
 import { NotificationsController } from '../../services/NotificationsController';
 import { openOrderOffers } from '../client-orders';
-import { TrackingDriver } from '../client-shipments';
+import { openScreen } from '../../shell/openScreen';
 import { ClientNotification, orderCategory, shipmentCategory } from './ClientNotification';
 
 /** The notifications the server keeps for the signed-in client, page by page, and their taps. */
@@ -21,8 +19,7 @@ export class ClientNotificationsController extends NotificationsController<Clien
    */
   async open(notification: ClientNotification, owner?: number): Promise<void> {
     if (notification.catId === shipmentCategory && notification.shipmentId !== null) {
-      const shipmentId = notification.shipmentId;
-      navigation.to(() => createElement(TrackingDriver, { shipmentId }), 'TrackingDriver');
+      openScreen('TrackingDriver', { shipmentId: notification.shipmentId });
       return;
     }
     if (notification.catId !== orderCategory || notification.orderId === null) return;

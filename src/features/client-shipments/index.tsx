@@ -31,6 +31,7 @@ declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     ViewShipments: ComponentProps<typeof ViewShipments>;
     CanceledShipments: ComponentProps<typeof CanceledShipments>;
+    TrackingDriver: ComponentProps<typeof TrackingDriver>;
     CompletedShipments: ComponentProps<typeof CompletedShipments>;
     ShowDriverLocation: ComponentProps<typeof ShowDriverLocation>;
   }
