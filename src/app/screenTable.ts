@@ -98,6 +98,9 @@ export const screenTable: ScreenTable = {
       (m) => m.RecivedOrderDetailsBody,
     ),
   ),
+  DriversOrders: lazyScreen(() =>
+    import('../features/client-orders/DriversOrders').then((m) => m.DriversOrders),
+  ),
   ViewShipments: lazyScreen(() =>
     import('../features/client-shipments/ViewShipments').then((m) => m.ViewShipments),
   ),

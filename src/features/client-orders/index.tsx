@@ -58,6 +58,7 @@ declare module '../../shell/ScreenParams' {
     MyOrdersClient: ComponentProps<typeof MyOrdersClient>;
     SavedOrders: ComponentProps<typeof SavedOrders>;
     RecivedOrderDetailsBody: ComponentProps<typeof RecivedOrderDetailsBody>;
+    DriversOrders: ComponentProps<typeof DriversOrders>;
     RecivedOrderDetails: ComponentProps<typeof RecivedOrderDetails>;
   }
 }
