@@ -8,7 +8,6 @@ export const pendingFeatureImports = {
   'client-notifications': ['client-orders'],
   'client-orders': ['client-registration', 'order-offers', 'order-wizard'],
   'client-registration': ['driver-signup', 'one-time-codes'],
-  'client-shipments': ['client-home'],
   'client-trip-offer': ['order-wizard'],
   'driver-home': [
     'driver-notifications',

@@ -130,6 +130,9 @@ export const screenTable: ScreenTable = {
   ClientCredit: lazyScreen(() =>
     import('../features/wallets/ClientCredit').then((m) => m.ClientCredit),
   ),
+  ClientOrderMap: lazyScreen(() =>
+    import('../features/client-home/ClientOrderMap').then((m) => m.ClientOrderMap),
+  ),
   ClientOrderStepper: lazyScreen(() =>
     import('../features/order-wizard/ClientOrderStepper').then((m) => m.ClientOrderStepper),
   ),
