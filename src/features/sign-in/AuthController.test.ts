@@ -24,7 +24,7 @@ import {
   type OpenedStores,
 } from '../../test';
 import { testClient } from '../../test/installClient';
-import { ClientRootPage } from '../client-home';
+import { registerScreens } from '../../shell/screenRegistry';
 import { DriverRootPage } from '../driver-home';
 import { CarOwner } from '../vehicle-onboarding';
 import { AuthController } from './AuthController';
@@ -38,6 +38,10 @@ let auth: AuthController;
 function topScreen(): ReactElement<Record<string, unknown>> {
   return navigation.top?.element as ReactElement<Record<string, unknown>>;
 }
+
+/** Stands for the client's root page, which signing in or entering as a guest opens by name. */
+const ClientRootPage = () => null;
+registerScreens({ ClientRootPage });
 
 /** Stands for the sign-in screen the tabs sit on. */
 const loginElement = createElement('main');
