@@ -47,11 +47,5 @@ export const pendingFeatureImports = {
   'truck-owner': ['client-registration', 'driver-signup', 'sign-in', 'vehicle-onboarding'],
   'vehicle-onboarding': ['catalogue', 'driver-signup', 'driver-truck', 'truck-owner'],
   'wallet-charge': ['wallets'],
-  wallets: [
-    'client-facility',
-    'client-registration',
-    'client-shipments',
-    'driver-shipments',
-    'wallet-charge',
-  ],
+  wallets: ['client-facility', 'client-registration', 'driver-shipments', 'wallet-charge'],
 };

@@ -4,7 +4,6 @@ import { useWatch } from '../../core/useController';
 import { formatMoney } from '../../models/formatMoney';
 import { sessionIdOf } from '../../services/session';
 import { colors } from '../../widgets/theme/colors';
-import { CompletedShipments } from '../client-shipments';
 import { ClientChargeCredit } from '../wallet-charge';
 import type { ClientCompanyWalletController } from './ClientCompanyWalletController';
 import type { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
@@ -12,6 +11,7 @@ import { ClientCompanyChargeInvoices } from './ClientCompanyChargeInvoices';
 import { CustomCostField } from './CustomCostField';
 import { WalletButtons } from './WalletButtons';
 import { WithdrawalSection } from './WithdrawalSection';
+import { screenOf } from '../../shell/screenRegistry';
 
 const shown = (value: number | null | undefined) => formatMoney(value ?? 0);
 
@@ -57,7 +57,7 @@ export function CompanyWalletView({
       <WalletButtons
         charge={() => <ClientChargeCredit isCompany isKelvo={false} title={tr('276')} />}
         invoices={() => <ClientCompanyChargeInvoices />}
-        transportInvoices={() => <CompletedShipments fromWallet />}
+        transportInvoices={screenOf('CompletedShipments', { fromWallet: true })}
       />
     </div>
   );

@@ -7,7 +7,6 @@ import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
-import { CompletedShipments } from '../client-shipments';
 import { ClientChargeCredit } from '../wallet-charge';
 import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
 import { ClientPersonalWalletController } from './ClientPersonalWalletController';
@@ -17,6 +16,7 @@ import { WalletButtons } from './WalletButtons';
 import { WalletFigures } from './WalletFigures';
 import { WithdrawalSection } from './WithdrawalSection';
 import './wallets.css';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** The fixed title of the personal wallet's charge screen, the same in every language. */
 const personalChargeTitle = 'شحن المحفظة الشخصية';
@@ -82,7 +82,7 @@ export function PersonalWaletTab(): ReactNode {
               <ClientChargeCredit isCompany={false} isKelvo={false} title={personalChargeTitle} />
             )}
             invoices={() => <ClientPersonalChargeInvoices clientId={clientId} />}
-            transportInvoices={() => <CompletedShipments fromWallet />}
+            transportInvoices={screenOf('CompletedShipments', { fromWallet: true })}
           />
         </>
       )}
