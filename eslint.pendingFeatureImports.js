@@ -5,7 +5,6 @@
  */
 export const pendingFeatureImports = {
   'client-facility': ['client-registration'],
-  'client-notifications': ['client-orders'],
   'client-orders': ['client-registration', 'order-offers', 'order-wizard'],
   'client-registration': ['driver-signup', 'one-time-codes'],
   'client-trip-offer': ['order-wizard'],

@@ -139,4 +139,7 @@ export const screenTable: ScreenTable = {
   GlobalOrder: lazyScreen(() =>
     import('../features/order-wizard/GlobalOrder').then((m) => m.GlobalOrder),
   ),
+  DriversOffers: lazyScreen(() =>
+    import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
+  ),
 };
