@@ -15,6 +15,14 @@ async function refusals(file: string, code: string): Promise<string[]> {
 
 const use = (path: string) => `import { x } from '${path}';\nexport const y = x;`;
 
+// The list shrinks as features stop importing one another, so the allowed case is taken from
+// whatever pair it still holds.
+const listUrl = new URL('../../eslint.pendingFeatureImports.js', import.meta.url).href;
+const { pendingFeatureImports } = (await import(/* @vite-ignore */ listUrl)) as {
+  pendingFeatureImports: Record<string, readonly string[]>;
+};
+const pending = Object.entries(pendingFeatureImports).find(([, targets]) => targets.length > 0);
+
 describe('the import direction between folders', () => {
   it.each([
     ['src/core/Probe.ts', use('../widgets/AppUtils')],
@@ -64,11 +72,8 @@ describe('the import direction between folders', () => {
     ['src/locale/Probe.ts', use('../services/SettingsService')],
     ['src/widgets/Probe.tsx', use('../services/SettingsService')],
     ['src/widgets/form/Probe.tsx', use('../blocs/Gap')],
-    ['src/features/first-run/Probe.tsx', use('../sign-in')],
-    ['src/features/first-run/Probe.tsx', use('../sign-in/index')],
     ['src/features/first-run/Probe.tsx', use('./Country')],
     ['src/features/first-run/parts/Probe.tsx', use('../Country')],
-    ['src/features/first-run/parts/Probe.tsx', use('../../sign-in')],
     ['src/features/first-run/Probe.tsx', use('../../widgets/AppUtils')],
     ['src/app/Probe.ts', use('../features/sign-in/LoginScreen')],
     ['src/dev/Probe.ts', use('../features/catalogue/PageViewController')],
@@ -79,5 +84,16 @@ describe('the import direction between folders', () => {
     ['src/shell/Probe.tsx', use('../widgets/AppBarFrame')],
   ])('allows %s importing: %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([]);
+  });
+
+  describe.runIf(pending)('while a feature still imports another', () => {
+    const [feature, [target]] = pending ?? ['', []];
+    it.each([
+      [`src/features/${feature}/Probe.tsx`, use(`../${target}`)],
+      [`src/features/${feature}/Probe.tsx`, use(`../${target}/index`)],
+      [`src/features/${feature}/parts/Probe.tsx`, use(`../../${target}`)],
+    ])('allows %s importing its entry: %s', async (file, code) => {
+      expect(await refusals(file, code)).toEqual([]);
+    });
   });
 });

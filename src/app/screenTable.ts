@@ -146,6 +146,58 @@ export const screenTable: ScreenTable = {
   DriverCurrentOrder: lazyScreen(() =>
     import('../features/driver-trip/DriverCurrentOrder').then((m) => m.DriverCurrentOrder),
   ),
+  MyOrdersClient: lazyScreen(() =>
+    import('../features/client-orders/MyOrdersClient').then((m) => m.MyOrdersClient),
+  ),
+  SavedOrders: lazyScreen(() =>
+    import('../features/client-orders/SavedOrders').then((m) => m.SavedOrders),
+  ),
+  RecivedOrderDetailsBody: lazyScreen(() =>
+    import('../features/client-orders/RecivedOrderDetailsBody').then(
+      (m) => m.RecivedOrderDetailsBody,
+    ),
+  ),
+  DriversOrders: lazyScreen(() =>
+    import('../features/client-orders/DriversOrders').then((m) => m.DriversOrders),
+  ),
+  ViewShipments: lazyScreen(() =>
+    import('../features/client-shipments/ViewShipments').then((m) => m.ViewShipments),
+  ),
+  CanceledShipments: lazyScreen(() =>
+    import('../features/client-shipments/CanceledShipments').then((m) => m.CanceledShipments),
+  ),
+  TrackingDriver: lazyScreen(() =>
+    import('../features/client-shipments/TrackingDriver').then((m) => m.TrackingDriver),
+  ),
+  EquipmentWorkLocation: lazyScreen(() =>
+    import('../features/rent-equipment/EquipmentWorkLocation').then((m) => m.EquipmentWorkLocation),
+  ),
+  RentEquipmentsHome: lazyScreen(() =>
+    import('../features/rent-equipment/RentEquipmentsHome').then((m) => m.RentEquipmentsHome),
+  ),
+  PartnersScreen: lazyScreen(() =>
+    import('../features/settings/PartnersScreen').then((m) => m.PartnersScreen),
+  ),
+  ClientNotefications: lazyScreen(() =>
+    import('../features/client-notifications/ClientNotefications').then(
+      (m) => m.ClientNotefications,
+    ),
+  ),
+  ClientProfile: lazyScreen(() =>
+    import('../features/client-profile/ClientProfile').then((m) => m.ClientProfile),
+  ),
+  ClientCredit: lazyScreen(() =>
+    import('../features/wallets/ClientCredit').then((m) => m.ClientCredit),
+  ),
+  ClientOrderMap: lazyScreen(() =>
+    import('../features/client-home/ClientOrderMap').then((m) => m.ClientOrderMap),
+  ),
+  ClientOrderStepper: lazyScreen(() =>
+    import('../features/order-wizard/ClientOrderStepper').then((m) => m.ClientOrderStepper),
+  ),
+  GlobalOrder: lazyScreen(() =>
+    import('../features/order-wizard/GlobalOrder').then((m) => m.GlobalOrder),
+  ),
   DriversOffers: lazyScreen(() =>
     import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
   ),

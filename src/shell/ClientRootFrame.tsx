@@ -9,6 +9,7 @@ import { BtmNavBar } from '../widgets/navbar/BtmNavBar';
 import { TabPages } from '../widgets/TabPages';
 import { customClientAppBar } from './customClientAppBar';
 import { DrawerLayer } from './DrawerLayer';
+import './ClientRootFrame.css';
 
 /** A bottom-bar tab of the client's root page: its page, app-bar title and app-bar mode. */
 export interface ClientRootTab {

@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { MyButton, refusingLook } from '../../widgets/MyButton';
-import { askToLeaveFacility } from '../client-profile';
+import { askToLeaveFacility } from './askToLeaveFacility';
 import { type ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 

@@ -11,7 +11,7 @@ import { MyButton, confirmingLook, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { askToLeaveFacility } from '../client-profile';
+import { askToLeaveFacility } from './askToLeaveFacility';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 import { openScreen } from '../../shell/openScreen';

@@ -6,7 +6,7 @@ import { AppLogoWidget } from '../../widgets/AppLogoWidget';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { askToLeaveFacility } from '../client-profile';
+import { askToLeaveFacility } from './askToLeaveFacility';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import './facility.css';
 import { openScreen } from '../../shell/openScreen';

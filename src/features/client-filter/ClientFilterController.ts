@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { registry } from '../../core/Registry';
 import type { DriverOrder } from '../../models/DriverOrder';
 import { driversOrderFilterApi } from '../../services/api/driversOrderFilter';
 import { AppUtils } from '../../widgets/AppUtils';
 import { CityPriceFilter, type PriceRange } from '../../widgets/filter/CityPriceFilter';
-import { DriversOrders } from '../client-orders';
 import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** The price slider's bounds and its step. */
 export const priceLimits = { min: 0, max: 50000, step: 2000 } as const;
@@ -43,6 +42,6 @@ export class ClientFilterController extends CityPriceFilter<DriverOrder> {
   }
 
   protected showCount(trips: readonly DriverOrder[]): void {
-    AppUtils.clientFiltterResult(trips.length, () => createElement(DriversOrders, { trips }));
+    AppUtils.clientFiltterResult(trips.length, screenOf('DriversOrders', { trips }));
   }
 }

@@ -6,15 +6,15 @@ import { FakeLocation } from '../../platform/location/FakeLocation';
 import { LocationServices } from '../../services/location/LocationServices';
 import { answer, openStore, renderStack, wireFakePorts, withApiServer } from '../../test';
 import { installLocationPrompts } from '../../widgets/location/dialogLocationPrompts';
+import { registerScreens } from '../../shell/screenRegistry';
 import { AddOrder } from './AddOrder';
 
 // The order screens stand for themselves here: only which one opens, and how, matters.
-vi.mock('../order-wizard', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ClientOrderStepper: ({ international }: { international: boolean }) =>
+registerScreens({
+  ClientOrderStepper: ({ international }) =>
     `ClientOrderStepper international=${String(international)}`,
   GlobalOrder: () => 'GlobalOrder',
-}));
+});
 
 let device: FakeLocation;
 let location: LocationServices;

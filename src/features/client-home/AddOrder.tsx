@@ -7,9 +7,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { MyOrdersClient } from '../client-orders';
-import { viewShipmentsRoute } from '../client-shipments';
-import { ClientGeneralController } from './ClientGeneralController';
+import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
 import { drawerScreens } from './drawerScreens';
 import { onRentButtonPressed, onSelected, openForClient } from './ordersMenu';
 import { openOrdersMenu } from './OrdersMenuPopup';
@@ -53,14 +51,14 @@ export function AddOrder(): ReactNode {
         label={tr('246')}
         count={counters?.orderCount}
         unit={tr('557')}
-        onTap={() => openForClient(() => <MyOrdersClient />)}
+        onTap={() => openForClient(drawerScreens.currentOrders)}
       />
       <CounterButton
         name="shipment_count"
         label={tr('247')}
         count={counters?.shipmentCount}
         unit={tr('680')}
-        onTap={() => openForClient(drawerScreens.trackingShipment, viewShipmentsRoute)}
+        onTap={() => openForClient(drawerScreens.trackingShipment)}
       />
       <CounterButton
         name="rent_count"

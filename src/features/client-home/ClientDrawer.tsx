@@ -2,13 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import logo from '../../assets/icons/logo.svg';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { viewShipmentsRoute } from '../client-shipments';
 import { drawerScreens, type DrawerScreen } from './drawerScreens';
 import { signOutClient } from './signOutClient';
 
@@ -17,19 +15,17 @@ interface EntryProps {
   screen: DrawerScreen;
   /** Guests get the sign-in prompt instead of the screen. */
   needsAccount?: boolean;
-  /** The stack name of the screen, for the screens that look for it below them. */
-  name?: string;
   onLeave: () => void;
 }
 
-function Entry({ label, screen, needsAccount = false, name, onLeave }: EntryProps): ReactNode {
+function Entry({ label, screen, needsAccount = false, onLeave }: EntryProps): ReactNode {
   const open = () => {
     if (needsAccount && sessionIdOf('client') === undefined) {
       AppUtils.showDialog({ content: <VisitorDetector /> });
       return;
     }
     onLeave();
-    navigation.to(screen, name);
+    screen();
   };
   return (
     <button type="button" className="drawer-entry" onClick={open}>
@@ -81,14 +77,8 @@ function Logout(): ReactNode {
 /** The client's side drawer: the logo, the entries in order and, for a client, sign-out. */
 export function ClientDrawer({ onLeave }: { onLeave: () => void }): ReactNode {
   const s = drawerScreens;
-  const entry = (label: string, screen: DrawerScreen, needsAccount = false, name?: string) => (
-    <Entry
-      label={tr(label)}
-      screen={screen}
-      needsAccount={needsAccount}
-      name={name}
-      onLeave={onLeave}
-    />
+  const entry = (label: string, screen: DrawerScreen, needsAccount = false) => (
+    <Entry label={tr(label)} screen={screen} needsAccount={needsAccount} onLeave={onLeave} />
   );
   return (
     <nav className="client-drawer" data-testid="client-drawer">
@@ -99,7 +89,7 @@ export function ClientDrawer({ onLeave }: { onLeave: () => void }): ReactNode {
       <DividerBloc />
       {entry('246', s.currentOrders, true)}
       <Group label={tr('601')}>
-        {entry('437', s.trackingShipment, true, viewShipmentsRoute)}
+        {entry('437', s.trackingShipment, true)}
         {entry('209', s.completedShipments, true)}
         {entry('438', s.canceledShipments, true)}
       </Group>

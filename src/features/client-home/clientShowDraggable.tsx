@@ -2,8 +2,8 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import type { DriverOrder } from '../../models/DriverOrder';
-import { RecivedOrderDetailsBody } from '../client-orders';
 import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
+import { screenOf } from '../../shell/screenRegistry';
 
 /** A sideways swipe this long (in pixels) closes the sheet. */
 const swipeToClose = 80;
@@ -30,9 +30,7 @@ function TripSheet({ trip, onClose }: { trip: DriverOrder; onClose: () => void }
         onPointerUp={onPointerUp}
       >
         <span className="trip-sheet__grab" />
-        <div className="trip-sheet__body">
-          <RecivedOrderDetailsBody trip={trip} />
-        </div>
+        <div className="trip-sheet__body">{screenOf('RecivedOrderDetailsBody', { trip })()}</div>
       </div>
     </div>
   );

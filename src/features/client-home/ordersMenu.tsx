@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { lazyScreen } from '../../core/lazyScreen';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { registerLocationServices } from '../../services/location/registerLocationServices';
@@ -7,30 +5,21 @@ import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { SavedOrders } from '../client-orders';
+import { openScreen } from '../../shell/openScreen';
 import { drawerScreens } from './drawerScreens';
-
-// The wizard's entry also carries the controllers its published-order screens share, so the
-// home tab fetches it only when the client starts an order.
-const ClientOrderStepper = lazyScreen(() =>
-  import('../order-wizard').then((wizard) => wizard.ClientOrderStepper),
-);
-const GlobalOrder = lazyScreen(() =>
-  import('../order-wizard').then((wizard) => wizard.GlobalOrder),
-);
 
 /** The entries of the orders menu, by the value each carries. */
 export const OrdersMenuEntry = { local: 1, international: 2, rentEquipment: 3, savedOrders: 4 };
 
-const savedOrders = () => <SavedOrders />;
+const savedOrders = () => openScreen('SavedOrders');
 
-/** Opens the screen, or the sign-in prompt for a guest. */
-export function openForClient(screen: () => ReactNode, name?: string): void {
+/** Opens a screen through `open`, or the sign-in prompt for a guest. */
+export function openForClient(open: () => void): void {
   if (sessionIdOf('client') === undefined) {
     AppUtils.showDialog({ title: tr('8'), content: <VisitorDetector /> });
     return;
   }
-  navigation.to(screen, name);
+  open();
 }
 
 function showLocationOff(dismissible: boolean): void {
@@ -51,7 +40,7 @@ export function onRentButtonPressed(): void {
     showLocationOff(true);
     return;
   }
-  navigation.to(drawerScreens.rentRequests);
+  drawerScreens.rentRequests();
 }
 
 /**
@@ -74,17 +63,17 @@ export async function onSelected(value: number): Promise<void> {
       else await location.determinePosition();
       return;
     case OrdersMenuEntry.international:
-      if (location.permitted.value) navigation.to(() => <GlobalOrder />, 'GlobalOrder');
+      if (location.permitted.value) openScreen('GlobalOrder');
       else await location.determinePosition();
       return;
     case OrdersMenuEntry.rentEquipment:
       if (!location.permitted.value) await location.determinePosition();
-      if (location.permitted.value) navigation.to(drawerScreens.rentEquipments);
+      if (location.permitted.value) drawerScreens.rentEquipments();
       return;
     default:
   }
 }
 
 function openStepper(international: boolean): void {
-  navigation.to(() => <ClientOrderStepper international={international} />, 'ClientOrderStepper');
+  openScreen('ClientOrderStepper', { international });
 }

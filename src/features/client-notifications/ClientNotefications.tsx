@@ -1,5 +1,4 @@
-import { useContext, type ReactNode } from 'react';
-import { RouteContext } from '../../core/RouteContext';
+import type { ReactNode } from 'react';
 import { useController } from '../../core/useController';
 import { sessionIdOf } from '../../services/session';
 import { NotificationsList } from '../../widgets/NotificationsList';
@@ -9,7 +8,6 @@ import { ClientNotificationsController } from './ClientNotificationsController';
 
 function NotificationsTab(): ReactNode {
   const c = useController(ClientNotificationsController, () => new ClientNotificationsController());
-  const route = useContext(RouteContext);
   return (
     <NotificationsList
       list={c}
@@ -18,7 +16,7 @@ function NotificationsTab(): ReactNode {
         <ClientNotificationCard
           key={index}
           notification={notification}
-          onTap={() => void c.open(notification, route)}
+          onTap={() => void c.open(notification)}
         />
       )}
     />

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 import { navigation } from '../../core/Navigator';
+import { tr } from '../../core/tr';
+import { publishedOrdersApi } from '../../services/api/publishedOrders';
 import { NotificationsController } from '../../services/NotificationsController';
-import { openOrderOffers } from '../client-orders';
-import { TrackingDriver } from '../client-shipments';
+import { openScreen } from '../../shell/openScreen';
+import { AppUtils } from '../../widgets/AppUtils';
+import { IsLoading } from '../../widgets/IsLoading';
 import { ClientNotification, orderCategory, shipmentCategory } from './ClientNotification';
 
 /** The notifications the server keeps for the signed-in client, page by page, and their taps. */
@@ -16,22 +19,40 @@ export class ClientNotificationsController extends NotificationsController<Clien
 
   /**
    * Opens what an entry is about: an order's drivers' offers once the order has loaded, or a
-   * shipment's tracking; other entries open nothing. The orders' controller that an order
-   * needs is registered for route `owner` when none is.
+   * shipment's tracking; other entries open nothing.
    */
-  async open(notification: ClientNotification, owner?: number): Promise<void> {
+  async open(notification: ClientNotification): Promise<void> {
     if (notification.catId === shipmentCategory && notification.shipmentId !== null) {
-      const shipmentId = notification.shipmentId;
-      navigation.to(() => createElement(TrackingDriver, { shipmentId }), 'TrackingDriver');
+      openScreen('TrackingDriver', { shipmentId: notification.shipmentId });
       return;
     }
     if (notification.catId !== orderCategory || notification.orderId === null) return;
     if (this.openingOrder) return;
     this.openingOrder = true;
     try {
-      await openOrderOffers(notification.orderId, owner);
+      await this.openOrderOffers(notification.orderId);
     } finally {
       this.openingOrder = false;
+    }
+  }
+
+  /**
+   * Loads the order behind a waiting dialog, which is closed on every outcome, and opens its
+   * drivers' offers; an order the server no longer knows opens nothing and says nothing.
+   */
+  private async openOrderOffers(orderId: number): Promise<void> {
+    const wait = AppUtils.showDialog({
+      title: tr('716'),
+      content: createElement(IsLoading),
+      isDismissible: false,
+    });
+    try {
+      const outcome = await this.request(publishedOrdersApi.singleOrder(orderId), { quiet: true });
+      if (!outcome.ok) return;
+      navigation.close(wait);
+      openScreen('DriversOffers', { orderId });
+    } finally {
+      navigation.close(wait);
     }
   }
 }

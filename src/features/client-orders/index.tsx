@@ -37,20 +37,13 @@ export function driversOrdersBuilder(): ReactNode {
   return <DriversOrders />;
 }
 
-/**
- * Loads one order (a notification names it) and opens its drivers' offers; the waiting dialog
- * it shows is closed on every outcome. The orders' controller, with its code, loads only now,
- * and is registered for route `owner` when none is registered.
- */
-export async function openOrderOffers(orderId: number, owner?: number): Promise<void> {
-  const { MyOrdersController } = await import('./MyOrdersController');
-  const orders = registry.withOwner(owner, () => registry.put(new MyOrdersController(), { owner }));
-  await orders.getSingleOrder(orderId);
-}
-
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    MyOrdersClient: ComponentProps<typeof MyOrdersClient>;
+    SavedOrders: ComponentProps<typeof SavedOrders>;
+    RecivedOrderDetailsBody: ComponentProps<typeof RecivedOrderDetailsBody>;
+    DriversOrders: ComponentProps<typeof DriversOrders>;
     RecivedOrderDetails: ComponentProps<typeof RecivedOrderDetails>;
   }
 }

@@ -8,12 +8,11 @@ export const ClientProfile = lazyScreen(() =>
 export const ClientChangePassword = lazyScreen(() =>
   import('./ClientChangePassword').then((m) => m.ClientChangePassword),
 );
-// The question before leaving the facility, which the facility pages ask too.
-export { askToLeaveFacility } from './askToLeaveFacility';
 
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     ClientChangePassword: ComponentProps<typeof ClientChangePassword>;
+    ClientProfile: ComponentProps<typeof ClientProfile>;
   }
 }

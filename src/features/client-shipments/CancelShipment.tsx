@@ -12,7 +12,7 @@ import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from './ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 import { Reasons } from './Reasons';
 import { ViewShipments } from './ViewShipments';
 import './clientShipments.css';

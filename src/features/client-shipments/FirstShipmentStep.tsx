@@ -13,7 +13,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from './ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 import { CancelShipment } from './index';
 import { DriverContactRow } from './DriverContactRow';
 import { InvoiceButton } from './InvoiceButton';

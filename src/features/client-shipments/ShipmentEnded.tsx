@@ -8,7 +8,7 @@ import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from './ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 import { ViewShipments } from './ViewShipments';
 import { viewShipmentsRoute } from './viewShipmentsRoute';
 

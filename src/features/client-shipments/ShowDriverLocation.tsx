@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import type { DriverOrder } from '../../models/DriverOrder';
 import type { Shipment } from '../../models/Shipment';
-import { ClientOrderMap } from '../client-home';
 import { customClientAppBar } from '../../shell/customClientAppBar';
+import { screenOf } from '../../shell/screenRegistry';
 import './clientShipments.css';
 
 /** The map of a trip's or shipment's driver, followed while the map is shown. */
@@ -19,9 +19,7 @@ export function ShowDriverLocation({
     <IonPage data-screen="ShowDriverLocation" data-shipment-id={shipment?.id ?? undefined}>
       {customClientAppBar(tr('443'), 1)}
       <IonContent>
-        <div className="driver-location">
-          <ClientOrderMap order={order} shipment={shipment} />
-        </div>
+        <div className="driver-location">{screenOf('ClientOrderMap', { order, shipment })()}</div>
       </IonContent>
     </IonPage>
   );

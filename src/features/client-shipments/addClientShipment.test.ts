@@ -14,8 +14,7 @@ import {
   serve,
   withApiServer,
 } from '../../test';
-import { ClientRootPage } from '../client-home';
-import { ClientShipmentsController } from './ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 
 const form = () =>
   multipartForm([
@@ -59,7 +58,7 @@ describe('ClientShipmentsController.addClientShipment', () => {
       ['offer_id', '2'],
     ]);
     expect(navigation.entries).toHaveLength(1);
-    expect((navigation.top?.element as { type?: unknown }).type).toBe(ClientRootPage);
+    expect(navigation.top?.name).toBe('ClientRootPage');
     expect(snackText()).toEqual(['Success', 'Shipment has been successfully created']);
     expect(controller.createShipmentVisiblity).toBe(true);
   });

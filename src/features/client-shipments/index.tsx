@@ -1,9 +1,6 @@
 import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
-export { ClientShipmentsController } from './ClientShipmentsController';
-export { viewShipmentsRoute } from './viewShipmentsRoute';
-
 export const ViewShipments = lazyScreen(() =>
   import('./ViewShipments').then((m) => m.ViewShipments),
 );
@@ -32,6 +29,9 @@ export const CancelShipment = lazyScreen(() =>
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    ViewShipments: ComponentProps<typeof ViewShipments>;
+    CanceledShipments: ComponentProps<typeof CanceledShipments>;
+    TrackingDriver: ComponentProps<typeof TrackingDriver>;
     CompletedShipments: ComponentProps<typeof CompletedShipments>;
     ShowDriverLocation: ComponentProps<typeof ShowDriverLocation>;
   }

@@ -7,7 +7,7 @@ import { BigText } from '../../widgets/BigText';
 import { NetworkImage } from '../../widgets/carousel/NetworkImage';
 import { SelectableRow } from '../../widgets/SelectableRow';
 import type { Countries } from '../../models/Countries';
-import { CountryController } from './CountryController';
+import { CountryController } from '../../entities/CountryController';
 import { colors } from '../../widgets/theme/colors';
 
 function SoonMarker(): ReactNode {

@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { ClientRootPage } from '../client-home';
-import { SubscriptionScreen } from '../sign-in';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
@@ -45,7 +42,6 @@ function DriverRootPage() {
 registerScreens({ DriverRootPage });
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const topElement = () => navigation.top?.element as ReactElement;
 
 async function openCountry(fromSettings = false) {
   answer('/countries', list);
@@ -111,17 +107,17 @@ describe('Country Next', () => {
   });
 
   it.each([
-    ['the first-run road', false, undefined, SubscriptionScreen, 2],
-    ['a driver settings page', true, 'driver', DriverRootPage, 1],
-    ['a client settings page', true, 'client', ClientRootPage, 1],
-    ['a settings page with no side stored', true, undefined, ClientRootPage, 1],
-  ])('from %s leads on', async (_case, fromSettings, side, screenType, stackSize) => {
+    ['the first-run road', false, undefined, 'SubscriptionScreen', 2],
+    ['a driver settings page', true, 'driver', 'DriverRootPage', 1],
+    ['a client settings page', true, 'client', 'ClientRootPage', 1],
+    ['a settings page with no side stored', true, undefined, 'ClientRootPage', 1],
+  ])('from %s leads on', async (_case, fromSettings, side, screenName, stackSize) => {
     if (side) await SettingsService.sharedPrefs.setString('app', side);
     await openCountry(fromSettings);
     fireEvent.click(row('Saudi Arabia'));
     await waitFor(() => expect(row('Saudi Arabia')).toHaveAttribute('aria-pressed', 'true'));
     act(() => fireEvent.click(screen.getByTestId('country-next')));
-    expect(topElement().type).toBe(screenType);
+    expect(navigation.top?.name).toBe(screenName);
     expect(navigation.entries).toHaveLength(stackSize);
   });
 
@@ -134,6 +130,6 @@ describe('Country Next', () => {
     await waitFor(() => expect(row('Saudi Arabia')).toHaveAttribute('aria-pressed', 'false'));
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(topElement().type).toBe(SubscriptionScreen);
+    expect(navigation.top?.name).toBe('SubscriptionScreen');
   });
 });

@@ -9,7 +9,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { CountriesListBuilder } from './CountriesListBuilder';
-import { CountryController } from './CountryController';
+import { CountryController } from '../../entities/CountryController';
 import { FirstRunRetry } from './FirstRunRetry';
 import { colors } from '../../widgets/theme/colors';
 import './firstRun.css';

@@ -5,9 +5,6 @@ export const SplashScreen = lazyScreen(() => import('./SplashScreen').then((m) =
 export const Language = lazyScreen(() => import('./Language').then((m) => m.Language));
 export const Country = lazyScreen(() => import('./Country').then((m) => m.Country));
 
-// The served countries, which the about pages also show.
-export { CountryController } from './CountryController';
-
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {

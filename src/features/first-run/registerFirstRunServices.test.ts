@@ -1,7 +1,7 @@
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
 import { LocationServices } from '../../services/location/LocationServices';
-import { CountryController } from './CountryController';
+import { CountryController } from '../../entities/CountryController';
 import { openStore, withApiServer } from '../../test';
 import { answer } from './firstRunTestSupport';
 import { registerFirstRunServices } from './registerFirstRunServices';

@@ -1,7 +1,7 @@
 import { registry } from '../../core/Registry';
 import { registerLocationServices } from '../../services/location/registerLocationServices';
 import { SettingsService } from '../../services/SettingsService';
-import { CountryController } from './CountryController';
+import { CountryController } from '../../entities/CountryController';
 import { SplashController } from './SplashController';
 
 /** True when nobody is signed in and no driver sign-up is under way. */

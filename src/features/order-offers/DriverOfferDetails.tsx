@@ -20,7 +20,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from '../client-shipments';
+import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
 import { askToRefuse } from './DriverOfferCard';
 import { driverTitleOf } from './driverTitleOf';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
-import { CountryController } from '../first-run';
+import { CountryController } from '../../entities/CountryController';
 import { AppAnimation } from '../../widgets/AppAnimation';
 import { BigText } from '../../widgets/BigText';
 import { NetworkImage } from '../../widgets/carousel/NetworkImage';

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 
 // The settings and information pages of both sides; each loads with its first showing.
@@ -29,3 +30,10 @@ export const DriverAboutUs = lazyScreen(() =>
 export const DriverContactUs = lazyScreen(() =>
   import('./DriverContactUs').then((m) => m.DriverContactUs),
 );
+
+/** The screens of this feature that others open by name, with their props. */
+declare module '../../shell/ScreenParams' {
+  interface ScreenParams {
+    PartnersScreen: ComponentProps<typeof PartnersScreen>;
+  }
+}

@@ -25,7 +25,6 @@ import {
 } from '../../test';
 import { registerScreens } from '../../shell/screenRegistry';
 import { testClient } from '../../test/installClient';
-import { ClientRootPage } from '../client-home';
 import { AuthController } from './AuthController';
 import { DriverOTPController } from '../../entities/one-time-codes/DriverOTPController';
 
@@ -41,6 +40,10 @@ let auth: AuthController;
 function topScreen(): ReactElement<Record<string, unknown>> {
   return navigation.top?.element as ReactElement<Record<string, unknown>>;
 }
+
+/** Stands for the client's root page, which signing in or entering as a guest opens by name. */
+const ClientRootPage = () => null;
+registerScreens({ ClientRootPage });
 
 /** Stands for the sign-in screen the tabs sit on. */
 const loginElement = createElement('main');

@@ -5,7 +5,6 @@ import { formatMoney } from '../../models/formatMoney';
 import { sessionIdOf } from '../../services/session';
 import { screenOf } from '../../shell/screenRegistry';
 import { colors } from '../../widgets/theme/colors';
-import { CompletedShipments } from '../client-shipments';
 import type { ClientCompanyWalletController } from './ClientCompanyWalletController';
 import type { ClientCompanyWithdrawalController } from './ClientCompanyWithdrawalController';
 import { ClientCompanyChargeInvoices } from './ClientCompanyChargeInvoices';
@@ -61,7 +60,7 @@ export function CompanyWalletView({
           title: tr('276'),
         })}
         invoices={() => <ClientCompanyChargeInvoices />}
-        transportInvoices={() => <CompletedShipments fromWallet />}
+        transportInvoices={screenOf('CompletedShipments', { fromWallet: true })}
       />
     </div>
   );

@@ -7,8 +7,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { ClientGeneralController } from '../client-home';
-import { CompletedShipments } from '../client-shipments';
+import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
 import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
 import { ClientPersonalWalletController } from './ClientPersonalWalletController';
 import { ClientPersonalWithdrawalController } from './ClientPersonalWithdrawalController';
@@ -84,7 +83,7 @@ export function PersonalWaletTab(): ReactNode {
               title: personalChargeTitle,
             })}
             invoices={() => <ClientPersonalChargeInvoices clientId={clientId} />}
-            transportInvoices={() => <CompletedShipments fromWallet />}
+            transportInvoices={screenOf('CompletedShipments', { fromWallet: true })}
           />
         </>
       )}

@@ -57,6 +57,7 @@ export const DriverPaymentDepositReports = lazyScreen(() =>
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
+    ClientCredit: ComponentProps<typeof ClientCredit>;
     DriverInvoicesScreen: ComponentProps<typeof DriverInvoicesScreen>;
     ClientPersonalChargeInvoices: ComponentProps<typeof ClientPersonalChargeInvoices>;
   }

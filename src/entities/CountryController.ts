@@ -1,9 +1,9 @@
-import { Controller } from '../../core/Controller';
-import { tr } from '../../core/tr';
-import type { Countries } from '../../models/Countries';
-import { countriesApi } from '../../services/api/countries';
-import { SettingsService } from '../../services/SettingsService';
-import { AppUtils } from '../../widgets/AppUtils';
+import { Controller } from '../core/Controller';
+import { tr } from '../core/tr';
+import type { Countries } from '../models/Countries';
+import { countriesApi } from '../services/api/countries';
+import { SettingsService } from '../services/SettingsService';
+import { AppUtils } from '../widgets/AppUtils';
 
 /** The server's countries and the user's choice among them. */
 export class CountryController extends Controller {

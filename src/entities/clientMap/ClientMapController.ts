@@ -20,8 +20,8 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
-import { ClientProfileController } from '../../entities/ClientProfileController';
+import { ClientRecivedOrderController } from '../ClientRecivedOrderController';
+import { ClientProfileController } from '../ClientProfileController';
 import { driverMarkerOf, tripMarkerOf } from './homeMarkers';
 import { showLocationOffNotice } from './locationOffNotice';
 

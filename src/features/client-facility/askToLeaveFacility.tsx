@@ -2,7 +2,7 @@ import { tr } from '../../core/tr';
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { askToConfirm } from './askToConfirm';
+import { askFirst } from '../../widgets/askFirst';
 import type { ClientProfileController } from '../../entities/ClientProfileController';
 
 /**
@@ -18,5 +18,9 @@ export function askToLeaveFacility(
     AppUtils.showDialog({ content: <VisitorDetector /> });
     return;
   }
-  askToConfirm(body, (handle) => void controller.unsubscirbeFromCompany(companyId, handle));
+  askFirst(
+    body,
+    'hand-over',
+    (handle) => void controller.unsubscirbeFromCompany(companyId, handle),
+  );
 }

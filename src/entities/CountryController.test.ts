@@ -1,13 +1,18 @@
-import { navigation } from '../../core/Navigator';
-import type { Notice } from '../../core/notice';
-import { registry } from '../../core/Registry';
-import { tr } from '../../core/tr';
-import { applyLocale } from '../../locale/applyLocale';
-import { SettingsService } from '../../services/SettingsService';
-import { Countries } from '../../models/Countries';
+import { navigation } from '../core/Navigator';
+import type { Notice } from '../core/notice';
+import { registry } from '../core/Registry';
+import { tr } from '../core/tr';
+import { applyLocale } from '../locale/applyLocale';
+import { SettingsService } from '../services/SettingsService';
+import { Countries } from '../models/Countries';
 import { CountryController } from './CountryController';
-import { collectNotices, withApiServer } from '../../test';
-import { answer, openStore } from './firstRunTestSupport';
+import type { JsonBodyType } from 'msw';
+import { collectNotices, openStore, rawReply, serve, withApiServer } from '../test';
+
+/** Answers GET `path` with the envelope `{ code, message, data }` and the given status. */
+function answer(path: string, body: JsonBodyType, status = 200): void {
+  serve('GET', path, rawReply(body, status));
+}
 
 const json = (id: number, supported: unknown, code = 966) => ({
   id,

@@ -8,8 +8,8 @@ import { FCMNotification } from '../../services/FCMNotification';
 import { answer, openStore, withApiServer, type Served } from '../../test';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
-import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
-import { ClientProfileController } from '../../entities/ClientProfileController';
+import { ClientRecivedOrderController } from '../ClientRecivedOrderController';
+import { ClientProfileController } from '../ClientProfileController';
 import { ClientMapController } from './ClientMapController';
 
 interface TripFixture {
