@@ -6,8 +6,6 @@
  * feature; the shared layers never reach up. Imports are relative paths, so each pattern names
  * the folders that a run of "../" leads to.
  */
-import { pendingFeatureImports } from './eslint.pendingFeatureImports.js';
-
 const up = '(?:\\.\\./)';
 
 /** What each layer below the features may not import; everything else of ours lies below it. */
@@ -61,16 +59,8 @@ const sharedLayers = {
 const outsideShared = ['app', 'features', 'dev'];
 const outsideSideWide = ['app', 'dev'];
 
-/**
- * Shell modules that some files still read while those files are being rewritten or the
- * modules move down; each entry should disappear with its move.
- */
-const pendingMoves = [];
-
-/** `app` itself, or any module in it other than `allowed`. */
-function appExcept(allowed) {
-  return allowed.length === 0 ? 'app(?:/|$)' : `app(?:/(?!(?:${allowed.join('|')})$)|$)`;
-}
+/** `app` itself, or any module in it. */
+const app = 'app(?:/|$)';
 
 function restrictions(patterns) {
   return {
@@ -86,38 +76,36 @@ function restrictions(patterns) {
   };
 }
 
-function sharedLayerRules(layer, folders, appModules = []) {
+function sharedLayerRules(layer, folders) {
   const others = folders.filter((folder) => folder !== 'app');
   return restrictions([
     {
-      regex: `^${up}+(?:(?:${others.join('|')})(?:/|$)|${appExcept(appModules)})`,
+      regex: `^${up}+(?:(?:${others.join('|')})(?:/|$)|${app})`,
       message: `${layer} may not import ${folders.join(', ')}.`,
     },
   ]);
 }
 
 /**
- * A file `depth` folders below its feature's folder imports no other feature, save the entry
- * modules of the features listed in `stillImported` while its navigation moves to the screen
- * registry; and never the shell of the app or the development page.
+ * A file `depth` folders below its feature's folder imports no other feature, and never the shell
+ * of the app or the development page.
  */
-function featureRules(depth, stillImported = [], appModules = []) {
+function featureRules(depth) {
   const toFeatures = `${up}{${depth + 1}}`;
   const innerFile = '(?!index(?:\\.tsx?)?$)';
   const entry = '(?:/index(?:\\.tsx?)?)?$';
-  const listed = stillImported.length === 0 ? '' : `(?!(?:${stillImported.join('|')})${entry})`;
   return restrictions([
     {
       regex: `^(?:${toFeatures}(?!\\.\\.)[^/]+|${toFeatures}\\.\\./features/[^/]+)/${innerFile}`,
       message: "A feature reaches another feature only through that feature's entry module.",
     },
     {
-      regex: `^(?:${toFeatures}|${toFeatures}\\.\\./features/)${listed}(?!\\.\\.)[^/]+${entry}`,
+      regex: `^(?:${toFeatures}|${toFeatures}\\.\\./features/)(?!\\.\\.)[^/]+${entry}`,
       message:
         "A feature imports no other feature: it opens another feature's screen by name (src/shell/openScreen.ts).",
     },
     {
-      regex: `^${toFeatures}\\.\\./(?:dev(?:/|$)|${appExcept(appModules)})`,
+      regex: `^${toFeatures}\\.\\./(?:dev(?:/|$)|${app})`,
       message: 'A feature may not import the shell or the development page.',
     },
   ]);
@@ -140,18 +128,5 @@ export const layerBoundaries = [
   ...featureDepths.map((depth) => ({
     files: [featureGlob('*', depth)],
     rules: featureRules(depth),
-  })),
-  ...Object.entries(pendingFeatureImports).flatMap(([feature, stillImported]) =>
-    featureDepths.map((depth) => ({
-      files: [featureGlob(feature, depth)],
-      rules: featureRules(depth, stillImported),
-    })),
-  ),
-  ...pendingMoves.map(({ files, layer, depth, appModules }) => ({
-    files,
-    rules:
-      layer === undefined
-        ? featureRules(depth, [], appModules)
-        : sharedLayerRules(layer, sharedLayers[layer], appModules),
   })),
 ];

@@ -15,14 +15,6 @@ async function refusals(file: string, code: string): Promise<string[]> {
 
 const use = (path: string) => `import { x } from '${path}';\nexport const y = x;`;
 
-// The list shrinks as features stop importing one another, so the allowed case is taken from
-// whatever pair it still holds.
-const listUrl = new URL('../../eslint.pendingFeatureImports.js', import.meta.url).href;
-const { pendingFeatureImports } = (await import(/* @vite-ignore */ listUrl)) as {
-  pendingFeatureImports: Record<string, readonly string[]>;
-};
-const pending = Object.entries(pendingFeatureImports).find(([, targets]) => targets.length > 0);
-
 describe('the import direction between folders', () => {
   it.each([
     ['src/core/Probe.ts', use('../widgets/AppUtils')],
@@ -84,16 +76,5 @@ describe('the import direction between folders', () => {
     ['src/shell/Probe.tsx', use('../widgets/AppBarFrame')],
   ])('allows %s importing: %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([]);
-  });
-
-  describe.runIf(pending)('while a feature still imports another', () => {
-    const [feature, [target]] = pending ?? ['', []];
-    it.each([
-      [`src/features/${feature}/Probe.tsx`, use(`../${target}`)],
-      [`src/features/${feature}/Probe.tsx`, use(`../${target}/index`)],
-      [`src/features/${feature}/parts/Probe.tsx`, use(`../../${target}`)],
-    ])('allows %s importing its entry: %s', async (file, code) => {
-      expect(await refusals(file, code)).toEqual([]);
-    });
   });
 });
