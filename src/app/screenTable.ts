@@ -219,6 +219,17 @@ export const screenTable: ScreenTable = {
       (m) => m.CheckAdminRegistration,
     ),
   ),
+  CheckClientRegistration: lazyScreen(() =>
+    import('../features/client-registration/CheckClientRegistration').then(
+      (m) => m.CheckClientRegistration,
+    ),
+  ),
+  AdminRegistration: lazyScreen(() =>
+    import('../features/client-registration/AdminRegistration').then((m) => m.AdminRegistration),
+  ),
+  JoinClientCompany: lazyScreen(() =>
+    import('../features/client-registration/JoinClientCompany').then((m) => m.JoinClientCompany),
+  ),
   ClientRegisterIntro: lazyScreen(() =>
     import('../features/client-registration/ClientRegisterIntro').then(
       (m) => m.ClientRegisterIntro,

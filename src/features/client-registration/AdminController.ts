@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { navigation } from '../../core/Navigator';
 import { supervisorsApi } from '../../services/api/supervisors';
 import { SettingsService } from '../../services/SettingsService';
-import { AdminRegistration } from './lazyScreens';
+import { openScreen } from '../../shell/openScreen';
 import { openFacilityForm } from './openFacilityForm';
 import { fullNameError, requiredEmailError, supervisorIdentityError } from './registrationChecks';
 import { showAdminFoundedDialog } from './showAdminFoundedDialog';
@@ -32,7 +30,7 @@ export class AdminController extends SignUpFormController {
       await SettingsService.sharedPrefs.setInt('adminId', outcome.value);
       showAdminFoundedDialog(transport);
     } else if (notFound) {
-      navigation.off(() => createElement(AdminRegistration, { identity, transport }));
+      openScreen.off('AdminRegistration', { identity, transport });
     }
   }
 

@@ -85,7 +85,10 @@ export class ClientCompanyRegistrationController extends Controller {
     if (!outcome.ok && !notRegistered) return;
     await SettingsService.sharedPrefs.setString('commericalNumber', number);
     if (outcome.ok)
-      showCompaneyFoundedDialog(profile, SettingsService.sharedPrefs.getInt('clientId'));
+      showCompaneyFoundedDialog(profile, SettingsService.sharedPrefs.getInt('clientId'), {
+        company: this.foundCompany,
+        forget: () => this.clearFoundCompany(),
+      });
     else showNoCompaneyDialog();
   }
 

@@ -1,15 +1,14 @@
 import { business, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { ChoiceButton } from '../../entities/registration/ChoiceButton';
 import { ChooserPage } from '../../entities/registration/ChooserPage';
 import { chooseSide } from '../../entities/registration/chooseSide';
-import { CheckClientRegistration } from './lazyScreens';
+import { openScreen } from '../../shell/openScreen';
 
 async function checkClient(join: boolean): Promise<void> {
   await chooseSide('client');
-  navigation.to(() => <CheckClientRegistration join={join} />);
+  openScreen('CheckClientRegistration', { join });
 }
 
 /** A client registers alone or as a member of a registered facility. */

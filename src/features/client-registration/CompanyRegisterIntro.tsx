@@ -1,11 +1,9 @@
 import { bus, peopleCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { ChoiceButton } from '../../entities/registration/ChoiceButton';
 import { ChooserPage } from '../../entities/registration/ChooserPage';
 import { chooseSide } from '../../entities/registration/chooseSide';
-import { ClientCompanyRegistration } from './lazyScreens';
 import { openScreen } from '../../shell/openScreen';
 
 /** A supervisor registers a transport company or a client facility. */
@@ -16,7 +14,7 @@ export function CompanyRegisterIntro(): ReactNode {
   };
   const client = async () => {
     await chooseSide('client');
-    navigation.to(() => <ClientCompanyRegistration profile={false} />);
+    openScreen('ClientCompanyRegistration', { profile: false });
   };
   return (
     <ChooserPage screen="CompanyRegisterIntro" title={tr('740')}>

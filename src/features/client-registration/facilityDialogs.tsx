@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { navigation } from '../../core/Navigator';
-import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
+import type { ClientCompany } from '../../models/ClientCompany';
+import { openScreen } from '../../shell/openScreen';
 import { AppUtils } from '../../widgets/AppUtils';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { ClientCompanyRegistrationController } from './ClientCompanyRegistrationController';
-import { CheckAdminRegistration, JoinClientCompany } from './lazyScreens';
 
 const outlinedLook = {
   color: colors.white,
@@ -14,22 +12,30 @@ const outlinedLook = {
   textColor: colors.primary,
 };
 
-function back(): void {
-  registry.maybeFind(ClientCompanyRegistrationController)?.clearFoundCompany();
-  navigation.closeDialogIfOpen();
+/** The facility the check found, and what its page does when the user steps back. */
+export interface FoundFacility {
+  company: ClientCompany | null;
+  forget: () => void;
 }
 
 /**
  * The facility is registered: a new user is sent to the administration, a signed-in client may
  * ask to join it.
  */
-export function showCompaneyFoundedDialog(profile: boolean, clientId: number | undefined): void {
-  const company = registry.maybeFind(ClientCompanyRegistrationController)?.foundCompany ?? null;
+export function showCompaneyFoundedDialog(
+  profile: boolean,
+  clientId: number | undefined,
+  { company, forget }: FoundFacility,
+): void {
   const canJoin = profile && clientId !== undefined && company !== null;
   const join = () => {
     if (!canJoin) return;
     navigation.closeDialogIfOpen();
-    navigation.to(() => createElement(JoinClientCompany, { clientId, company }));
+    openScreen('JoinClientCompany', { clientId, company });
+  };
+  const back = () => {
+    forget();
+    navigation.closeDialogIfOpen();
   };
   AppUtils.showDialog({
     title: tr('307'),
@@ -63,8 +69,7 @@ export function showCompaneyFoundedDialog(profile: boolean, clientId: number | u
 /** The facility is not registered yet: its supervisor comes first. */
 export function showNoCompaneyDialog(): void {
   const signUp = () => {
-    if (navigation.isDialogOpen)
-      navigation.to(() => createElement(CheckAdminRegistration, { transport: false }));
+    if (navigation.isDialogOpen) openScreen('CheckAdminRegistration', { transport: false });
   };
   AppUtils.showDialog({
     title: tr('95'),

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../core/lazyScreen';
 
-// The screens of this feature, each loaded with its first showing.
+// The screens of this feature that others open, each loaded with its first showing.
 export const ClientRegisterIntro = lazyScreen(() =>
   import('./ClientRegisterIntro').then((m) => m.ClientRegisterIntro),
 );
@@ -13,14 +13,8 @@ export const CheckClientRegistration = lazyScreen(() =>
 export const ClientRegistration = lazyScreen(() =>
   import('./ClientRegistration').then((m) => m.ClientRegistration),
 );
-export const JoinClientCompany = lazyScreen(() =>
-  import('./JoinClientCompany').then((m) => m.JoinClientCompany),
-);
 export const CheckAdminRegistration = lazyScreen(() =>
   import('./CheckAdminRegistration').then((m) => m.CheckAdminRegistration),
-);
-export const AdminRegistration = lazyScreen(() =>
-  import('./AdminRegistration').then((m) => m.AdminRegistration),
 );
 export const ClientCompanyRegistration = lazyScreen(() =>
   import('./ClientCompanyRegistration').then((m) => m.ClientCompanyRegistration),

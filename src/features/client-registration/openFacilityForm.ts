@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-import { navigation } from '../../core/Navigator';
 import { SettingsService } from '../../services/SettingsService';
-import { ClientCompanyRegistrationForm } from './lazyScreens';
 import { openScreen } from '../../shell/openScreen';
 
 /**
@@ -12,8 +9,5 @@ export function openFacilityForm(transport: boolean): void {
   const number = SettingsService.sharedPrefs.getString('commericalNumber');
   if (number === undefined || number === '') return;
   if (transport) openScreen.off('DriverCompanyRegistrationForm', { number });
-  else
-    navigation.off(() =>
-      createElement(ClientCompanyRegistrationForm, { edit: false, company: null, number }),
-    );
+  else openScreen.off('ClientCompanyRegistrationForm', { edit: false, company: null, number });
 }

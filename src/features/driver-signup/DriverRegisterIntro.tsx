@@ -5,7 +5,7 @@ import { tr } from '../../core/tr';
 import { ChoiceButton } from '../../entities/registration/ChoiceButton';
 import { ChooserPage } from '../../entities/registration/ChooserPage';
 import { chooseSide } from '../../entities/registration/chooseSide';
-import { CheckDriverRegistration, DriverFastRegistration } from './index';
+import { CheckDriverRegistration, DriverFastRegistration } from './lazyScreens';
 
 async function driverRoad(next: () => ReactNode): Promise<void> {
   await chooseSide('driver');

@@ -1,12 +1,11 @@
 import type { ComponentProps } from 'react';
+import type { CheckDriverRegistration } from './lazyScreens';
 import type { SignUpResumeScreen } from './SignUpResumeScreen';
 import { lazyScreen } from '../../core/lazyScreen';
 
 // The driver's own sign-up, the fast sign-up and the new password; each screen loads with its
 // first showing.
-export const CheckDriverRegistration = lazyScreen(() =>
-  import('./CheckDriverRegistration').then((m) => m.CheckDriverRegistration),
-);
+export { CheckDriverRegistration, DriverFastRegistration } from './lazyScreens';
 export const DriverRegisteration = lazyScreen(() =>
   import('./DriverRegisteration').then((m) => m.DriverRegisteration),
 );
@@ -14,9 +13,6 @@ export const DriverChangePassword = lazyScreen(() =>
   import('./DriverChangePassword').then((m) => m.DriverChangePassword),
 );
 export { DriverRegistrationController } from './DriverRegistrationController';
-export const DriverFastRegistration = lazyScreen(() =>
-  import('./DriverFastRegistration').then((m) => m.DriverFastRegistration),
-);
 export const DriverRegisterIntro = lazyScreen(() =>
   import('./DriverRegisterIntro').then((m) => m.DriverRegisterIntro),
 );

@@ -4,7 +4,7 @@ import { tr } from '../../core/tr';
 import { MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { SubscripeScreen } from '.';
+import { SubscripeScreen } from './lazyScreens';
 
 /** The white button with the primary colour's text and frame of the sign-in tabs. */
 export const outlinedLook = {

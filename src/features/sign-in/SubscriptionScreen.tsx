@@ -8,7 +8,7 @@ import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { HaveSubscriptionScreen } from './HaveSubscriptionScreen';
-import { SubscripeScreen } from '.';
+import { SubscripeScreen } from './lazyScreens';
 import { colors } from '../../widgets/theme/colors';
 import './signInChoice.css';
 

@@ -5,7 +5,3 @@ export const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => 
 export const SubscriptionScreen = lazyScreen(() =>
   import('./SubscriptionScreen').then((m) => m.SubscriptionScreen),
 );
-// Opened from the sign-in screen, whose first showing must not wait for the sign-up choosers.
-export const SubscripeScreen = lazyScreen(() =>
-  import('./SubscripeScreen').then((m) => m.SubscripeScreen),
-);

@@ -20,7 +20,7 @@ import {
   type CompanyPicture,
   type EditedLine,
 } from './DriverCompanyRegistrationController';
-import { redBack } from './individualDialogs';
+import { redBack } from './redBack';
 import { FramedRow } from './OwnerRows';
 import { OwnerUploadTile } from './OwnerUploadTile';
 import './truckOwner.css';

@@ -13,7 +13,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { SetupScreensAppBar } from '../../widgets/SetupScreensAppBar';
 import { colors } from '../../widgets/theme/colors';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
-import { redBack } from './individualDialogs';
+import { redBack } from './redBack';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { FramedRow } from './OwnerRows';
 import { OwnerUploadTile } from './OwnerUploadTile';

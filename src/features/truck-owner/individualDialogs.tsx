@@ -5,12 +5,10 @@ import { tr } from '../../core/tr';
 import type { Individual } from '../../models/Individual';
 import { AppUtils } from '../../widgets/AppUtils';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { colors } from '../../widgets/theme/colors';
 import { IndividualRegistrationController } from './IndividualRegistrationController';
 import { IndividualRegistrationForm } from './IndividualRegistrationForm';
+import { redBack } from './redBack';
 import { ShowOwnerData } from './ShowOwnerData';
-
-export const redBack = { color: colors.white, borderColor: colors.red, textColor: colors.red };
 
 export function DialogChoices({ children }: { children: ReactNode }): ReactNode {
   return <div className="owner-buttons">{children}</div>;
