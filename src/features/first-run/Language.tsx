@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { Country } from '.';
+import { Country } from './lazyCountry';
 import { devLog } from '../../core/log';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';

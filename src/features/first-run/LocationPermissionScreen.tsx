@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { Language } from '.';
+import { Language } from './lazyLanguage';
 import { devLog } from '../../core/log';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { Language } from '.';
+import { Language } from './lazyLanguage';
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';

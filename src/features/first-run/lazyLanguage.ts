@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+// Its own module, so the first-run screens that open it need not import the feature's entry,
+// which loads them in turn.
+export const Language = lazyScreen(() => import('./Language').then((m) => m.Language));
