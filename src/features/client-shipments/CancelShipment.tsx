@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { addCircle, warning } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { Shipment } from '../../models/Shipment';
@@ -12,12 +11,12 @@ import { UploadDesign } from '../../widgets/pickers/UploadDesign';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 import { Reasons } from './Reasons';
-import { ViewShipments } from './ViewShipments';
 import './clientShipments.css';
 
-const openActiveList = () => navigation.off(() => <ViewShipments />, 'ViewShipments');
+const openActiveList = () => openScreen.off('ViewShipments');
 
 /**
  * The cancellation of a shipment still on its way to the pick-up point: a reason, its text when

@@ -14,7 +14,7 @@ import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
-import { CancelShipment } from './index';
+import { CancelShipment } from './lazyCancelShipment';
 import { DriverContactRow } from './DriverContactRow';
 import { InvoiceButton } from './InvoiceButton';
 import { ShowDriverLocation } from './ShowDriverLocation';

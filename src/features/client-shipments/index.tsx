@@ -22,9 +22,7 @@ export const ShowDriverLocation = lazyScreen(() =>
 );
 
 export const ClientRate = lazyScreen(() => import('./ClientRate').then((m) => m.ClientRate));
-export const CancelShipment = lazyScreen(() =>
-  import('./CancelShipment').then((m) => m.CancelShipment),
-);
+export { CancelShipment } from './lazyCancelShipment';
 
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
