@@ -8,6 +8,7 @@ import { BigText } from './BigText';
 import { confirmingLook, MyButton } from './MyButton';
 import { colors } from './theme/colors';
 import { shareAppLink } from './shareAppLink';
+import './ShareAppWidget.css';
 
 /** The card that invites others to the app: its QR code and the system share sheet. */
 export function ShareAppWidget(): ReactNode {
