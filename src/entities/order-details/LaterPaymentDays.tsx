@@ -5,6 +5,7 @@ import { tr } from '../../core/tr';
 import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
+import './orderRow.css';
 
 /** The days the client has to pay a later payment, with its own divider. */
 export function LaterPaymentDays({ days }: { days: number }): ReactNode {

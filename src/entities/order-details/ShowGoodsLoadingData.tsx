@@ -6,6 +6,7 @@ import { DividerBloc } from '../../widgets/blocs/DividerBloc';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { tr } from '../../core/tr';
+import './orderRow.css';
 
 /** The order's loading requirements, each ticked or crossed; none is left out. */
 export function ShowGoodsLoadingData({

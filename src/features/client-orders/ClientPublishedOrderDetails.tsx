@@ -14,6 +14,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
+import '../../entities/order-details/orderRow.css';
 import './myOrders.css';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { askToConfirm } from './askToConfirm';

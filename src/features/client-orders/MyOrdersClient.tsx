@@ -6,6 +6,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { MyOrdersController } from './MyOrdersController';
 import { MyOrderscardClient } from './MyOrderscardClient';
+import '../../entities/order-details/orderRow.css';
 import './myOrders.css';
 
 /** The orders the signed-in client has published, loaded anew each time the screen opens. */

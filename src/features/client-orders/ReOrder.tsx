@@ -7,6 +7,7 @@ import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { errorText } from '../../widgets/form/errorText';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import '../../entities/order-details/orderRow.css';
 import './myOrders.css';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientAcceptTerm } from '../../entities/order-form/ClientAcceptTerm';

@@ -9,6 +9,7 @@ import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { MyOrdersController } from './MyOrdersController';
 import { SavedOrderCard } from './SavedOrderCard';
+import '../../entities/order-details/orderRow.css';
 import './myOrders.css';
 import { openScreen } from '../../shell/openScreen';
 

@@ -6,6 +6,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { MapRoundButtons } from '../../widgets/map/MapRoundButtons';
 import { MapView } from '../../widgets/map/MapView';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
+import '../../entities/order-details/orderRow.css';
 import './myOrders.css';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { MyOrdersController } from './MyOrdersController';
