@@ -124,6 +124,9 @@ export const screenTable: ScreenTable = {
   DriverCompletedShipments: lazyScreen(() =>
     import('../features/driver-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  SharedOrder: lazyScreen(() =>
+    import('../features/driver-orders/SharedOrder').then((m) => m.SharedOrder),
+  ),
   DriverSubmitedOffers: lazyScreen(() =>
     import('../features/driver-orders/DriverSubmitedOffers').then((m) => m.DriverSubmitedOffers),
   ),
