@@ -201,6 +201,26 @@ export const screenTable: ScreenTable = {
   GlobalOrder: lazyScreen(() =>
     import('../features/order-wizard/GlobalOrder').then((m) => m.GlobalOrder),
   ),
+  ClientsOffers: lazyScreen(() =>
+    import('../features/driver-trip/ClientsOffers').then((m) => m.ClientsOffers),
+  ),
+  ClientOfferDetails: lazyScreen(() =>
+    import('../features/driver-trip/ClientOfferDetails').then((m) => m.ClientOfferDetails),
+  ),
+  ClientOfferLocation: lazyScreen(() =>
+    import('../features/driver-trip/ClientOfferLocation').then((m) => m.ClientOfferLocation),
+  ),
+  DriverPublishedOrderDetails: lazyScreen(() =>
+    import('../features/driver-trip/DriverPublishedOrderDetails').then(
+      (m) => m.DriverPublishedOrderDetails,
+    ),
+  ),
+  DriverEditOrder: lazyScreen(() =>
+    import('../features/driver-trip/DriverEditOrder').then((m) => m.DriverEditOrder),
+  ),
+  EditLocation: lazyScreen(() =>
+    import('../features/driver-trip/EditLocation').then((m) => m.EditLocation),
+  ),
   DriversOffers: lazyScreen(() =>
     import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
   ),
