@@ -311,4 +311,10 @@ export const screenTable: ScreenTable = {
   SignUpResumeScreen: lazyScreen(() =>
     import('../features/driver-signup/SignUpResumeScreen').then((m) => m.SignUpResumeScreen),
   ),
+  DriverOfferDetails: lazyScreen(() =>
+    import('../features/order-offers/DriverOfferDetails').then((m) => m.DriverOfferDetails),
+  ),
+  OfferLocation: lazyScreen(() =>
+    import('../features/order-offers/OfferLocation').then((m) => m.OfferLocation),
+  ),
 };
