@@ -124,6 +124,9 @@ export const screenTable: ScreenTable = {
   DriverCompletedShipments: lazyScreen(() =>
     import('../features/driver-shipments/CompletedShipments').then((m) => m.CompletedShipments),
   ),
+  SharedOrder: lazyScreen(() =>
+    import('../features/driver-orders/SharedOrder').then((m) => m.SharedOrder),
+  ),
   DriverSubmitedOffers: lazyScreen(() =>
     import('../features/driver-orders/DriverSubmitedOffers').then((m) => m.DriverSubmitedOffers),
   ),
@@ -197,6 +200,26 @@ export const screenTable: ScreenTable = {
   ),
   GlobalOrder: lazyScreen(() =>
     import('../features/order-wizard/GlobalOrder').then((m) => m.GlobalOrder),
+  ),
+  ClientsOffers: lazyScreen(() =>
+    import('../features/driver-trip/ClientsOffers').then((m) => m.ClientsOffers),
+  ),
+  ClientOfferDetails: lazyScreen(() =>
+    import('../features/driver-trip/ClientOfferDetails').then((m) => m.ClientOfferDetails),
+  ),
+  ClientOfferLocation: lazyScreen(() =>
+    import('../features/driver-trip/ClientOfferLocation').then((m) => m.ClientOfferLocation),
+  ),
+  DriverPublishedOrderDetails: lazyScreen(() =>
+    import('../features/driver-trip/DriverPublishedOrderDetails').then(
+      (m) => m.DriverPublishedOrderDetails,
+    ),
+  ),
+  DriverEditOrder: lazyScreen(() =>
+    import('../features/driver-trip/DriverEditOrder').then((m) => m.DriverEditOrder),
+  ),
+  EditLocation: lazyScreen(() =>
+    import('../features/driver-trip/EditLocation').then((m) => m.EditLocation),
   ),
   DriversOffers: lazyScreen(() =>
     import('../features/order-offers/DriversOffers').then((m) => m.DriversOffers),
@@ -287,5 +310,11 @@ export const screenTable: ScreenTable = {
   ),
   SignUpResumeScreen: lazyScreen(() =>
     import('../features/driver-signup/SignUpResumeScreen').then((m) => m.SignUpResumeScreen),
+  ),
+  DriverOfferDetails: lazyScreen(() =>
+    import('../features/order-offers/DriverOfferDetails').then((m) => m.DriverOfferDetails),
+  ),
+  OfferLocation: lazyScreen(() =>
+    import('../features/order-offers/OfferLocation').then((m) => m.OfferLocation),
   ),
 };

@@ -11,6 +11,7 @@ import { toMultipartFile } from '../../services/api/toMultipartFile';
 import { AppUtils } from '../../widgets/AppUtils';
 import { ClientPaymentMethodController } from './ClientPaymentMethodController';
 import { KelvoPackagesController } from '../KelvoPackagesController';
+import { orderDropOff } from './orderDropOff';
 import { StepOneController } from './StepOneController';
 import { transportPriceError } from './priceEntry';
 import { StepTwoController } from './StepTwoController';
@@ -413,3 +414,8 @@ type ErrorField =
   | 'errorGoodsPrice'
   | 'errorPrice'
   | 'errorDriverCompanyCode';
+
+// The drop-off step hands its points to the wizard's order, registered anew when there is none.
+orderDropOff.install((marker) =>
+  registry.put(new ClientPublishedOrderController()).updateDestinationMarker(marker),
+);

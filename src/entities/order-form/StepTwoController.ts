@@ -4,8 +4,8 @@ import { registry } from '../../core/Registry';
 import type { SearchedMarker } from '../../widgets/location/PlaceSearchController';
 import { markerIcons } from '../../widgets/map/markerIcons';
 import type { CameraPosition, LatLng, MapMarker } from '../../widgets/map/MapViewPort';
-import { ClientPublishedOrderController } from './ClientPublishedOrderController';
 import { MapStepController, mapPointOf, stepDefaultCamera, stepZoom } from './MapStepController';
+import { orderDropOff } from './orderDropOff';
 import { sameCountry, type PlaceLookUp } from './PlaceLookUp';
 import { StepOneController } from './StepOneController';
 
@@ -102,7 +102,7 @@ export class StepTwoController extends MapStepController {
       return;
     }
     this.destinationMarker = marker;
-    registry.put(new ClientPublishedOrderController()).updateDestinationMarker(marker);
+    orderDropOff.handOver(marker);
   }
 }
 

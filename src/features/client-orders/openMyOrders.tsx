@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { MyOrdersClient } from './MyOrdersClient';
+import { screenOf } from '../../shell/screenRegistry';
 
-/** Builds a fresh published-orders screen, for the screens that give way to it. */
+/**
+ * Builds a fresh published-orders screen, for the screens that give way to it. The list is taken
+ * by name, as its cards open these very screens.
+ */
 export function openMyOrders(): ReactNode {
-  return <MyOrdersClient />;
+  return screenOf('MyOrdersClient')();
 }

@@ -1,14 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useWatch, type Watchable } from '../../core/useController';
 import type { ClientOrder } from '../../models/ClientOrder';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { ClientOrdersCard } from './ClientOrdersCard';
-import { ClientOrderDetails } from '.';
 
 /** What the results page reads of the driver's order filter. */
 export interface FilteredOrdersSource extends Watchable {
@@ -17,8 +16,7 @@ export interface FilteredOrdersSource extends Watchable {
   filteredOrders: readonly ClientOrder[];
 }
 
-const openOrder = (order: ClientOrder) =>
-  navigation.to(() => <ClientOrderDetails order={order} />, 'ClientOrderDetails');
+const openOrder = (order: ClientOrder) => openScreen('ClientOrderDetails', { order });
 
 function Results({ filter }: { filter: FilteredOrdersSource }): ReactNode {
   useWatch(filter);

@@ -22,6 +22,7 @@ export const DriverFilters = lazyScreen(() =>
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     ClientOrderDetails: ComponentProps<typeof ClientOrderDetails>;
+    SharedOrder: ComponentProps<typeof SharedOrder>;
     DriverSubmitedOffers: ComponentProps<typeof DriverSubmitedOffers>;
     DriverRecivedOrderDetailsBody: ComponentProps<typeof RecivedOrderDetailsBody>;
   }

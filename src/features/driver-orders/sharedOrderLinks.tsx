@@ -1,8 +1,8 @@
 import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import type { OrderLinkPresenter } from '../../services/OrderLinkPresenter';
+import { openScreen } from '../../shell/openScreen';
 import { AppUtils } from '../../widgets/AppUtils';
-import { SharedOrder } from '.';
 
 /** An order from a link is offered first; its confirmation opens the shared-order page on top. */
 export const sharedOrderLinks: OrderLinkPresenter = {
@@ -12,7 +12,7 @@ export const sharedOrderLinks: OrderLinkPresenter = {
       body: `${tr('627')}${order.orderNumber ?? ''}`,
       onConfirm: () => {
         if (navigation.isDialogOpen) navigation.closeDialogIfOpen();
-        navigation.to(() => <SharedOrder order={order} />, 'SharedOrder');
+        openScreen('SharedOrder', { order });
       },
     });
   },

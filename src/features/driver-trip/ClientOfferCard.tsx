@@ -1,6 +1,5 @@
 import { cube } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import type { ClientOffer } from '../../models/ClientOffer';
@@ -10,9 +9,9 @@ import { WeightBloc } from '../../widgets/blocs/WeightBloc';
 import { DriverSliderBuilder } from '../../widgets/carousel/DriverSliderBuilder';
 import { UserTitle } from '../../widgets/details/UserTitle';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
+import { openScreen } from '../../shell/openScreen';
 import { askToRefuseOffer } from './askToRefuseOffer';
 import { DriverRecivedOffersController } from './DriverRecivedOffersController';
-import { ClientOfferDetails } from './screens';
 import './driverTrip.css';
 
 /** The client's name and stars as the offer pages show them. */
@@ -28,7 +27,7 @@ export function clientTitleOf(offer: ClientOffer): {
 /** One client's offer on the trip: who, how much, where, and its two actions. */
 export function ClientOfferCard({ offer }: { offer: ClientOffer }): ReactNode {
   const offers = useFind(DriverRecivedOffersController);
-  const openDetails = () => navigation.to(() => <ClientOfferDetails offer={offer} />);
+  const openDetails = () => openScreen('ClientOfferDetails', { offer });
   return (
     <article
       className="client-offer-card"

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward, location } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { ClientOffer } from '../../models/ClientOffer';
@@ -16,11 +15,11 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { DriverShipmentsController } from '../../entities/driver-shipments/DriverShipmentsController';
 import { askToRefuseOffer } from './askToRefuseOffer';
 import { clientTitleOf } from './ClientOfferCard';
 import { DriverRecivedOffersController } from './DriverRecivedOffersController';
-import { ClientOfferLocation } from './screens';
 import './driverTrip.css';
 
 /** The driver's side of marketplace requests. */
@@ -85,8 +84,7 @@ function PlaceRow({
         data-testid={testId}
         onClick={() => {
           // Only a place with both coordinates can be shown on the map.
-          if (point)
-            navigation.to(() => <ClientOfferLocation title={tr(titleKey)} point={point} />);
+          if (point) openScreen('ClientOfferLocation', { title: tr(titleKey), point });
         }}
       >
         <BlocIcon icon={icon} name={testId} size={18} />

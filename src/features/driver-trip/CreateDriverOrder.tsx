@@ -12,7 +12,6 @@ import { MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { DriverProfileController } from '../../entities/DriverProfileController';
-import { DriverCurrentOrder } from './driverCurrentOrderBuilder';
 import { DriverOrderStepper } from './DriverOrderStepper';
 import './driverTrip.css';
 import { openScreen } from '../../shell/openScreen';
@@ -84,7 +83,7 @@ export function CreateDriverOrder(): ReactNode {
         height={48}
         textSize={14}
         text={tr('645')}
-        onTap={forDriver(() => navigation.to(() => <DriverCurrentOrder />))}
+        onTap={forDriver(() => openScreen('DriverCurrentOrder'))}
         testId="current-trip"
       />
       <MyButton

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { DriverOrder } from '../../models/DriverOrder';
@@ -12,14 +11,14 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { askToDeleteTrip } from './askToDeleteTrip';
 import { driverTitleOf } from './driverTitleOf';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
-import { ClientsOffers, DriverPublishedOrderDetails } from './screens';
 import './driverTrip.css';
 
 function openDetails(): void {
-  navigation.to(() => <DriverPublishedOrderDetails />);
+  openScreen('DriverPublishedOrderDetails');
 }
 
 function TripCard({
@@ -68,7 +67,7 @@ function TripCard({
                 </span>
               </span>
             }
-            onTap={() => navigation.to(() => <ClientsOffers />)}
+            onTap={() => openScreen('ClientsOffers')}
           />
         </div>
       </div>

@@ -12,9 +12,9 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { positionOf } from '../../widgets/map/mapCoordinates';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { confirmAction } from './confirmAction';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
-import { EditLocation } from './screens';
 import './driverTrip.css';
 import { formatMoney } from '../../models/formatMoney';
 
@@ -116,7 +116,7 @@ export function DriverEditOrder(): ReactNode {
 
   const editDestination = () => {
     const point = positionOf(order?.toLatitude, order?.toLongitude);
-    if (point) navigation.to(() => <EditLocation point={point} title={tr('408')} />);
+    if (point) openScreen('EditLocation', { point, title: tr('408') });
   };
 
   return (

@@ -1,5 +1,4 @@
 import { Controller, showRefusal } from '../../core/Controller';
-import { navigation } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
 import { registry } from '../../core/Registry';
 import { firstMessage } from '../../core/reply';
@@ -13,7 +12,6 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
 import type { LatLng } from '../../widgets/map/MapViewPort';
 import { DriverProfileController } from '../../entities/DriverProfileController';
-import { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 import { devicePoint, namePoint } from './tripPoints';
 import { StepOneDriverController } from './StepOneDriverController';
 import { StepTwoDriverController } from './StepTwoDriverController';
@@ -126,7 +124,7 @@ export class DriverPublishedOrderController extends Controller {
         },
       });
       if (!outcome.ok) return;
-      navigation.offAll(driverCurrentOrderBuilder);
+      openScreen.offAll('DriverCurrentOrder');
       AppUtils.showDialog({ title: tr('170'), body: tr('171') });
     } finally {
       this.setAddOrderVisiblity(true);

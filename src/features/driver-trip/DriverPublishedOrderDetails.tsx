@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
 import type { DriverOrder } from '../../models/DriverOrder';
@@ -17,10 +16,10 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customDriverAppBar } from '../../shell/customDriverAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { askToDeleteTrip } from './askToDeleteTrip';
 import { driverTitleOf } from './driverTitleOf';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
-import { DriverEditOrder } from './screens';
 import './driverTrip.css';
 
 const orNoData = (value: string | null | undefined): string => value ?? tr('470');
@@ -38,7 +37,7 @@ function TripDetails({ order, onDelete }: { order: DriverOrder; onDelete: () => 
             height={40}
             text={tr('321')}
             testId="trip-edit"
-            onTap={() => navigation.to(() => <DriverEditOrder />)}
+            onTap={() => openScreen('DriverEditOrder')}
           />
           <MyButton
             {...refusingLook}

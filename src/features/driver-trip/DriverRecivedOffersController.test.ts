@@ -16,7 +16,6 @@ import {
   withApiServer,
 } from '../../test';
 import { DriverRecivedOffersController } from './DriverRecivedOffersController';
-import { ClientsOffers } from './screens';
 
 const driverId = 7;
 const tripId = 40;
@@ -116,7 +115,7 @@ describe('DriverRecivedOffersController.deleteClientOffer', () => {
     serve('POST', '/deleteClientOffer', ok());
     await new DriverRecivedOffersController().deleteClientOffer(refusalBody, true);
     expect(navigation.entries).toHaveLength(1);
-    expect(topScreen()).toMatchObject({ type: ClientsOffers });
+    expect(navigation.top?.name).toBe('ClientsOffers');
   });
 
   it('a refusal answered "no" reloads the list, keeps the details and shows the server\'s words', async () => {

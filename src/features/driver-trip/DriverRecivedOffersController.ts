@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Controller, showRefusal } from '../../core/Controller';
 import { devLog } from '../../core/log';
 import { navigation } from '../../core/Navigator';
@@ -8,7 +7,6 @@ import type { ClientOffer } from '../../models/ClientOffer';
 import { driverTripApi } from '../../services/api/driverTrip';
 import { AppUtils } from '../../widgets/AppUtils';
 import { DriverPublishedOrderController } from './DriverPublishedOrderController';
-import { ClientsOffers } from './screens';
 import { openScreen } from '../../shell/openScreen';
 
 /** Which client's offer on which trip a refusal names. */
@@ -90,7 +88,7 @@ export class DriverRecivedOffersController extends Controller {
         if (fromDetails) navigation.back();
         AppUtils.showSnackBar(tr('495'), tr('170'));
         await this.getClientsOffersData();
-        if (fromDetails) navigation.off(() => createElement(ClientsOffers));
+        if (fromDetails) openScreen.off('ClientsOffers');
       } else if (outcome.failure === 'refused') {
         await this.getClientsOffersData();
         this.setDeleteOfferVisiblity(true);

@@ -1,6 +1,14 @@
 import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
-import type { DriverCurrentOrder } from './screens';
+import type {
+  ClientOfferDetails,
+  ClientOfferLocation,
+  ClientsOffers,
+  DriverCurrentOrder,
+  DriverEditOrder,
+  DriverPublishedOrderDetails,
+  EditLocation,
+} from './screens';
 
 export const CreateDriverOrder = lazyScreen(() =>
   import('./CreateDriverOrder').then((m) => m.CreateDriverOrder),
@@ -8,7 +16,6 @@ export const CreateDriverOrder = lazyScreen(() =>
 export const DriverOrderStepper = lazyScreen(() =>
   import('./DriverOrderStepper').then((m) => m.DriverOrderStepper),
 );
-export { driverCurrentOrderBuilder } from './driverCurrentOrderBuilder';
 export { DriverPublishedOrderController } from './DriverPublishedOrderController';
 export { StepOneDriverController } from './StepOneDriverController';
 export { StepTwoDriverController } from './StepTwoDriverController';
@@ -28,5 +35,11 @@ declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     DriverCurrentOrder: ComponentProps<typeof DriverCurrentOrder>;
     CreateDriverOrder: ComponentProps<typeof CreateDriverOrder>;
+    ClientsOffers: ComponentProps<typeof ClientsOffers>;
+    ClientOfferDetails: ComponentProps<typeof ClientOfferDetails>;
+    ClientOfferLocation: ComponentProps<typeof ClientOfferLocation>;
+    DriverPublishedOrderDetails: ComponentProps<typeof DriverPublishedOrderDetails>;
+    DriverEditOrder: ComponentProps<typeof DriverEditOrder>;
+    EditLocation: ComponentProps<typeof EditLocation>;
   }
 }

@@ -17,7 +17,6 @@ import {
   withApiServer,
 } from '../../test';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
-import { DriversOffers } from './screens';
 
 const orderId = 3;
 
@@ -164,7 +163,8 @@ describe('ClientRecivedOffersController.deleteDriverOffer', () => {
     serve('POST', '/driverOffer', ok());
     await new ClientRecivedOffersController().deleteDriverOffer(101, orderId, true);
     expect(navigation.entries).toHaveLength(2);
-    expect(topScreen()).toMatchObject({ type: DriversOffers, props: { orderId } });
+    expect(navigation.top?.name).toBe('DriversOffers');
+    expect(topScreen()).toMatchObject({ props: { orderId } });
   });
 
   it('a refusal answered "no" shows the offers afresh with the server\'s message', async () => {
@@ -172,7 +172,8 @@ describe('ClientRecivedOffersController.deleteDriverOffer', () => {
     serve('POST', '/driverOffer', refusal('Already withdrawn'));
     const controller = new ClientRecivedOffersController();
     await controller.deleteDriverOffer(101, orderId, false);
-    expect(topScreen()).toMatchObject({ type: DriversOffers, props: { orderId } });
+    expect(navigation.top?.name).toBe('DriversOffers');
+    expect(topScreen()).toMatchObject({ props: { orderId } });
     expect(notices.map((n) => n.body)).toEqual(['Already withdrawn']);
     expect(controller.deleteOfferVisiblity).toBe(true);
   });

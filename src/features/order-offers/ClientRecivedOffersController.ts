@@ -5,7 +5,7 @@ import { tr } from '../../core/tr';
 import type { DriverOffer } from '../../models/DriverOffer';
 import { driverOffersApi } from '../../services/api/driverOffers';
 import { AppUtils } from '../../widgets/AppUtils';
-import { driversOffersBuilder } from './screens';
+import { openScreen } from '../../shell/openScreen';
 
 /** A page this long may have more after it. */
 export const offersPageSize = 10;
@@ -83,7 +83,7 @@ export class ClientRecivedOffersController extends Controller {
       const outcome = await this.request(driverOffersApi.refuse(orderId, driverId), {
         onRefusal: (reply) => {
           // The offers changed under the client: show them afresh, then say why.
-          navigation.off(driversOffersBuilder(orderId));
+          openScreen.off('DriversOffers', { orderId });
           showRefusal(reply);
         },
       });
@@ -91,7 +91,7 @@ export class ClientRecivedOffersController extends Controller {
       this.offers = [];
       await this.refresh(orderId);
       this.setDeleteOfferVisiblity(true);
-      if (reopen) navigation.off(driversOffersBuilder(orderId));
+      if (reopen) openScreen.off('DriversOffers', { orderId });
       AppUtils.showSnackBar(firstMessage(outcome.reply) ?? '', tr('170'));
     } finally {
       this.setDeleteOfferVisiblity(true);

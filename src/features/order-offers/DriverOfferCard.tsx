@@ -1,6 +1,5 @@
 import { timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import type { DriverOffer } from '../../models/DriverOffer';
@@ -14,7 +13,7 @@ import { colors } from '../../widgets/theme/colors';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
 import { confirmRefusal } from './confirmRefusal';
 import { driverTitleOf } from './driverTitleOf';
-import { DriverOfferDetails } from './screens';
+import { openScreen } from '../../shell/openScreen';
 
 /** Asks first, then refuses the offer from its card: the list stays on screen afterwards. */
 export function askToRefuse(
@@ -38,7 +37,7 @@ export function DriverOfferCard({ offer }: { offer: DriverOffer }): ReactNode {
       </div>
     );
   }
-  const openDetails = () => navigation.to(() => <DriverOfferDetails offer={offer} />);
+  const openDetails = () => openScreen('DriverOfferDetails', { offer });
   return (
     <article
       className="offer-card"

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { devLog } from '../../core/log';
-import { navigation } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
@@ -20,11 +19,11 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
+import { openScreen } from '../../shell/openScreen';
 import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
 import { ClientRecivedOffersController } from './ClientRecivedOffersController';
 import { askToRefuse } from './DriverOfferCard';
 import { driverTitleOf } from './driverTitleOf';
-import { OfferLocation } from './screens';
 import './orderOffers.css';
 
 /** The client's side of marketplace requests. */
@@ -91,7 +90,7 @@ function showDriverLocation(offer: DriverOffer): void {
     showNotice({ key: '470', dismissible: true });
     return;
   }
-  navigation.to(() => <OfferLocation title={tr('443')} position={position} driver={driver} />);
+  openScreen('OfferLocation', { title: tr('443'), position, driver });
 }
 
 /** One driver's offer in full, accepted or refused from here. */

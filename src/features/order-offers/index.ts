@@ -1,12 +1,14 @@
 import type { ComponentProps } from 'react';
-import type { DriversOffers } from './screens';
+import type { DriverOfferDetails, DriversOffers, OfferLocation } from './screens';
 
 export { ClientRecivedOffersController } from './ClientRecivedOffersController';
-export { DriverOfferDetails, DriversOffers, OfferLocation, driversOffersBuilder } from './screens';
+export { DriverOfferDetails, DriversOffers, OfferLocation } from './screens';
 
 /** The screens of this feature that others open by name, with their props. */
 declare module '../../shell/ScreenParams' {
   interface ScreenParams {
     DriversOffers: ComponentProps<typeof DriversOffers>;
+    DriverOfferDetails: ComponentProps<typeof DriverOfferDetails>;
+    OfferLocation: ComponentProps<typeof OfferLocation>;
   }
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { lazyScreen } from '../../core/lazyScreen';
 import type { Driver } from '../../models/Driver';
 import type { DriverOffer } from '../../models/DriverOffer';
@@ -15,8 +14,3 @@ export const DriverOfferDetails = lazyScreen<{ offer: DriverOffer }>(() =>
 export const OfferLocation = lazyScreen<{ title: string; position: LatLng; driver: Driver }>(() =>
   import('./OfferLocation').then((m) => m.OfferLocation),
 );
-
-/** Builds the offers screen of the order, for `navigation.to` or `off`. */
-export function driversOffersBuilder(orderId: number): () => ReactNode {
-  return () => <DriversOffers orderId={orderId} />;
-}

@@ -2,15 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
 import { applyLocale } from '../../locale/applyLocale';
+import { registerScreens } from '../../shell/screenRegistry';
 import { answer, openStore, renderStack, withApiServer } from '../../test';
 import { GlobalOrder } from './GlobalOrder';
 import { GlobalOrderController } from './GlobalOrderController';
 
 // The wizard stands for itself here: only what it is opened with matters.
-vi.mock('./index', () => ({
-  ClientOrderStepper: ({ international }: { international: boolean }) =>
+registerScreens({
+  ClientOrderStepper: ({ international }) =>
     `ClientOrderStepper international=${String(international)}`,
-}));
+});
 
 // No flag addresses: the pictures would be fetched from outside the test server.
 const countries = [

@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { navigation } from '../../core/Navigator';
 import { tr } from '../../core/tr';
 import { useController } from '../../core/useController';
+import { openScreen } from '../../shell/openScreen';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { GlobalOrderController } from './GlobalOrderController';
 import { GlobalOrderWidget } from './GlobalOrderWidget';
-import { ClientOrderStepper } from './index';
 import './globalOrder.css';
 
 /** The international order's first screen: the two countries, then the wizard. */
@@ -16,7 +15,7 @@ export function GlobalOrder(): ReactNode {
   const next = () => {
     if (!controller.checkChoices()) return;
     // This screen stays beneath the wizard, which finds the same controller and its choices.
-    navigation.to(() => <ClientOrderStepper international />, 'ClientOrderStepper');
+    openScreen('ClientOrderStepper', { international: true });
   };
   return (
     <IonPage data-screen="GlobalOrder">
