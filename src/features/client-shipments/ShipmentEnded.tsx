@@ -8,15 +8,15 @@ import { BigText } from '../../widgets/BigText';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
+import { screenOf } from '../../shell/screenRegistry';
 import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
-import { ViewShipments } from './ViewShipments';
 import { viewShipmentsRoute } from './viewShipmentsRoute';
 
 function ShipmentEnded({ done }: { done: boolean }): ReactNode {
   const controller = useFind(ClientShipmentsController);
   // A list found below still shows this shipment as active; a new one loads on its own.
   const returnToList = () => {
-    if (navigation.backTo(viewShipmentsRoute, () => <ViewShipments />)) {
+    if (navigation.backTo(viewShipmentsRoute, screenOf('ViewShipments'))) {
       void controller.refreshActiveShipments();
     }
   };
