@@ -21,6 +21,17 @@ describe('tr', () => {
     expect(tr(key)).toBe(text);
   });
 
+  it('follows a table added or removed after a text was shown', async () => {
+    await i18n.changeLanguage('xx');
+    expect(tr('8')).toBe('8');
+    i18n.addResourceBundle('xx', 'translation', { '8': 'Avis' });
+    expect(tr('8')).toBe('Avis');
+    i18n.removeResourceBundle('xx', 'translation');
+    expect(tr('8')).toBe('8');
+    await applyLocale('en');
+    expect(tr('8')).toBe('Notice');
+  });
+
   it('keeps blanks and line breaks as written', async () => {
     await applyLocale('en');
     expect(tr('14')).toBe('Transportation Requester  ');

@@ -25,10 +25,26 @@ export function onMissingTranslation(report: ((key: string) => void) | undefined
   reportMissing = report;
 }
 
+/**
+ * The texts looked up since the language or its tables last changed. i18next walks its fallback
+ * chain and runs interpolation and nesting on every call, and screens call `tr` on every render:
+ * about a sixth of the script run by a move between the order wizard's steps went there.
+ */
+const looked = new Map<string, string>();
+const forgetTexts = () => looked.clear();
+i18n.on('languageChanged', forgetTexts);
+i18n.store.on('added', forgetTexts);
+i18n.store.on('removed', forgetTexts);
+
 /** The text of a translation key in the current language; a key the table lacks shows itself. */
 export function tr(key: string): string {
   if (reportMissing && !i18n.exists(key)) reportMissing(key);
-  return i18n.t(key, { defaultValue: key });
+  let text = looked.get(key);
+  if (text === undefined) {
+    text = i18n.t(key, { defaultValue: key });
+    looked.set(key, text);
+  }
+  return text;
 }
 
 function subscribeToLanguage(onChange: () => void): () => void {
