@@ -317,23 +317,7 @@ describe('re-ordering', () => {
   });
 });
 
-describe('an order from a notification and an own offer on a trip', () => {
-  it('a found order closes the waiting dialog and opens its offers; a missing one opens nothing', async () => {
-    const sent = serve('POST', '/clientOrder', ok(order(5)), refusal('Order not found'));
-    const c = new MyOrdersController();
-    const found = c.getSingleOrder(5);
-    expect(navigation.isDialogOpen).toBe(true);
-    expect((await found)?.id).toBe(5);
-    expect(await sent.requests[0]!.json()).toEqual({ driver_id: 0, order_id: 5 });
-    expect(navigation.isDialogOpen).toBe(false);
-    expect(navigation.top?.name).toBe('DriversOffers');
-
-    expect(await c.getSingleOrder(6)).toBeUndefined();
-    expect(navigation.isDialogOpen).toBe(false);
-    expect(navigation.top?.name).toBe('DriversOffers');
-    expect(notices).toEqual([]);
-  });
-
+describe('an own offer on a trip', () => {
   it('withdrawing the own offer returns home; a refusal says the offer stays', async () => {
     const sent = serve('POST', '/deleteClientOffer', refusal('Too late'), ok());
     const c = new MyOrdersController();

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { navigation, type ScreenBuilder } from '../../core/Navigator';
 import { showNotice } from '../../core/notice';
@@ -14,7 +13,6 @@ import {
 import { sessionIdOf } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import { TextField } from '../../widgets/form/TextField';
-import { IsLoading } from '../../widgets/IsLoading';
 import { ClientProfileController } from '../../entities/ClientProfileController';
 import { ClientPublishedOrderController } from '../../entities/order-form/ClientPublishedOrderController';
 import { transportPriceError } from '../../entities/order-form/priceEntry';
@@ -284,23 +282,6 @@ export class MyOrdersController extends Controller {
   }
 
   /**
-   * Opens the drivers' offers on one order (a notification names it); answers the order. A
-   * refused or unreadable order opens nothing and shows nothing; the waiting dialog closes.
-   */
-  async getSingleOrder(orderId: number): Promise<ClientOrder | undefined> {
-    const wait = showWaiting();
-    try {
-      const outcome = await this.request(publishedOrdersApi.singleOrder(orderId), { quiet: true });
-      if (!outcome.ok) return undefined;
-      navigation.close(wait);
-      openScreen('DriversOffers', { orderId });
-      return outcome.value;
-    } finally {
-      navigation.close(wait);
-    }
-  }
-
-  /**
    * Withdraws the client's offer on a driver's trip; the caller's confirmation is closed by it
    * first. A refusal means the offer can no longer be withdrawn.
    */
@@ -352,15 +333,6 @@ export class MyOrdersController extends Controller {
       this.updateAddOrderVisiblity(true);
     }
   }
-}
-
-/** The waiting dialog of a request the client can't go on without; closed by its handle. */
-function showWaiting(): number {
-  return AppUtils.showDialog({
-    title: tr('716'),
-    content: createElement(IsLoading),
-    isDismissible: false,
-  });
 }
 
 /** The body of a re-order of `savedOrderId` from what the form holds. */
