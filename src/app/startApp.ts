@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { afterFirstScreen } from '../core/firstScreenMark';
+import { whenIdle } from '../core/whenIdle';
 import { devLog } from '../core/log';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
@@ -11,6 +12,7 @@ import { LanguagesController } from '../locale/LanguagesController';
 import { ports, wirePorts } from '../platform/ports';
 import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services/FCMNotification';
 import { registerLocationServices } from '../services/location/registerLocationServices';
+import { preloadLaterScreens } from '../shell/screenRegistry';
 import { getRoute, storedRoute } from './getRoute';
 import { settings } from './settings';
 import { initialServices, type StoreBackends } from './initialServices';
@@ -64,6 +66,8 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   // Push and links need nothing of the first screen but its place: they start once it is up, so a
   // launch link's order opens over it and nothing delays its first frame.
   afterFirstScreen(() => {
+    // The screens the first one leads to, named by the table that start-up left for later.
+    whenIdle(preloadLaterScreens);
     const push = registry.find(FCMNotification);
     void push.getFCMToken();
     void push.openLaunchLink();

@@ -26,7 +26,7 @@ import { configureMapView } from '../widgets/map/mapViewSettings';
 import { setSignInRoute } from '../widgets/signInRoute';
 import { configureMapsPage } from '../widgets/mapsPage';
 import { configureWebSite } from '../widgets/webSite';
-import { registerScreens } from '../shell/screenRegistry';
+import { registerScreens, registerScreensLater } from '../shell/screenRegistry';
 import { screenTable } from './screenTable';
 import { settings } from './settings';
 import { signOutRefusedSession } from './signOutRefusedSession';
@@ -38,6 +38,7 @@ import { signOutRefusedSession } from './signOutRefusedSession';
 export function wireLowerLayers(): void {
   configureLog({ isDevelopment: settings.isDevelopment });
   registerScreens(screenTable);
+  registerScreensLater(() => import('./laterScreenTable').then((m) => m.laterScreenTable));
   configureMapsWebService({ host: settings.mapsHost, key: settings.mapsKey });
   configureMapView({
     normalTileUrl: settings.mapTileUrl,
