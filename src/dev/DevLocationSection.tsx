@@ -3,7 +3,7 @@ import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { tr } from '../core/tr';
 import { useController, useWatch } from '../core/useController';
-import { ClientMapController } from '../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../entities/client-map/ClientMapController';
 import { StepTwoDriverController } from '../features/driver-trip/StepTwoDriverController';
 import { StepOneController } from '../entities/order-form/StepOneController';
 import { StepTwoController } from '../entities/order-form/StepTwoController';

@@ -7,7 +7,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton } from '../../widgets/MyButton';
 import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
+import { ClientGeneralController } from '../../entities/client-general/ClientGeneralController';
 import { drawerScreens } from './drawerScreens';
 import { onRentButtonPressed, onSelected, openForClient } from './ordersMenu';
 import { openOrdersMenu } from './OrdersMenuPopup';

@@ -5,7 +5,7 @@ import { applyLocale } from '../../locale/applyLocale';
 import { NavBarController } from '../../services/NavBarController';
 import { openStore, renderStack } from '../../test';
 import { ClientDrawer } from './ClientDrawer';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 
 const guarded = ['Current Orders', 'Tracking Shipment', 'Completed shipment', 'Canceled Shipments'];
 const open = [

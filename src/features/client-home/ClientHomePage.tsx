@@ -10,7 +10,7 @@ import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderC
 import { ClientHorizontalListView } from './ClientHorizontalListView';
 import { ClientMainMap } from '../../widgets/map/ClientMainMap';
 import { preloadMapView } from '../../widgets/map/MapView';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 import { clientShowDraggable } from './clientShowDraggable';
 import { homePageChanged } from './homePageChange';
 import { openScreen } from '../../shell/openScreen';

@@ -3,7 +3,7 @@ import { useController } from '../../core/useController';
 import type { DriverOrder } from '../../models/DriverOrder';
 import type { Shipment } from '../../models/Shipment';
 import { ClientOrderMainMap } from '../../widgets/map/ClientOrderMainMap';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 import { TripMapController } from './TripMapController';
 
 /**

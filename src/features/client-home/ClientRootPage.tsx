@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../core/useController';
 import { AddOrder } from './AddOrder';
 import { ClientDrawer } from './ClientDrawer';
-import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
+import { ClientGeneralController } from '../../entities/client-general/ClientGeneralController';
 import { ClientHomePage } from './ClientHomePage';
 import { ClientRootFrame, type ClientRootTab } from '../../shell/ClientRootFrame';
 import { screenOf } from '../../shell/screenRegistry';

@@ -19,7 +19,7 @@ import type {
   MapType,
   MapViewHandle,
 } from '../../widgets/map/MapViewPort';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 import { driverPollTiming } from './driverPoll';
 import { haversineKm } from './haversineKm';
 import { placeMarkersOf } from '../../widgets/map/placeMarkers';

@@ -11,7 +11,7 @@ import { answer, openStore, withApiServer } from '../../test';
 import { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
 import { defaultCamera } from '../../widgets/map/defaultCamera';
 import { FakeMapHandle } from '../../widgets/map/FakeMapView';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 import { homePageChanged } from './homePageChange';
 
 const trips = (count: number) =>

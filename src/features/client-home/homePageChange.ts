@@ -3,7 +3,7 @@ import { LocationServices } from '../../services/location/LocationServices';
 import { closeDialogIfOpen } from '../../widgets/AppUtils';
 import { showLocationServicePopup } from '../../widgets/location/OnLocationServicePopup';
 import type { ClientRecivedOrderController } from '../../entities/ClientRecivedOrderController';
-import type { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import type { ClientMapController } from '../../entities/client-map/ClientMapController';
 
 /**
  * What the home tab does when the pager shows another page: with the location service off it

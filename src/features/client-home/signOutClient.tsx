@@ -2,7 +2,7 @@ import { registry } from '../../core/Registry';
 import { resetCache } from '../../services/resetCache';
 import { NavBarController } from '../../services/NavBarController';
 import { SettingsService } from '../../services/SettingsService';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 import { openScreen } from '../../shell/openScreen';
 
 /**

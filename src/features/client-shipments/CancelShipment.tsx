@@ -12,7 +12,7 @@ import { SmallText } from '../../widgets/SmallText';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { openScreen } from '../../shell/openScreen';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { Reasons } from './Reasons';
 import './clientShipments.css';
 

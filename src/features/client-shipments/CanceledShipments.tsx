@@ -7,7 +7,7 @@ import { IsLoading } from '../../widgets/IsLoading';
 import { MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { openWalletToPay } from './payLater';
 import { driverNameOf, isPaid, paymentStatusText, ShipmentCard, ShipmentRow } from './ShipmentCard';
 

@@ -12,7 +12,7 @@ import { confirmingLook, MyButton, refusingLook } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { openWalletToPay } from './payLater';
 import { driverNameOf, isPaid, paymentStatusText, ShipmentCard, ShipmentRow } from './ShipmentCard';
 import { invoicePage } from './shipmentLinks';

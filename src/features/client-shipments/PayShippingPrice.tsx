@@ -5,7 +5,7 @@ import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import type { Shipment } from '../../models/Shipment';
 import { AppUtils } from '../../widgets/AppUtils';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 
 /** The payment method under which the receive code waits for a payment by card. */
 export const cardPaymentMethod = 4;

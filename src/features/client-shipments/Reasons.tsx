@@ -3,7 +3,7 @@ import { tr } from '../../core/tr';
 import { useFind } from '../../core/useController';
 import { BigText } from '../../widgets/BigText';
 import { colors } from '../../widgets/theme/colors';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 
 export const OTHER_REASON_MAX_LENGTH = 100;
 

@@ -16,7 +16,7 @@ import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { ClientEmergrncy } from './ClientEmergrncy';
 import { ClientRate } from './ClientRate';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { DriverContactRow } from './DriverContactRow';
 import { reloadShipment } from './FirstShipmentStep';
 import { InvoiceButton } from './InvoiceButton';

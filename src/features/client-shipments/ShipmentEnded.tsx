@@ -9,7 +9,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { screenOf } from '../../shell/screenRegistry';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { viewShipmentsRoute } from './viewShipmentsRoute';
 
 function ShipmentEnded({ done }: { done: boolean }): ReactNode {

@@ -5,7 +5,7 @@ import { useFind } from '../../core/useController';
 import { IsLoading } from '../../widgets/IsLoading';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { FirstShipmentStep } from './FirstShipmentStep';
 import { SecondShipmentStep } from './SecondShipmentStep';
 import { ShipmentCanceled, ShipmentCompleted } from './ShipmentEnded';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
 import type { Unsubscribe } from '../../services/SocketService';
 import { IsLoading } from '../../widgets/IsLoading';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { ShipmpentStages } from './ShipmpentStages';
 
 /**

@@ -13,7 +13,7 @@ import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { NotExistMessage } from '../../widgets/NotExistMessage';
 import { colors } from '../../widgets/theme/colors';
 import { customClientAppBar } from '../../shell/customClientAppBar';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 import { driverNameOf, paymentStatusText, ShipmentCard, ShipmentRow } from './ShipmentCard';
 import { ShowDriverLocation } from './ShowDriverLocation';
 import { TrackingDriver } from './TrackingDriver';

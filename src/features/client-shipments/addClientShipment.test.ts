@@ -14,7 +14,7 @@ import {
   serve,
   withApiServer,
 } from '../../test';
-import { ClientShipmentsController } from '../../entities/clientShipments/ClientShipmentsController';
+import { ClientShipmentsController } from '../../entities/client-shipments/ClientShipmentsController';
 
 const form = () =>
   multipartForm([

@@ -8,7 +8,7 @@ import { LocationSearch } from '../../widgets/location/LocationSearch';
 import { MapRoundButtons } from '../../widgets/map/MapRoundButtons';
 import { MapView } from '../../widgets/map/MapView';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import { ClientMapController } from '../../entities/clientMap/ClientMapController';
+import { ClientMapController } from '../../entities/client-map/ClientMapController';
 import { customClientAppBar } from '../../shell/customClientAppBar';
 import { RentProperties } from './RentProperties';
 import { workZoom, WorkLocationController } from './WorkLocationController';

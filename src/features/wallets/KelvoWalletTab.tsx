@@ -9,7 +9,7 @@ import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
 import { colors } from '../../widgets/theme/colors';
-import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
+import { ClientGeneralController } from '../../entities/client-general/ClientGeneralController';
 import { FacilityNotRegistered } from './FacilityNotRegistered';
 import { JoinKelvoWallet } from './JoinKelvoWallet';
 import { KelvoChargeInvoices } from './KelvoChargeInvoices';

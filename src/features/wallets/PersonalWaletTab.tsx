@@ -7,7 +7,7 @@ import { AppUtils } from '../../widgets/AppUtils';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/Refresher';
 import { IsLoading } from '../../widgets/IsLoading';
 import { VisitorDetector } from '../../widgets/VisitorDetector';
-import { ClientGeneralController } from '../../entities/clientGeneral/ClientGeneralController';
+import { ClientGeneralController } from '../../entities/client-general/ClientGeneralController';
 import { ClientPersonalChargeInvoices } from './ClientPersonalChargeInvoices';
 import { ClientPersonalWalletController } from './ClientPersonalWalletController';
 import { ClientPersonalWithdrawalController } from './ClientPersonalWithdrawalController';
