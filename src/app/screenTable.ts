@@ -5,8 +5,6 @@ import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
-// Shown inline on the wallet pages, where a placeholder would cover the page while it loads.
-import { PendingChargesNotice } from '../features/wallet-charge/PendingChargesNotice';
 
 /**
  * The screen behind each name that features open one another by. A screen that no first screen
@@ -95,7 +93,6 @@ export const screenTable: ScreenTable = {
   DriverChargeCredit: lazyScreen(() =>
     import('../features/wallet-charge/DriverChargeCredit').then((m) => m.DriverChargeCredit),
   ),
-  PendingChargesNotice,
   ClientCompanyInReview: lazyScreen(() =>
     import('../features/client-facility/ClientCompanyInReview').then(
       (m) => m.ClientCompanyInReview,

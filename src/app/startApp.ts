@@ -5,7 +5,7 @@ import { devLog } from '../core/log';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { VersionController } from '../features/version/VersionController';
-import { PendingChargesController } from '../features/wallet-charge/PendingChargesController';
+import { PendingChargesController } from '../entities/pending-charges/PendingChargesController';
 import { applyLocale } from '../locale/applyLocale';
 import { LanguagesController } from '../locale/LanguagesController';
 import { ports, wirePorts } from '../platform/ports';
