@@ -5,14 +5,13 @@ import { devLog } from '../core/log';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { VersionController } from '../features/version/VersionController';
-import { PendingChargesController } from '../entities/pending-charges/PendingChargesController';
+import { checkPendingCharges } from '../entities/pending-charges/checkPendingCharges';
 import { applyLocale } from '../locale/applyLocale';
 import { LanguagesController } from '../locale/LanguagesController';
 import { ports, wirePorts } from '../platform/ports';
 import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services/FCMNotification';
 import { registerLocationServices } from '../services/location/registerLocationServices';
 import { getRoute, storedRoute } from './getRoute';
-import { settings } from './settings';
 import { initialServices, type StoreBackends } from './initialServices';
 import { namedRoutePreloads, namedRoutes } from './routes';
 import { wireLowerLayers } from './wireLowerLayers';
@@ -41,9 +40,6 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   // read only the stores, and the first-screen choice below waits for all of them.
   const languages = registry.find(LanguagesController);
   const version = registry.put(new VersionController(), { permanent: true });
-  const charges = registry.put(new PendingChargesController(settings.pendingChargeCheckMs), {
-    permanent: true,
-  });
   // Nearly every start is current, so the stored state's screen loads beside the requests.
   namedRoutePreloads[storedRoute().route]();
   await Promise.all([
@@ -68,8 +64,8 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
     void push.getFCMToken();
     void push.openLaunchLink();
     // A card invoice left open by a reload or a killed app is settled from the first screen on.
-    void charges.checkAll(true);
-    ports.appForeground.onResume(() => void charges.checkAll(true));
+    void checkPendingCharges();
+    ports.appForeground.onResume(() => void checkPendingCharges());
   });
   // The page that hosts shared widgets before their screens exist; production builds drop it.
   if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {

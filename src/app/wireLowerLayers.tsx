@@ -9,6 +9,7 @@ import {
 } from '../entities/driver-map/positionSendTiming';
 import { configureSignUpMailDomain } from '../features/driver-signup/signUpMail';
 import { configureDeliveryCodeCountdown } from '../entities/driver-shipments/deliveryCodeCountdown';
+import { configurePendingChargeCheckMs } from '../entities/pending-charges/pendingChargeCheckMs';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
 import { configureBankAccount } from '../features/wallet-charge/bankAccount';
@@ -58,6 +59,7 @@ export function wireLowerLayers(): void {
     }),
   });
   configureBankAccount(settings.bankAccount);
+  configurePendingChargeCheckMs(settings.pendingChargeCheckMs);
   configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
   configurePositionSender(positionSendTimingFor(settings.positionSendMs));
   configureDeliveryCodeCountdown(settings.deliveryCodeCountdownS);
