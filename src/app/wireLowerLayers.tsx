@@ -17,8 +17,7 @@ import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
 import { deviceGeocoder } from '../platform/location/deviceGeocoder';
-import { devicePaymentPage, paymentReturnUrl } from '../platform/payment/PaymentPage';
-import { RestPaymentGateway } from '../platform/payment/RestPaymentGateway';
+import { lazyPaymentGateway } from '../platform/payment/lazyPaymentGateway';
 import { ports, wirePorts } from '../platform/ports';
 import { configureMapsWebService, mapsWebService } from '../services/location/mapsWebService';
 import { RemoteServices } from '../services/RemoteServices';
@@ -51,12 +50,10 @@ export function wireLowerLayers(): void {
       ...mapsWebService(),
       language: RemoteServices.getLocal(),
     })),
-    payment: new RestPaymentGateway({
-      ...settings.paymentGateway,
-      returnUrl: paymentReturnUrl(settings.linkPrefix),
-      page: devicePaymentPage(),
-      timeoutMs: settings.requestTimeoutMs,
-    }),
+    // The adapter and its payment page load with the first payment asked of them.
+    payment: lazyPaymentGateway(() =>
+      import('./restPaymentGateway').then((m) => m.restPaymentGateway()),
+    ),
   });
   configureBankAccount(settings.bankAccount);
   configurePendingChargeCheckMs(settings.pendingChargeCheckMs);
