@@ -4,11 +4,9 @@ import { ClientRootPage } from '../features/client-home/clientRootPageBuilder';
 import { DriverRootPage } from '../features/driver-home/driverRootPageBuilder';
 import { LoginScreen, SubscriptionScreen } from '../features/sign-in';
 import type { ScreenTable } from '../shell/screenRegistry';
-// Shown inline on the wallet pages, where a placeholder would cover the page while it loads.
-import { PendingChargesNotice } from '../features/wallet-charge/PendingChargesNotice';
 
 /**
- * The screens a first screen may be, or shows at once, which start-up registers before anything
+ * The screens a first screen may be, which start-up registers before anything
  * is shown. Every other name comes with `laterScreenTable`, loaded after the first screen.
  */
 export const screenTable = {
@@ -16,7 +14,6 @@ export const screenTable = {
   DriverRootPage,
   LoginScreen,
   SubscriptionScreen,
-  PendingChargesNotice,
 } satisfies Partial<ScreenTable>;
 
 /** The names that `screenTable` registers at start-up. */

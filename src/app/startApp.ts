@@ -6,7 +6,7 @@ import { devLog } from '../core/log';
 import { navigation } from '../core/Navigator';
 import { registry } from '../core/Registry';
 import { VersionController } from '../features/version/VersionController';
-import { PendingChargesController } from '../features/wallet-charge/PendingChargesController';
+import { checkPendingCharges } from '../entities/pending-charges/checkPendingCharges';
 import { applyLocale } from '../locale/applyLocale';
 import { LanguagesController } from '../locale/LanguagesController';
 import { ports, wirePorts } from '../platform/ports';
@@ -14,7 +14,6 @@ import { FCMNotification, firebaseMessagingBackgroundHandler } from '../services
 import { registerLocationServices } from '../services/location/registerLocationServices';
 import { preloadLaterScreens } from '../shell/screenRegistry';
 import { getRoute, storedRoute } from './getRoute';
-import { settings } from './settings';
 import { initialServices, type StoreBackends } from './initialServices';
 import { namedRoutePreloads, namedRoutes } from './routes';
 import { wireLowerLayers } from './wireLowerLayers';
@@ -43,9 +42,6 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   // read only the stores, and the first-screen choice below waits for all of them.
   const languages = registry.find(LanguagesController);
   const version = registry.put(new VersionController(), { permanent: true });
-  const charges = registry.put(new PendingChargesController(settings.pendingChargeCheckMs), {
-    permanent: true,
-  });
   // Nearly every start is current, so the stored state's screen loads beside the requests.
   namedRoutePreloads[storedRoute().route]();
   await Promise.all([
@@ -72,8 +68,8 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
     void push.getFCMToken();
     void push.openLaunchLink();
     // A card invoice left open by a reload or a killed app is settled from the first screen on.
-    void charges.checkAll(true);
-    ports.appForeground.onResume(() => void charges.checkAll(true));
+    void checkPendingCharges();
+    ports.appForeground.onResume(() => void checkPendingCharges());
   });
   // The page that hosts shared widgets before their screens exist; production builds drop it.
   if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {

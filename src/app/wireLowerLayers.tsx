@@ -9,6 +9,7 @@ import {
 } from '../entities/driver-map/positionSendTiming';
 import { configureSignUpMailDomain } from '../features/driver-signup/signUpMail';
 import { configureDeliveryCodeCountdown } from '../entities/driver-shipments/deliveryCodeCountdown';
+import { configurePendingChargeCheckMs } from '../entities/pending-charges/pendingChargeCheckMs';
 import { configureSupportPhone } from '../features/forgotten-password/supportPhone';
 import { configureAboutFooter } from '../features/settings/aboutFooter';
 import { configureBankAccount } from '../features/wallet-charge/bankAccount';
@@ -16,8 +17,7 @@ import { LoginScreen } from '../features/sign-in';
 import { capacitorAppInfo } from '../platform/AppInfo';
 import { prefixLinks } from '../platform/links/DynamicLinks';
 import { deviceGeocoder } from '../platform/location/deviceGeocoder';
-import { devicePaymentPage, paymentReturnUrl } from '../platform/payment/PaymentPage';
-import { RestPaymentGateway } from '../platform/payment/RestPaymentGateway';
+import { lazyPaymentGateway } from '../platform/payment/lazyPaymentGateway';
 import { ports, wirePorts } from '../platform/ports';
 import { configureMapsWebService, mapsWebService } from '../services/location/mapsWebService';
 import { RemoteServices } from '../services/RemoteServices';
@@ -51,14 +51,13 @@ export function wireLowerLayers(): void {
       ...mapsWebService(),
       language: RemoteServices.getLocal(),
     })),
-    payment: new RestPaymentGateway({
-      ...settings.paymentGateway,
-      returnUrl: paymentReturnUrl(settings.linkPrefix),
-      page: devicePaymentPage(),
-      timeoutMs: settings.requestTimeoutMs,
-    }),
+    // The adapter and its payment page load with the first payment asked of them.
+    payment: lazyPaymentGateway(() =>
+      import('./restPaymentGateway').then((m) => m.restPaymentGateway()),
+    ),
   });
   configureBankAccount(settings.bankAccount);
+  configurePendingChargeCheckMs(settings.pendingChargeCheckMs);
   configureDriverPoll(driverPollTimingFor(settings.driverPollMs));
   configurePositionSender(positionSendTimingFor(settings.positionSendMs));
   configureDeliveryCodeCountdown(settings.deliveryCodeCountdownS);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useFind } from '../../core/useController';
+import { clientWalletOf } from '../../entities/pending-charges/ChargeWallet';
 import { BankTransferTabContent } from './BankTransferTabContent';
-import { clientWalletOf } from './ChargeWallet';
 import { ClientDepositController } from './ClientDepositController';
 
 export interface ClientBankTransferTabProps {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useController } from '../../core/useController';
+import { clientWalletOf } from '../../entities/pending-charges/ChargeWallet';
 import { sessionIdOf } from '../../services/session';
-import { clientWalletOf } from './ChargeWallet';
 import { ClientDepositController } from './ClientDepositController';
 import { CreditCardTabContent } from './CreditCardTabContent';
 

@@ -1,6 +1,6 @@
 import { tr } from '../../core/tr';
+import type { ChargeWallet } from '../../entities/pending-charges/ChargeWallet';
 import { AppUtils } from '../../widgets/AppUtils';
-import type { ChargeWallet } from './ChargeWallet';
 import { DepositController } from './DepositController';
 import { openScreen } from '../../shell/openScreen';
 

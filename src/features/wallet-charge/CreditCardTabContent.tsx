@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
+import type { ChargeWallet } from '../../entities/pending-charges/ChargeWallet';
 import { CustomTextFormField } from '../../widgets/form/CustomTextFormField';
 import { IsLoading } from '../../widgets/IsLoading';
 import { confirmingLook, MyButton } from '../../widgets/MyButton';
-import type { ChargeWallet } from './ChargeWallet';
 import { CreditCardPlaceHolder } from './CreditCardPlaceHolder';
 import type { DepositController } from './DepositController';
 import { PaymentMethodStrip } from './PaymentMethodStrip';

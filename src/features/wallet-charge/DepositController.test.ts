@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { navigation } from '../../core/Navigator';
 import { registry } from '../../core/Registry';
+import { pendingCharges } from '../../entities/pending-charges/PendingChargesController';
 import { applyLocale } from '../../locale/applyLocale';
 import { FakeMedia } from '../../platform/media/FakeMedia';
 import type { PickedFile } from '../../platform/media/MediaPort';
@@ -20,7 +21,6 @@ import {
 } from '../../test';
 import { ClientDepositController } from './ClientDepositController';
 import { DriverDepositController } from './DriverDepositController';
-import { pendingCharges } from './PendingChargesController';
 
 withApiServer();
 beforeAll(() => applyLocale('en'));

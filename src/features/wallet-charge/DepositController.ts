@@ -1,6 +1,15 @@
 import { Controller } from '../../core/Controller';
 import { devLog } from '../../core/log';
 import { tr } from '../../core/tr';
+import type { ChargeWallet } from '../../entities/pending-charges/ChargeWallet';
+import {
+  pendingCharges,
+  type Settlement,
+} from '../../entities/pending-charges/PendingChargesController';
+import {
+  pendingDeposits,
+  type PendingDeposit,
+} from '../../entities/pending-charges/pendingDeposits';
 import type { PickedFile } from '../../platform/media/MediaPort';
 import type { GatewayCountry, GatewayPaymentMethod } from '../../platform/payment/PaymentGateway';
 import { ports } from '../../platform/ports';
@@ -17,12 +26,9 @@ import {
   pdfDocumentKind,
 } from '../../widgets/pickers/acceptedFileTypes';
 import { showVisitorPrompt } from './showVisitorPrompt';
-import type { ChargeWallet } from './ChargeWallet';
 import { readCardAmount } from './chargeAmount';
 import { customerReferenceOf } from './customerReference';
 import { gatewayMarketOf } from './gatewayCountry';
-import { pendingDeposits, type PendingDeposit } from './pendingDeposits';
-import { pendingCharges, type Settlement } from './PendingChargesController';
 
 /** The gateway's card method, used until a tile is tapped, and when no method list came. */
 const defaultPaymentMethodId = 2;

@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { registry } from '../../core/Registry';
 import { tr } from '../../core/tr';
 import { useWatch } from '../../core/useController';
+import { PendingChargesNotice } from '../../entities/pending-charges/PendingChargesNotice';
 import { NavBarController } from '../../services/NavBarController';
-import { screenOf } from '../../shell/screenRegistry';
 import { CompaneyWalletTab } from './CompaneyWalletTab';
 import { KelvoWalletTab } from './KelvoWalletTab';
 import { PersonalWaletTab } from './PersonalWaletTab';
@@ -50,7 +50,7 @@ export function ClientCredit(): ReactNode {
         ))}
       </div>
       {/* A card payment credited meanwhile makes the tab afresh, so its wallet loads again. */}
-      {screenOf('PendingChargesNotice', { onCredited: () => setCredits((count) => count + 1) })()}
+      <PendingChargesNotice onCredited={() => setCredits((count) => count + 1)} />
       {/* A tab's content is made afresh at each visit, so its opening steps run again. */}
       <div key={`${index}.${credits}`} role="tabpanel">
         {tabs[index]!.content()}

@@ -1,6 +1,7 @@
 import type { RefresherCustomEvent } from '@ionic/core';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController, useWatch } from '../../core/useController';
+import { PendingChargesNotice } from '../../entities/pending-charges/PendingChargesNotice';
 import { sessionIdOf } from '../../services/session';
 import { screenOf } from '../../shell/screenRegistry';
 import { AppUtils } from '../../widgets/AppUtils';
@@ -68,7 +69,7 @@ export function DriverCredit(): ReactNode {
               onTransfer={transfer}
             />
           </div>
-          {screenOf('PendingChargesNotice', { onCredited: () => void wallet.getDriverWallet() })()}
+          <PendingChargesNotice onCredited={() => void wallet.getDriverWallet()} />
           <WalletButtons
             charge={screenOf('DriverChargeCredit')}
             invoices={() => <DriverInvoicesScreen driverId={driverId} />}

@@ -9,6 +9,7 @@ import { currentSession } from '../../services/session';
 import { AppUtils } from '../../widgets/AppUtils';
 import type { ChargeWallet } from './ChargeWallet';
 import { invoiceStateOf } from './invoiceState';
+import { pendingChargeCheckMs } from './pendingChargeCheckMs';
 import { pendingDeposits, sameInvoice, type PendingDeposit } from './pendingDeposits';
 
 /** What one check made of a pending invoice. */
@@ -18,8 +19,6 @@ const walletsOfSide = {
   client: ['personal', 'company', 'kelvo'],
   driver: ['driver'],
 } as const satisfies Record<string, readonly ChargeWallet[]>;
-
-export const defaultCheckEveryMs = 15_000;
 
 function ignoreRefusal(): void {}
 
@@ -40,7 +39,7 @@ export class PendingChargesController extends Controller {
   private watchers = 0;
   private timer?: ReturnType<typeof setInterval>;
 
-  constructor(private readonly checkEveryMs = defaultCheckEveryMs) {
+  constructor(private readonly checkEveryMs = pendingChargeCheckMs()) {
     super();
   }
 

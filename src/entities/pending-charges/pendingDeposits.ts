@@ -1,4 +1,5 @@
 import { SettingsService } from '../../services/SettingsService';
+import { pendingDepositsKey } from './anyPendingDeposit';
 import type { ChargeWallet } from './ChargeWallet';
 
 /**
@@ -18,7 +19,6 @@ export interface PendingDeposit {
   readonly declined?: string;
 }
 
-const storeKey = 'pendingDeposits';
 const wallets: readonly string[] = ['personal', 'company', 'kelvo', 'driver'];
 
 const optionalText = (value: unknown): string | undefined =>
@@ -43,7 +43,7 @@ function readEntry(value: unknown): PendingDeposit[] {
 }
 
 function readAll(): PendingDeposit[] {
-  const raw = SettingsService.sharedPrefs.getString(storeKey);
+  const raw = SettingsService.sharedPrefs.getString(pendingDepositsKey);
   if (!raw) return [];
   try {
     const list: unknown = JSON.parse(raw);
@@ -55,8 +55,8 @@ function readAll(): PendingDeposit[] {
 
 async function writeAll(list: readonly PendingDeposit[]): Promise<void> {
   const prefs = SettingsService.sharedPrefs;
-  if (list.length === 0) await prefs.remove(storeKey);
-  else await prefs.setString(storeKey, JSON.stringify(list));
+  if (list.length === 0) await prefs.remove(pendingDepositsKey);
+  else await prefs.setString(pendingDepositsKey, JSON.stringify(list));
 }
 
 export const sameInvoice = (a: PendingDeposit, b: PendingDeposit) =>
