@@ -55,8 +55,9 @@ export default defineConfig({
           !isAppModuleWithoutEffects(id),
         // @ionic/react wraps a few components in these helpers without marking the calls pure,
         // which kept the tab bar, router outlet and nav (with their custom elements) in the
-        // first bundle of every screen.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        // first bundle of every screen. Our code-split components only wrap a loader: an entry
+        // module's screens that nothing in a chunk shows stay out of it.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'lazyScreen', 'onDemand'],
       },
     },
   },
