@@ -6,6 +6,7 @@ import { preconnectBackend } from './scripts/preconnectBackend.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 import { deferEntryStyles } from './scripts/deferEntryStyles.ts';
 import { inlineIonicons } from './scripts/inlineIonicons.ts';
+import { pureIonicReactClasses } from './scripts/pureReactClasses.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this hint
@@ -35,6 +36,7 @@ export default defineConfig({
     preconnectBackend(['VITE_API_BASE_URL']),
     deferEntryStyles(),
     inlineIonicons(),
+    pureIonicReactClasses(),
     contentSecurityPolicyMeta(),
   ],
   server: { host: '127.0.0.1' },
@@ -53,8 +55,9 @@ export default defineConfig({
           !isAppModuleWithoutEffects(id),
         // @ionic/react wraps a few components in these helpers without marking the calls pure,
         // which kept the tab bar, router outlet and nav (with their custom elements) in the
-        // first bundle of every screen.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        // first bundle of every screen. Our code-split components only wrap a loader: an entry
+        // module's screens that nothing in a chunk shows stay out of it.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'lazyScreen', 'onDemand'],
       },
     },
   },

@@ -9,6 +9,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/padding.css';
 import './app/theme.css';
 import './widgets/widgets.css';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './app/settings';
@@ -21,6 +22,9 @@ import { capacitorLaunchScreen } from './platform/LaunchScreen';
 import { setDeploymentTexts } from './locale/deploymentTexts';
 
 setupIonicReact({ mode: 'md' });
+// Ionic's React buttons, items and cards define their own element but not the ripple inside it,
+// which the app's tap handler animates on every press.
+defineRippleEffect();
 setDeploymentTexts(settings.deploymentTexts);
 
 function revealApp(): void {

@@ -1,5 +1,4 @@
 import { registry } from '../core/Registry';
-import { DriverProfileController } from '../entities/DriverProfileController';
 import { VersionController } from '../features/version/VersionController';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { SettingsService } from '../services/SettingsService';
@@ -47,10 +46,18 @@ describe('getRoute', () => {
     expect(getRoute()).toBe('/updateVersionScreen');
   });
 
-  it('registers the driver profile controller for a signed-in driver', async () => {
-    await start({}, { driverToken: 'd' });
-    getRoute();
-    expect(registry.isRegistered(DriverProfileController)).toBe(true);
+  it('registers the driver profile controller for a signed-in driver only', async () => {
+    const cases: [Record<string, string>, Record<string, string>, number][] = [
+      [{}, { driverToken: 'd' }, 1],
+      [{}, { clientToken: 'c' }, 0],
+      [{ driverStepper: '2' }, { driverToken: 'd' }, 0],
+    ];
+    for (const [plain, secure, expected] of cases) {
+      await start(plain, secure);
+      const registerDriverProfile = vi.fn();
+      getRoute({ registerLocation: () => undefined, registerDriverProfile });
+      expect(registerDriverProfile).toHaveBeenCalledTimes(expected);
+    }
   });
 
   it('asks for the position for signed-in and signed-out starts, not for a sign-up', async () => {
@@ -63,7 +70,7 @@ describe('getRoute', () => {
     for (const [plain, secure, expected] of cases) {
       await start(plain, secure);
       const registerLocation = vi.fn();
-      getRoute({ registerLocation });
+      getRoute({ registerLocation, registerDriverProfile: () => undefined });
       expect(registerLocation.mock.calls[0]?.[0]).toBe(expected);
     }
   });

@@ -1,5 +1,4 @@
 import { registry } from '../core/Registry';
-import { DriverProfileController } from '../entities/DriverProfileController';
 import { VersionController } from '../features/version/VersionController';
 import { currentSession } from '../services/session';
 import { SettingsService } from '../services/SettingsService';
@@ -16,9 +15,14 @@ export type RouteName =
 /** Registers what a signed-in (or signing-up) start needs beside the first screen. */
 export interface SignedInServices {
   registerLocation(startPositionRequest: boolean): void;
+  /** A signed-in driver's profile controller, registered before his first screen is built. */
+  registerDriverProfile(): void;
 }
 
-const noLocationYet: SignedInServices = { registerLocation: () => undefined };
+const noLocationYet: SignedInServices = {
+  registerLocation: () => undefined,
+  registerDriverProfile: () => undefined,
+};
 
 /** Where the stored state leads, and what that start needs beside its screen. */
 interface StoredRoute {
@@ -52,7 +56,7 @@ export function getRoute(services: SignedInServices = noLocationYet): RouteName 
   const version = registry.find(VersionController);
   if (!version.isUptodate || version.isMaintenance) return '/updateVersionScreen';
   const { route, location, driverProfile } = storedRoute();
-  if (driverProfile) registry.put(new DriverProfileController());
+  if (driverProfile) services.registerDriverProfile();
   if (location !== undefined) services.registerLocation(location);
   return route;
 }

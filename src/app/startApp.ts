@@ -33,6 +33,20 @@ async function initialiseCloudMessaging(): Promise<void> {
   ports.push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
 }
 
+/**
+ * The driver's profile controller, from the module his home page loads with it (already on its
+ * way beside the start-up requests), so no other start carries its code. A failed load registers
+ * nothing: the home page registers its own when it is shown.
+ */
+async function registerDriverProfile(): Promise<void> {
+  try {
+    const { DriverProfileController } = await import('../entities/DriverProfileController');
+    registry.put(new DriverProfileController());
+  } catch {
+    devLog('driver profile not loaded before the first screen');
+  }
+}
+
 /** Everything that runs before the shell: stores, long-lived services, version check, first screen. */
 export async function startApp(stores?: StoreBackends): Promise<void> {
   wireLowerLayers();
@@ -51,14 +65,16 @@ export async function startApp(stores?: StoreBackends): Promise<void> {
   ]);
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') (await import('./e2eHooks')).installE2eHooks();
-  navigation.offAll(
-    namedRoutes[
-      getRoute({
-        registerLocation: (requestPosition) =>
-          void registerLocationServices({ permanent: true, requestPosition }),
-      })
-    ],
-  );
+  let driverProfile: Promise<void> | undefined;
+  const route = getRoute({
+    registerLocation: (requestPosition) =>
+      void registerLocationServices({ permanent: true, requestPosition }),
+    registerDriverProfile: () => {
+      driverProfile = registerDriverProfile();
+    },
+  });
+  await driverProfile;
+  navigation.offAll(namedRoutes[route]);
   // Push and links need nothing of the first screen but its place: they start once it is up, so a
   // launch link's order opens over it and nothing delays its first frame.
   afterFirstScreen(() => {
