@@ -116,7 +116,19 @@ async function tap(page, selector) {
   const onTop = `${ON_TOP} ${selector}`;
   await present(page, `${onTop}, ${selector}`);
   const element = (await page.$(onTop)) ?? (await page.$(selector));
+  if (element) await armed(element);
   await element?.click();
+}
+
+/**
+ * Waits until a guarded control takes taps: one new on screen ignores them for a moment
+ * (`data-armed="false"`), and a tap in that moment would open nothing.
+ * @param {import('puppeteer-core').ElementHandle} element
+ */
+async function armed(element) {
+  await element.waitForSelector('xpath/self::*[not(ancestor-or-self::*[@data-armed="false"])]', {
+    timeout: STEP_TIMEOUT_MS,
+  });
 }
 
 /**
@@ -129,6 +141,7 @@ async function tapText(page, within, text) {
     visible: true,
     timeout: STEP_TIMEOUT_MS,
   });
+  if (element) await armed(element);
   await element?.click();
 }
 
