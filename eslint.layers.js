@@ -1,10 +1,10 @@
 /**
- * The direction of imports between the folders of src/: the shell of the app (app) and the
- * development page (dev) may use everything; a feature uses the layers below it and opens other
- * features' screens by name through the screen registry (src/shell/openScreen.ts); the side-wide
- * frames and registry (shell) and the state several features read (entities) never import a
- * feature; the shared layers never reach up. Imports are relative paths, so each pattern names
- * the folders that a run of "../" leads to.
+ * The direction of imports between the folders of src/: the shell of the app (app) may use
+ * everything, and the development page (dev) everything but the shell; a feature uses the layers
+ * below it and opens other features' screens by name through the screen registry
+ * (src/shell/openScreen.ts); the side-wide frames and registry (shell) and the state several
+ * features read (entities) never import a feature; the shared layers never reach up. Imports are
+ * relative paths, so each pattern names the folders that a run of "../" leads to.
  */
 const up = '(?:\\.\\./)';
 
@@ -129,4 +129,14 @@ export const layerBoundaries = [
     files: [featureGlob('*', depth)],
     rules: featureRules(depth),
   })),
+  // The shell starts the development page, so the page reaching back into it would be a loop.
+  {
+    files: ['src/dev/**/*.{ts,tsx}'],
+    rules: restrictions([
+      {
+        regex: `^${up}+${app}`,
+        message: 'The development page may not import the shell of the app.',
+      },
+    ]),
+  },
 ];

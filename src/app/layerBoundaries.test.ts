@@ -52,6 +52,8 @@ describe('the import direction between folders', () => {
     ['src/core/Probe.ts', use('../shell/screenRegistry')],
     ['src/features/version/Probe.tsx', use('../client-home')],
     ['src/features/version/parts/Probe.tsx', use('../../../features/sign-in')],
+    ['src/dev/Probe.tsx', use('../app/settings')],
+    ['src/dev/parts/Probe.tsx', "export const load = () => import('../../app/screenTable');"],
   ])('refuses %s importing: %s', async (file, code) => {
     expect(await refusals(file, code)).toHaveLength(1);
   });
