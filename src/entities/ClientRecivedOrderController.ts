@@ -2,7 +2,7 @@ import { Controller } from '../core/Controller';
 import type { DriverOrder } from '../models/DriverOrder';
 import { driversOrdersApi } from '../services/api/driversOrders';
 import { sessionIdOf } from '../services/session';
-import { TripPager } from './TripPager';
+import { PagerPosition } from '../widgets/PagerPosition';
 import { TripSheetController } from './TripSheetController';
 
 /** A page this long may have more after it. */
@@ -17,7 +17,7 @@ export class ClientRecivedOrderController extends Controller {
   page = 1;
   hasMore = true;
   selectedIndex = 0;
-  pager?: TripPager;
+  pager?: PagerPosition;
   readonly sheet = new TripSheetController();
 
   /** Raised by every request for page 1, so an answer meant for an older list is dropped. */
@@ -71,14 +71,14 @@ export class ClientRecivedOrderController extends Controller {
   }
 
   initilizePageViewController(): void {
-    this.pager = new TripPager(0);
+    this.pager = new PagerPosition(0);
     this.update();
   }
 
   /** Selects the page and moves the pager there, creating the pager first when there is none. */
   updatePageIndex(index: number): void {
     this.selectedIndex = index;
-    if (!this.pager) this.pager = new TripPager(index);
+    if (!this.pager) this.pager = new PagerPosition(index);
     else this.pager.jumpTo(index);
     this.update();
   }

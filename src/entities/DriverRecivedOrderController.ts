@@ -2,7 +2,7 @@ import { Controller } from '../core/Controller';
 import type { ClientOrder } from '../models/ClientOrder';
 import { clientsOrdersListApi, type ClientsOrdersKind } from '../services/api/clientsOrdersList';
 import { sessionIdOf } from '../services/session';
-import { OrderPager } from './OrderPager';
+import { PagerPosition } from '../widgets/PagerPosition';
 
 /** A page this long may have more after it. */
 export const ordersPageSize = 10;
@@ -20,7 +20,7 @@ export class DriverRecivedOrderController extends Controller {
   /** Replaced, never changed in place, so a watcher sees each change of the list. */
   ordersList: readonly ClientOrder[] = [];
   readonly draggableController = new OrderSheetController();
-  pageController?: OrderPager;
+  pageController?: PagerPosition;
   pageIndex = 0;
   /** False until the first answer, whatever it was. */
   isLoaded = false;
@@ -56,7 +56,7 @@ export class DriverRecivedOrderController extends Controller {
   }
 
   initilizePageViewController(): void {
-    this.pageController = new OrderPager(0);
+    this.pageController = new PagerPosition(0);
     this.update();
   }
 
@@ -104,7 +104,7 @@ export class DriverRecivedOrderController extends Controller {
   updatePageIndex(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index > this.ordersList.length) return;
     this.pageIndex = index;
-    if (!this.pageController) this.pageController = new OrderPager(index);
+    if (!this.pageController) this.pageController = new PagerPosition(index);
     else this.pageController.jumpTo(index);
     this.update();
   }

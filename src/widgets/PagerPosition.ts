@@ -1,8 +1,11 @@
+import type { PagerHandle } from './HorizontalPager';
+
 /**
- * The trip pager's position: the page it shows and the view that scrolls to a page. The view
- * attaches itself while it is on screen; a jump before that is kept and applied on attaching.
+ * A pager's position, held by its owner: the page it shows and the view that scrolls to a page.
+ * The view attaches itself while it is on screen; a jump before that is kept and applied on
+ * attaching.
  */
-export class TripPager {
+export class PagerPosition implements PagerHandle {
   /** Each page takes this share of the pager's width, so the neighbours peek in. */
   readonly viewportFraction = 0.8;
   page: number;
