@@ -66,7 +66,8 @@ describe('the one checker of the run', () => {
     configurePendingChargeCheckMs(3000);
     await clientWith([awaited]);
     const stop = pendingCharges().watch();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The check that watching starts at once: a second caller waits for the running one.
+    await pendingCharges().checkAll(false);
     vi.advanceTimersByTime(2999);
     expect(gateway.asked).toEqual([5001]);
     vi.advanceTimersByTime(1);
